@@ -1,0 +1,54 @@
+import type { ConfigContext, ExpoConfig } from "expo/config"
+
+/**
+ * Build configuration. Every value is read from the environment when the app is
+ * built; the defaults only point at the local sandbox back end so that a fresh
+ * checkout runs without any real key or address. Release builds must set every
+ * one of them.
+ */
+import sandbox from "./config/sandbox-defaults.json"
+
+const SANDBOX_URL = `http://127.0.0.1:${sandbox.SANDBOX_PORT}`
+
+const env = (name: string, fallback: string): string => {
+  const value = process.env[name]
+  return value === undefined || value === "" ? fallback : value
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: "Lumzo",
+  slug: "lumzo",
+  version: "1.4.59",
+  orientation: "portrait",
+  scheme: "lumzo",
+  userInterfaceStyle: "light",
+  ios: {
+    bundleIdentifier: env("IOS_BUNDLE_ID", "bz.orvella.lumzo.sandbox"),
+    supportsTablet: false,
+  },
+  android: {
+    package: env("ANDROID_PACKAGE_NAME", sandbox.ANDROID_PACKAGE_NAME),
+  },
+  web: {
+    bundler: "metro",
+    output: "single",
+  },
+  plugins: ["expo-font", "expo-localization", "expo-secure-store"],
+  extra: {
+    API_URL: env("API_URL", SANDBOX_URL),
+    API_URL_PROD: env("API_URL_PROD", SANDBOX_URL),
+    API_URL_SIT: env("API_URL_SIT", SANDBOX_URL),
+    API_KEY: env("API_KEY", sandbox.API_KEY),
+    APPLICATION_KEY: env("APPLICATION_KEY", sandbox.APPLICATION_KEY),
+    PUBLISH: env("PUBLISH", "dev"),
+    MAX_UPLOAD_SIZE: Number(env("MAX_UPLOAD_SIZE", String(sandbox.MAX_UPLOAD_SIZE))),
+    GOOGLE_API_KEY: env("GOOGLE_API_KEY", sandbox.GOOGLE_API_KEY),
+    DISTANCE_MATRIX_URL: env("DISTANCE_MATRIX_URL", SANDBOX_URL),
+    DOMAIN_URI_PREFIX: env("DOMAIN_URI_PREFIX", "http://127.0.0.1:9091/link"),
+    IOS: { appStoreId: env("IOS_APP_STORE_ID", sandbox.IOS_APP_STORE_ID) },
+    ANDROID: { packageName: env("ANDROID_PACKAGE_NAME", sandbox.ANDROID_PACKAGE_NAME) },
+    SENTRY_DSN: env("SENTRY_DSN", ""),
+    E2E: env("LUMZO_E2E", "0") === "1",
+  },
+})

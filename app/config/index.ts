@@ -1,0 +1,47 @@
+import Constants from "expo-constants"
+
+/** The build configuration, as `app.config.ts` put it into `extra`. */
+export interface BuildConfig {
+  API_URL: string
+  API_URL_PROD: string
+  API_URL_SIT: string
+  API_KEY: string
+  APPLICATION_KEY: string
+  /** Build flavour: "store" and "sales" are release builds, "dev" a developer build. */
+  PUBLISH: string
+  /** Largest picture upload, in megabytes of 1,000,000 bytes. */
+  MAX_UPLOAD_SIZE: number
+  GOOGLE_API_KEY: string
+  /** Host of the distance-matrix web service (no trailing slash). */
+  DISTANCE_MATRIX_URL: string
+  DOMAIN_URI_PREFIX: string
+  IOS: { appStoreId: string }
+  ANDROID: { packageName: string }
+  SENTRY_DSN: string
+  /** True only in builds made for the browser tests: exposes the test hooks. */
+  E2E: boolean
+}
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>
+
+const text = (value: unknown): string => (typeof value === "string" ? value : "")
+
+export const config: BuildConfig = {
+  API_URL: text(extra.API_URL),
+  API_URL_PROD: text(extra.API_URL_PROD),
+  API_URL_SIT: text(extra.API_URL_SIT),
+  API_KEY: text(extra.API_KEY),
+  APPLICATION_KEY: text(extra.APPLICATION_KEY),
+  PUBLISH: text(extra.PUBLISH) || "dev",
+  MAX_UPLOAD_SIZE: typeof extra.MAX_UPLOAD_SIZE === "number" ? extra.MAX_UPLOAD_SIZE : 5,
+  GOOGLE_API_KEY: text(extra.GOOGLE_API_KEY),
+  DISTANCE_MATRIX_URL: text(extra.DISTANCE_MATRIX_URL),
+  DOMAIN_URI_PREFIX: text(extra.DOMAIN_URI_PREFIX),
+  IOS: { appStoreId: text(extra.IOS?.appStoreId) },
+  ANDROID: { packageName: text(extra.ANDROID?.packageName) },
+  SENTRY_DSN: text(extra.SENTRY_DSN),
+  E2E: extra.E2E === true,
+}
+
+/** Release builds never follow a base URL saved by the environment switch. */
+export const isReleaseBuild = (): boolean => config.PUBLISH === "store" || config.PUBLISH === "sales"

@@ -1,0 +1,45 @@
+/** Jest: the app's unit and component tests (jest-expo) and the sandbox's own tests (Node). */
+const esmPackages = [
+  "(jest-)?react-native",
+  "@react-native(-community)?",
+  "@react-native-async-storage",
+  "expo(nent)?",
+  "@expo(nent)?/.*",
+  "@expo-google-fonts/.*",
+  "react-navigation",
+  "@react-navigation/.*",
+  "@unimodules/.*",
+  "unimodules",
+  "@gorhom",
+  "react-native-svg",
+  "react-native-paper",
+  "react-native-mask-input",
+  "mobx",
+  "@noble",
+  "i18n-js",
+  "date-fns",
+]
+
+module.exports = {
+  globalSetup: "<rootDir>/test/global-setup.js",
+  globalTeardown: "<rootDir>/test/global-teardown.js",
+  projects: [
+    {
+      displayName: "app",
+      preset: "jest-expo",
+      rootDir: __dirname,
+      testMatch: ["<rootDir>/app/**/*.test.ts?(x)", "<rootDir>/test/**/*.test.ts?(x)"],
+      setupFiles: ["<rootDir>/test/setup.ts"],
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+    },
+    {
+      displayName: "sandbox",
+      rootDir: __dirname,
+      testEnvironment: "node",
+      testMatch: ["<rootDir>/sandbox/**/*.test.ts"],
+      // light-my-request (Fastify's inject) pulls in cookie, which ships ES modules only.
+      transform: { "\\.[jt]s$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
+      transformIgnorePatterns: ["node_modules/(?!cookie/)"],
+    },
+  ],
+}

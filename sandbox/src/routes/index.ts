@@ -1,0 +1,13 @@
+import type { RouteTable } from "../registry"
+import type { Sandbox, SandboxOptions } from "../server"
+import { appRoutes } from "./app"
+
+/** Every endpoint the sandbox answers, by path. Later modules win on the same path. */
+export const routes: RouteTable = {
+  ...appRoutes,
+}
+
+/** Routes that are not signed JSON posts (uploads, third-party look-alikes). */
+export type SandboxPlugin = (sandbox: Sandbox, options: SandboxOptions) => void | Promise<void>
+
+export const plugins: SandboxPlugin[] = []

@@ -1,0 +1,206 @@
+import cors from "@fastify/cors"
+import multipart from "@fastify/multipart"
+import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
+
+import { BackendError, ErrorCode } from "./errors"
+import { Fault, FaultQueue } from "./faults"
+import type { Body } from "./registry"
+import { plugins, routes } from "./routes"
+import { SandboxState, SessionRecord } from "./state"
+import { checkBearerToken } from "./token"
+
+export interface SandboxOptions {
+  /** Key every request body must be signed with. */
+  apiKey: string
+  /** Mounts the test-only control API under "/__control". */
+  control?: boolean
+  /** Prints one line per request (method, path, status, time): never bodies or headers. */
+  log?: boolean
+}
+
+export interface RecordedRequest {
+  path: string
+  status: number
+  authorized: boolean
+  body: unknown
+}
+
+export interface Sandbox {
+  app: FastifyInstance
+  state: SandboxState
+  faults: FaultQueue
+  requests: RecordedRequest[]
+}
+
+const CUSTOM_HEADERS = [
+  "Authorization",
+  "Accept-Language",
+  "The-Timezone-IANA",
+  "WL",
+  "IMEI",
+  "appVersion",
+  "operatingSystem",
+  "Content-Type",
+  "User-Agent",
+]
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/
+const LOOPBACK_IP = /^(127\.|::1$|::ffff:127\.)/
+
+declare module "fastify" {
+  interface FastifyRequest {
+    rawBody?: string
+  }
+}
+
+const isRecord = (value: unknown): value is Body =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 })
+  const state = new SandboxState()
+  const faults = new FaultQueue()
+  const requests: RecordedRequest[] = []
+  const sandbox: Sandbox = { app, state, faults, requests }
+
+  await app.register(cors, {
+    origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)),
+    methods: ["GET", "POST", "OPTIONS"],
+    allowedHeaders: CUSTOM_HEADERS,
+  })
+  await app.register(multipart, { limits: { fileSize: 20 * 1024 * 1024 } })
+
+  // Keep the exact text of every JSON body: the token must sign these bytes.
+  app.addContentTypeParser("application/json", { parseAs: "string" }, (request, text, done) => {
+    const bodyText = typeof text === "string" ? text : text.toString("utf8")
+    request.rawBody = bodyText
+    if (bodyText === "") return done(null, {})
+    try {
+      done(null, JSON.parse(bodyText))
+    } catch {
+      const error = new Error("Body is not JSON") as Error & { statusCode: number }
+      error.statusCode = 400
+      done(error, undefined)
+    }
+  })
+
+  if (options.log) {
+    app.addHook("onResponse", async (request, reply) => {
+      const path = request.url.split("?")[0]
+      console.log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(0)}ms`)
+    })
+  }
+
+  app.get("/health", async () => ({ ok: true }))
+
+  if (options.control) registerControl(sandbox)
+
+  for (const plugin of plugins) await plugin(sandbox, options)
+
+  app.post("/*", async (request, reply) => {
+    const path = (request.params as { "*": string })["*"]
+    const record = (status: number, authorized: boolean) => {
+      if (!options.control) return
+      requests.push({ path, status, authorized, body: request.body ?? null })
+      if (requests.length > 500) requests.shift()
+    }
+
+    const fault = await applyDelays(faults, path)
+    const bodyText = request.rawBody ?? ""
+    const check = checkBearerToken(request.headers.authorization, bodyText, options.apiKey)
+    if (!check.ok) {
+      record(401, false)
+      return reply.code(401).send({ message: "Unauthorized", reason: check.reason })
+    }
+    if (fault?.kind === "status") {
+      record(fault.status, true)
+      return reply.code(fault.status).send(fault.body ?? null)
+    }
+
+    const body = request.body
+    if (!isRecord(body)) {
+      record(400, true)
+      return reply.code(400).send({ message: "Body must be a JSON object" })
+    }
+    const session = typeof body.session === "string" ? state.sessions.get(body.session) : undefined
+    let replySession: SessionRecord | undefined = session
+    const envelope = (payload: Body) =>
+      replySession ? { ...payload, session: replySession.id } : payload
+
+    if (fault?.kind === "error") {
+      record(200, true)
+      return envelope({ error: { code: fault.code, message: fault.message ?? "Sandbox fault" } })
+    }
+
+    const endpoint = routes[path]
+    if (!endpoint) {
+      record(404, true)
+      return reply.code(404).send({ message: `Unknown path ${path}` })
+    }
+    const customer = state.customerById(session?.customerId ?? null)
+    if (!endpoint.open && !customer) {
+      record(200, true)
+      return envelope({ error: { code: ErrorCode.SessionExpired, message: "Session expired" } })
+    }
+    try {
+      const result = await endpoint.handler({
+        body,
+        state,
+        session,
+        customer: customer as NonNullable<typeof customer>,
+        request,
+        useSession: (next) => {
+          replySession = next
+        },
+      })
+      record(200, true)
+      return envelope(result ?? {})
+    } catch (error) {
+      if (error instanceof BackendError) {
+        record(200, true)
+        return envelope({ error: { code: error.code, message: error.message } })
+      }
+      throw error
+    }
+  })
+
+  return sandbox
+}
+
+/** Waits out every delay queued for the path and returns the first other fault. */
+async function applyDelays(faults: FaultQueue, path: string): Promise<Fault | undefined> {
+  let fault = faults.take(path)
+  while (fault?.kind === "delay") {
+    await sleep(fault.ms)
+    fault = faults.take(path)
+  }
+  return fault
+}
+
+function registerControl({ app, state, faults, requests }: Sandbox) {
+  const loopbackOnly = async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!LOOPBACK_IP.test(request.ip)) return reply.code(403).send({ message: "Forbidden" })
+  }
+  app.register(
+    async (control) => {
+      control.addHook("onRequest", loopbackOnly)
+      control.post("/reset", async () => {
+        state.reset()
+        faults.clear()
+        requests.length = 0
+        return { ok: true }
+      })
+      control.post("/fault", async (request, reply) => {
+        const body = request.body as { path?: string; count?: number; fault?: Fault }
+        if (!body?.path || !body.fault) return reply.code(400).send({ message: "path and fault" })
+        faults.add(body.path, body.fault, body.count ?? 1)
+        return { ok: true }
+      })
+      control.get("/requests", async () => requests)
+      control.get("/customers", async () => state.customers)
+    },
+    { prefix: "/__control" },
+  )
+}

@@ -1,0 +1,186 @@
+import { routes } from "../src/routes"
+import { buildSandbox, Sandbox } from "../src/server"
+import { signPayloadText } from "../src/token"
+
+const KEY = "test-signing-key"
+
+let sandbox: Sandbox
+
+beforeEach(async () => {
+  sandbox = await buildSandbox({ apiKey: KEY, control: true })
+})
+
+afterEach(() => sandbox.app.close())
+
+const post = (path: string, bodyText: string, token?: string | null, headers = {}) =>
+  sandbox.app.inject({
+    method: "POST",
+    url: `/${path}`,
+    payload: bodyText,
+    headers: {
+      "content-type": "application/json",
+      ...(token === null ? {} : { authorization: `Bearer ${token ?? signPayloadText(bodyText, KEY)}` }),
+      ...headers,
+    },
+  })
+
+describe("token check", () => {
+  it.each([
+    ["an empty record", "{}"],
+    ["non-ASCII text", '{"note":"Pago de café ñandú 💸"}'],
+    ["nested records and lists", '{"a":{"b":[1,2,{"c":"d"}]},"amount":1250}'],
+  ])("accepts a body signed with the key: %s", async (_, text) => {
+    const reply = await post("client-ver", text)
+    expect(reply.statusCode).toBe(200)
+    expect(reply.json().data.version).toBe("1.4.59")
+  })
+
+  it.each([
+    ["a missing token", null],
+    ["a token signed with another key", signPayloadText('{"a":1}', "another-key")],
+    ["a token whose payload differs by one byte", signPayloadText('{"a":2}', KEY)],
+    ["a token of two parts", "abc.def"],
+  ])("refuses %s with HTTP 401", async (_, token) => {
+    const reply = await post("client-ver", '{"a":1}', token)
+    expect(reply.statusCode).toBe(401)
+  })
+
+  it("refuses a body whose member order differs from the signed text", async () => {
+    const token = signPayloadText('{"a":1,"b":2}', KEY)
+    const reply = await post("client-ver", '{"b":2,"a":1}', token)
+    expect(reply.statusCode).toBe(401)
+  })
+
+  it("refuses a token with another algorithm in its header", async () => {
+    const header = Buffer.from('{"alg":"none","typ":"JWT"}').toString("base64url")
+    const [, payload, mac] = signPayloadText("{}", KEY).split(".")
+    expect((await post("client-ver", "{}", `${header}.${payload}.${mac}`)).statusCode).toBe(401)
+  })
+})
+
+describe("sessions and errors", () => {
+  it("answers a closed endpoint without a signed-in session with error 50003 in a success reply", async () => {
+    routes["test-closed"] = { open: false, handler: () => ({ data: 1 }) }
+    try {
+      const reply = await post("test-closed", '{"session":"unknown"}')
+      expect(reply.statusCode).toBe(200)
+      expect(reply.json()).toEqual({ error: { code: 50003, message: "Session expired" } })
+
+      const session = sandbox.state.openSession("+5016001001")
+      session.customerId = 1
+      const signedIn = await post("test-closed", JSON.stringify({ session: session.id }))
+      expect(signedIn.json()).toEqual({ data: 1, session: session.id })
+    } finally {
+      delete routes["test-closed"]
+    }
+  })
+
+  it("answers an unknown path with 404", async () => {
+    expect((await post("no-such-path", "{}")).statusCode).toBe(404)
+  })
+
+  it("answers a body that is not a record with 400", async () => {
+    expect((await post("client-ver", "[1,2]")).statusCode).toBe(400)
+  })
+})
+
+describe("control API", () => {
+  const control = (path: string, payload?: unknown) =>
+    sandbox.app.inject({ method: "POST", url: `/__control/${path}`, payload: payload ?? {} })
+
+  it("serves the next N replies of a path as the queued fault, then answers normally", async () => {
+    await control("fault", { path: "client-ver", count: 2, fault: { kind: "error", code: 50024 } })
+    expect((await post("client-ver", "{}")).json().error.code).toBe(50024)
+    expect((await post("client-ver", "{}")).json().error.code).toBe(50024)
+    expect((await post("client-ver", "{}")).json().error).toBeUndefined()
+  })
+
+  it("serves an HTTP status fault with its body", async () => {
+    await control("fault", { path: "client-ver", fault: { kind: "status", status: 500, body: { x: 1 } } })
+    const reply = await post("client-ver", "{}")
+    expect(reply.statusCode).toBe(500)
+    expect(reply.json()).toEqual({ x: 1 })
+  })
+
+  it("delays a reply", async () => {
+    await control("fault", { path: "client-ver", fault: { kind: "delay", ms: 50 } })
+    const started = process.hrtime.bigint()
+    await post("client-ver", "{}")
+    expect(Number(process.hrtime.bigint() - started) / 1e6).toBeGreaterThanOrEqual(45)
+  })
+
+  it("reset brings back the seeded state and drops queued faults", async () => {
+    sandbox.state.customers[0].wallets[0].balance = 1
+    await control("fault", { path: "client-ver", fault: { kind: "error", code: 1 } })
+    await control("reset")
+    expect(sandbox.state.customers[0].wallets[0].balance).toBe(125_000)
+    expect((await post("client-ver", "{}")).json().error).toBeUndefined()
+  })
+
+  it("is not mounted without the flag", async () => {
+    const plain = await buildSandbox({ apiKey: KEY })
+    try {
+      const reply = await plain.app.inject({ method: "POST", url: "/__control/reset", payload: {} })
+      expect(reply.statusCode).toBe(401)
+    } finally {
+      await plain.app.close()
+    }
+  })
+
+  it("refuses callers that are not on loopback", async () => {
+    const reply = await sandbox.app.inject({
+      method: "POST",
+      url: "/__control/reset",
+      payload: {},
+      remoteAddress: "10.1.2.3",
+    })
+    expect(reply.statusCode).toBe(403)
+  })
+})
+
+describe("CORS", () => {
+  it("allows the app's headers from a loopback origin and refuses other origins", async () => {
+    const preflight = (origin: string) =>
+      sandbox.app.inject({
+        method: "OPTIONS",
+        url: "/client-ver",
+        headers: {
+          origin,
+          "access-control-request-method": "POST",
+          "access-control-request-headers": "authorization,accept-language,the-timezone-iana,wl,imei,appversion,operatingsystem",
+        },
+      })
+    const local = await preflight("http://127.0.0.1:8181")
+    expect(local.headers["access-control-allow-origin"]).toBe("http://127.0.0.1:8181")
+    const allowed = String(local.headers["access-control-allow-headers"]).toLowerCase()
+    for (const header of ["authorization", "accept-language", "the-timezone-iana", "wl", "imei", "appversion", "operatingsystem"]) {
+      expect(allowed).toContain(header)
+    }
+    const foreign = await preflight("https://evil.example")
+    expect(foreign.headers["access-control-allow-origin"]).toBeUndefined()
+  })
+})
+
+describe("logging", () => {
+  it("prints no body, token or session", async () => {
+    const logged = await buildSandbox({ apiKey: KEY, log: true })
+    const lines: string[] = []
+    const spy = jest.spyOn(console, "log").mockImplementation((...args) => {
+      lines.push(args.join(" "))
+    })
+    try {
+      const session = logged.state.openSession("+5016001001")
+      const text = JSON.stringify({ passwordHash: "deadbeef", otp: "123456", session: session.id })
+      await logged.app.inject({
+        method: "POST",
+        url: "/client-ver",
+        payload: text,
+        headers: { "content-type": "application/json", authorization: `Bearer ${signPayloadText(text, KEY)}` },
+      })
+    } finally {
+      spy.mockRestore()
+      await logged.app.close()
+    }
+    expect(lines).toEqual([expect.stringMatching(/^POST \/client-ver 200 \d+ms$/)])
+  })
+})

@@ -1,0 +1,21 @@
+// Jest setup of the app project: platform adapters become in-memory fakes and
+// the native modules that have no Jest build get their shipped mocks.
+import "react-native-gesture-handler/jestSetup"
+
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"))
+jest.mock("react-native-reanimated", () => {
+  const Reanimated = require("react-native-reanimated/mock")
+  return Reanimated
+})
+jest.mock("react-native-safe-area-context", () => require("react-native-safe-area-context/jest/mock").default)
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+)
+jest.mock("@react-native-community/netinfo", () => require("@react-native-community/netinfo/jest/netinfo-mock"))
+
+jest.mock("../app/services/platform/key-value-store", () => ({
+  keyValueStore: require("../app/services/platform/fakes/memory-store").fakeKeyValueStore,
+}))
+jest.mock("../app/services/platform/secure-store", () => ({
+  secureStore: require("../app/services/platform/fakes/memory-store").fakeSecureStore,
+}))
