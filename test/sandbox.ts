@@ -2,6 +2,8 @@
  * Access to the sandbox back end that the Jest run started (test/global-setup.js):
  * its address, and the control API to reset it and to queue faults.
  */
+import http from "node:http"
+
 import type { Fault } from "../sandbox/src/faults"
 
 export const sandboxUrl = (): string => {
@@ -11,7 +13,6 @@ export const sandboxUrl = (): string => {
 }
 
 const control = async (method: "GET" | "POST", path: string, body?: unknown) => {
-  const http = require("node:http") as typeof import("node:http")
   const url = new URL(`/__control/${path}`, sandboxUrl())
   const text = body === undefined ? "" : JSON.stringify(body)
   return new Promise<unknown>((resolve, reject) => {

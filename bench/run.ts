@@ -1,0 +1,43 @@
+/**
+ * Benchmarks: runs every bench/*.bench.ts (each exports `run(): Promise<Figure[]> | Figure[]`)
+ * and prints one line per figure.
+ */
+import { readdirSync } from "node:fs"
+import path from "node:path"
+
+export interface Figure {
+  name: string
+  value: number
+  unit: string
+}
+
+/** Median time of `fn` in milliseconds over `rounds` runs, after a warm-up. */
+export function measure(fn: () => void, rounds = 20): number {
+  for (let i = 0; i < 3; i++) fn()
+  const times: number[] = []
+  for (let i = 0; i < rounds; i++) {
+    const started = process.hrtime.bigint()
+    fn()
+    times.push(Number(process.hrtime.bigint() - started) / 1e6)
+  }
+  times.sort((a, b) => a - b)
+  return times[Math.floor(times.length / 2)]
+}
+
+async function main() {
+  const files = readdirSync(__dirname).filter((file) => file.endsWith(".bench.ts")).sort()
+  if (files.length === 0) console.log("no benchmarks yet")
+  for (const file of files) {
+    const module = (await import(path.join(__dirname, file))) as { run: () => Promise<Figure[]> | Figure[] }
+    for (const figure of await module.run()) {
+      console.log(`${file.replace(".bench.ts", "")}: ${figure.name} ${figure.value.toFixed(3)} ${figure.unit}`)
+    }
+  }
+}
+
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error)
+    process.exit(1)
+  })
+}

@@ -1,0 +1,22 @@
+import { expect, openApp, sandbox, test } from "./support"
+
+test("the app loads with no console error", async ({ page }) => {
+  await openApp(page)
+  await expect(page.getByTestId("app-root")).toBeVisible()
+})
+
+test("a value in the persistent store survives a reload", async ({ page }) => {
+  await openApp(page)
+  await page.evaluate(() => window.__lumzo!.keyValueStore.setItem("e2e.kept", "kept value"))
+  await page.reload()
+  await page.waitForFunction(() => window.__lumzo !== undefined)
+  expect(await page.evaluate(() => window.__lumzo!.keyValueStore.getItem("e2e.kept"))).toBe("kept value")
+})
+
+test("a signed call from the browser passes the sandbox's token check", async ({ page }) => {
+  await openApp(page)
+  const reply = await page.evaluate(() => window.__lumzo!.signedCall("client-ver", { note: "señal" }))
+  expect(reply.status).toBe(200)
+  const requests = await sandbox.requests()
+  expect(requests).toContainEqual(expect.objectContaining({ path: "client-ver", authorized: true, status: 200 }))
+})

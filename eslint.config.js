@@ -1,0 +1,35 @@
+const { defineConfig } = require("eslint/config")
+const expoConfig = require("eslint-config-expo/flat")
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/*", "node_modules/*", "reports/*", "test-results/*", ".expo/*"],
+  },
+  {
+    rules: {
+      "no-console": ["warn", { allow: ["warn", "error"] }],
+    },
+  },
+  {
+    // The sandbox, scripts, benchmarks and tests print to the console by design.
+    files: ["sandbox/**", "scripts/**", "bench/**", "e2e/**", "test/**", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "no-console": "off" },
+  },
+  {
+    // jest.mock factories must require their modules lazily.
+    files: ["test/setup.ts", "**/*.test.ts", "**/*.test.tsx"],
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
+    files: ["**/*.js"],
+    languageOptions: {
+      globals: { __dirname: "readonly", require: "readonly", module: "writable", process: "readonly" },
+    },
+  },
+  {
+    // The build configuration is read in Node at build time, by name.
+    files: ["app.config.ts"],
+    rules: { "expo/no-dynamic-env-var": "off" },
+  },
+])
