@@ -1,0 +1,27 @@
+import * as Font from "expo-font"
+
+/** Type faces by weight: the family names under which `initFonts` registers the font files. */
+export const typography = {
+  light: "Montserrat-Light",
+  regular: "Montserrat-Regular",
+  medium: "Montserrat-Medium",
+  semiBold: "Montserrat-SemiBold",
+  bold: "Montserrat-Bold",
+} as const
+
+export type Typography = typeof typography
+export type FontFace = keyof Typography
+
+/** The font file of every family name, bundled from `assets/fonts/`. */
+export const fontFiles = {
+  [typography.light]: require("../../assets/fonts/Montserrat-Light.ttf"),
+  [typography.regular]: require("../../assets/fonts/Montserrat-Regular.ttf"),
+  [typography.medium]: require("../../assets/fonts/Montserrat-Medium.ttf"),
+  [typography.semiBold]: require("../../assets/fonts/Montserrat-SemiBold.ttf"),
+  [typography.bold]: require("../../assets/fonts/Montserrat-Bold.ttf"),
+} as const
+
+/** Loads the five faces; the app awaits it at start, before the first screen is drawn. */
+export async function initFonts(): Promise<void> {
+  await Font.loadAsync(fontFiles)
+}
