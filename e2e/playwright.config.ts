@@ -12,6 +12,7 @@ import { defineConfig } from "@playwright/test"
 const root = path.join(__dirname, "..")
 export const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT || 9191)
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8181)
+const DIST = path.resolve(root, process.env.E2E_DIST || "dist")
 
 function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH
@@ -30,13 +31,13 @@ function findChromium(): string {
 export default defineConfig({
   testDir: ".",
   testMatch: /.*\.(e2e|spec)\.ts$/,
-  outputDir: path.join(root, "test-results"),
+  outputDir: path.join(root, "test-results", String(WEB_PORT)),
   fullyParallel: false,
   workers: 1,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [["list"], ["json", { outputFile: path.join(root, "reports", "playwright.json") }]],
+  reporter: [["list"], ["json", { outputFile: process.env.E2E_REPORT || path.join(root, "reports", "playwright.json") }]],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     trace: "retain-on-failure",
@@ -62,7 +63,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `node scripts/serve-web.js dist ${WEB_PORT}`,
+      command: `node scripts/serve-web.js "${DIST}" ${WEB_PORT}`,
       cwd: root,
       url: `http://127.0.0.1:${WEB_PORT}/`,
       reuseExistingServer: false,
