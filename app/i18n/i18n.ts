@@ -1,0 +1,58 @@
+import { getLocales } from "expo-localization"
+import { I18n } from "i18n-js"
+
+import { en } from "./en"
+import { es } from "./es"
+
+/** The selectable languages, in the order of the language picker. */
+export const LANGUAGES = ["en", "es"] as const
+export type Language = (typeof LANGUAGES)[number]
+
+const FALLBACK_LANGUAGE: Language = "en"
+
+type PreferredLanguage = { languageCode?: string | null; languageTag?: string | null }
+
+/** The first of the device's preferred languages that the app offers, or nothing. */
+export function matchLanguage(preferred: readonly PreferredLanguage[]): Language | undefined {
+  for (const entry of preferred) {
+    const code = (entry.languageCode || entry.languageTag?.split(/[-_]/)[0] || "").toLowerCase()
+    const offered = LANGUAGES.find((language) => language === code)
+    if (offered) return offered
+  }
+  return undefined
+}
+
+function readDeviceLanguage(): Language {
+  try {
+    return matchLanguage(getLocales()) ?? FALLBACK_LANGUAGE
+  } catch {
+    return FALLBACK_LANGUAGE
+  }
+}
+
+/** The one lookup object of the app. Other modules read `locale` and `translations` only. */
+export const i18n = new I18n(
+  { en, es },
+  {
+    defaultLocale: FALLBACK_LANGUAGE,
+    enableFallback: true,
+    // Only "%{name}" is a placeholder; "{name}" and "{{name}}" are plain text.
+    placeholder: /%\{([A-Za-z0-9]+)\}/g,
+    missingPlaceholder: () => "",
+  },
+)
+// A key in neither table (and no `defaultValue`) shows as the key itself.
+i18n.missingTranslation.register("message", (_i18n, scope) => {
+  const key = String(scope)
+  if (__DEV__ && process.env.NODE_ENV !== "test") console.warn(`Missing text for key "${key}"`)
+  return key
+})
+
+/** Worked out once, when the lookup is loaded, and kept until the app ends. */
+export const deviceLanguage: Language = readDeviceLanguage()
+i18n.locale = deviceLanguage
+
+/** Makes `code` the active language; nothing or an empty text returns to the device language. */
+export function changeLanguage(code?: string | null): void {
+  i18n.locale = typeof code === "string" && code.length > 0 ? code : deviceLanguage
+}

@@ -1,0 +1,5 @@
+export { i18n, changeLanguage, deviceLanguage, matchLanguage, LANGUAGES } from "./i18n"
+export type { Language } from "./i18n"
+export { translate } from "./translate"
+export { format, DatePattern } from "./format-date"
+export type { TxKeyPath, TxOptions, Translations, PartialTranslations } from "./types"
