@@ -118,7 +118,9 @@ describe("Icon", () => {
   })
 
   it.each(whiteByDefault)("%s comes out white without a colour", (name) => {
-    expect(new Set(colourSlots(drawnXml(<Icon icon={name} />)))).toEqual(new Set([palette.white]))
+    expect(new Set(colourSlots(drawnXml(<Icon icon={name as IconTypes} />)))).toEqual(
+      new Set([palette.white]),
+    )
   })
 
   it("ignores a colour for fixed artwork and a colour that is not a plain colour text", () => {

@@ -1,0 +1,90 @@
+import React from "react"
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from "react-native"
+
+import type { TxKeyPath, TxOptions } from "../../i18n"
+import { palette } from "../../theme"
+import { Text } from "../text/text"
+import { useTheme } from "../theme-provider/theme-provider"
+
+export interface ButtonProps extends TouchableOpacityProps {
+  /** Caption key; wins over `text` unless it gives an empty text. */
+  tx?: TxKeyPath
+  txOptions?: TxOptions
+  text?: string
+  /** Style of the caption. */
+  textStyle?: StyleProp<TextStyle>
+  /** Drawn instead of the caption. */
+  children?: React.ReactNode
+  /** Shows a white spinner instead of the content and ignores presses. */
+  loading?: boolean
+  /** Ignores presses and dims the button. */
+  disabled?: boolean
+  /** A small spinner instead of a large one. */
+  small?: boolean
+  /** Background colour; the theme's primary colour when not given. */
+  background?: string
+  /** Merged after the button's own style and wins. */
+  style?: StyleProp<ViewStyle>
+}
+
+/** The one button of the app. */
+export function Button({
+  tx,
+  txOptions = {},
+  text,
+  textStyle = {},
+  children,
+  loading = false,
+  disabled = false,
+  small = false,
+  background,
+  style,
+  onPress,
+  accessibilityState,
+  ...rest
+}: ButtonProps) {
+  const theme = useTheme()
+  const blocked = loading || disabled
+  const own: ViewStyle = {
+    backgroundColor: background ?? theme.color.palette.primary ?? palette.primary,
+    opacity: loading ? 0.9 : disabled ? 0.3 : 1,
+  }
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...rest}
+      disabled={blocked}
+      accessibilityState={{ ...accessibilityState, disabled: blocked, busy: loading }}
+      // a press that slips through while loading or disabled is dropped, so nothing runs twice
+      onPress={blocked ? undefined : onPress}
+      style={[styles.button, own, style]}
+    >
+      {loading ? (
+        <ActivityIndicator color="white" size={small ? "small" : "large"} />
+      ) : (
+        (children ?? <Text tx={tx} txOptions={txOptions} text={text} style={textStyle} />)
+      )}
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    paddingVertical: 2,
+    paddingHorizontal: 28,
+    borderRadius: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+  },
+})
