@@ -19,3 +19,6 @@ jest.mock("../app/services/platform/key-value-store", () => ({
 jest.mock("../app/services/platform/secure-store", () => ({
   secureStore: require("../app/services/platform/fakes/memory-store").fakeSecureStore,
 }))
+jest.mock("../app/services/platform/linking", () => ({
+  linking: require("../app/services/platform/fakes/linking").fakeLinking,
+}))

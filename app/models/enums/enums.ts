@@ -1,0 +1,104 @@
+/**
+ * Codes of the back end given names. Values travel as JSON numbers (except
+ * `LinkInvoiceType`, which never leaves the app). A code that no member names
+ * passes through unchanged: compare with the members, never map back to names.
+ */
+
+/** Kind of an invoice (`invoiceType`), as the invoice presentation, payments and favourites read it. */
+export enum TransactionsType {
+  DEFAULT = 1,
+  TOP_UP = 2,
+  ADD_CARD = 3,
+  WITHDRAW = 4,
+  LONG = 5,
+  CATALOG = 6,
+  P2P = 7,
+  CUSTOMER_CASH_OUT_QRB_ACCOUNT = 8,
+  CUSTOMER_CASH_IN_QRB_ACCOUNT = 9,
+  CUSTOMER_CASH_IN_OFI_ACCOUNT = 10,
+  CUSTOMER_CASH_OUT_OFI_ACCOUNT = 11,
+  AGENT_CASH_IN_FROM_QRB_ACCOUNT = 12,
+  AGENT_CASH_IN_FROM_IFO_ACCOUNT = 13,
+  CUSTOMER_CASH_IN_PAYROLL = 14,
+  R2P = 15,
+  INVOICE_TYPE_WELCOME_BONUS = 20,
+  INVOICE_TYPE_REFERRAL_LINK_BONUS = 21,
+  CUSTOMER_CASH_IN_CASH_AGENT_ACCEPT = 22,
+  CUSTOMER_CASH_OUT_TROUGH_CASH_AGENT = 23,
+  INVOICE_TYPE_SPLIT_THE_BILL = 24,
+  CASH_IN_BONUS = 26,
+  GIFTS = 28,
+  GOVERNMENT = 29,
+  AIRTIME = 30,
+  REFUND = 999,
+}
+
+/** The invoice record's `source`. */
+export enum TransactionSource {
+  BARE = 1,
+  /** The invoice screens also show the invoice's `orderId`. */
+  THIRD_PARTY = 2,
+}
+
+/**
+ * Payment statuses. Invoices read `statusPay` by value (0 new, 1 in progress,
+ * 2 declined, 3 paid, 6 refunded); gift orders read `status` by these names.
+ */
+export enum PayStatuses {
+  NEW = 0,
+  WAITING = 1,
+  APPROVED = 2,
+  CANCELED = 3,
+  HOLD = 4,
+  "3DS" = 5,
+  REFUNDED = 6,
+  REFUNDING = 7,
+}
+
+/** Operation whose fee the back end is asked for (`operationTypeId`). `GIFTS` shares 28. */
+export enum PaymentOperationType {
+  PAYMENT = 2,
+  TRANSFER = 3,
+  REVERSE = 4,
+  PARTIAL_REVERSE = 5,
+  TOPUP = 6,
+  WITHDRAWAL_TO_AGENT = 7,
+  P2P = 8,
+  PAYMENT_BY_ORDER = 9,
+  EXCHANGE = 13,
+  WITHDRAWAL_FROM_USER = 14,
+  QRB_TRANSFER = 21,
+  OFI_TRANSFER = 22,
+  PAYROLL_TRANSFER = 23,
+  CUSTOMER_CASH_IN_QRB_ACCOUNT = 24,
+  TOPUP_BUSINESS_ACCOUNT_BY_PHONE = 25,
+  CUSTOMER_CASH_IN_PAYROLL_ACCOUNT = 26,
+  CUSTOMER_CASH_IN_OFI_ACCOUNT = 27,
+  CUSTOMER_CASH_OUT_QRB_ACCOUNT = 28,
+  GIFTS = 28,
+  CUSTOMER_CASH_OUT_OFI_ACCOUNT = 29,
+  CASH_IN_FROM_OFI_ACCOUNT = 30,
+  CASH_IN_FROM_QRB_ACCOUNT = 31,
+  CASH_OUT_ON_QRB_ACCOUNT = 32,
+  CASH_OUT_ON_OFI_ACCOUNT = 33,
+  BILL_PAYMENT = 34,
+  CASH_IN_FROM_CASH_AGENT = 35,
+  MERCHANT_SETTLEMENT_ON_QRB_ACCOUNT = 36,
+  MERCHANT_SETTLEMENT_ON_OFI_ACCOUNT = 37,
+  CUSTOMER_CASH_OUT_THROUGH_CASH_AGENT = 38,
+  B2B_CASHBACK = 41,
+  BONUSES = 42,
+  REFERRAL_PROGRAM = 43,
+}
+
+/** Why an account is locked (the authentication store's `locked`). */
+export enum LockedType {
+  AfterOneYear = 3,
+}
+
+/** How an invoice reached by a tap, a push message or a link is opened. */
+export enum LinkInvoiceType {
+  GOVERNMENT = "government",
+  PURCHASE_WITH_GIFTS = "purchaseWithGifts",
+  DEFAULT = "",
+}

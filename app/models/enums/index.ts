@@ -1,0 +1,9 @@
+export {
+  LinkInvoiceType,
+  LockedType,
+  PaymentOperationType,
+  PayStatuses,
+  TransactionSource,
+  TransactionsType,
+} from "./enums"
+export { TransactionsType as HistoryTransactionsType } from "./history-transactions-type"

@@ -1,0 +1,319 @@
+import { type ApiResponse, type ApisauceInstance, create } from "apisauce"
+import { Keyboard, Platform } from "react-native"
+
+import { alertRef } from "../../components/alert-host/alert-ref"
+import { config, isReleaseBuild } from "../../config"
+import { currentLanguage, translateText as translate } from "./locale"
+import { delay } from "../../utils/delay"
+import { loadString, saveString } from "../../utils/storage"
+import { linking } from "../platform/linking"
+import { type ApiConfig, APP_STORE_HOST, DEFAULT_API_CONFIG } from "./api-config"
+import { type ApiMethodTable, createMethodTable } from "./api-methods"
+import { type ApiBody, type BackendError, toBackendError, toTransportError, type TransportError } from "./api-problem"
+import type { ApiReply, MobileBody, OtpBody, PasswordBody, ProfileReply } from "./api-types"
+import type { EndpointEntry } from "./endpoints"
+import { getSignatureToken, signPayloadText } from "./signature"
+import { appendFilePart, type UploadFile } from "./upload-file"
+
+/** Error codes the request layer acts on itself. */
+export const UPDATE_REQUIRED_CODE = 50024
+export const SESSION_EXPIRED_CODE = 50003
+
+const SESSION_KEY = "auth.session"
+const API_URL_KEY = "API_URL"
+const LOGOUT_PATH = "logout"
+
+/** The kit's session record: the latest bearer token and the server session ("" when none). */
+export interface KitSession {
+  token: string
+  session: string
+}
+
+/** What the kit needs of the root store: the sign-out on code 50003. */
+export interface KitRootStore {
+  authStore: { logout(): unknown }
+}
+
+/** A reply of the upload or the distance lookup: status and body, nothing of the request. */
+export interface HttpReply<T = unknown> {
+  ok: boolean
+  status: number | null
+  data: T | null
+}
+
+export interface UploadImageArgs {
+  file: UploadFile
+  /** "kyc" for identity-verification photos, "avatar" for the profile photo. */
+  type: string
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+
+/** Builds the table of API methods when constructed. */
+export abstract class ApiKitAbstract {
+  readonly methods: ApiMethodTable
+
+  constructor() {
+    this.methods = createMethodTable()
+  }
+}
+
+/**
+ * The only road from the app to the back end. Every call is a POST of a JSON
+ * body that carries the server session and is signed into the bearer token; the
+ * body sent is exactly the text that was signed.
+ */
+export class ApiKitBase extends ApiKitAbstract {
+  readonly config: ApiConfig
+  session: KitSession | undefined
+  client: ApisauceInstance | undefined
+  rootStore: KitRootStore | undefined
+  private plainClient: ApisauceInstance | undefined
+  private signingOut: Promise<void> | null = null
+
+  constructor(settings: ApiConfig) {
+    super()
+    this.config = { ...settings }
+  }
+
+  /** Reads the saved server session and builds the HTTP client. Call once, before any request. */
+  async setup(): Promise<void> {
+    const saved = await loadString(SESSION_KEY)
+    this.session = { token: "", session: saved ?? "" }
+    const settings = { baseURL: "", ...(this.config.adapter ? { adapter: this.config.adapter } : {}) }
+    const client = create(settings)
+    client.addAsyncRequestTransform((request) => this.prepareRequest(request))
+    client.addResponseTransform((response) => this.keepReplySession(response))
+    this.client = client
+    this.plainClient = create(settings)
+    this.methods.client = client
+    this.methods.api = this
+  }
+
+  /** Keeps the root store, through which code 50003 signs the user out. */
+  setupRootStore(store: KitRootStore): void {
+    this.rootStore = store
+  }
+
+  /**
+   * Sends one call and unwraps the reply: the body for 200, 201 and 204, null
+   * for any other success status. Fails with the back-end error when the reply
+   * holds `error`, and with a `TransportError` when no success reply came.
+   */
+  async request(endpoint: EndpointEntry, body: ApiBody = {}): Promise<unknown> {
+    const client = this.client
+    if (!client) throw new Error("The API kit is not set up")
+    const response = await client.any({ method: endpoint.method, url: endpoint.path, data: body })
+    if (!response.ok) throw toTransportError(response)
+    const data = response.data
+    if (isRecord(data) && "error" in data) {
+      const error = toBackendError(data.error)
+      await this.react(error, endpoint)
+      throw error
+    }
+    const status = response.status ?? 0
+    return status === 200 || status === 201 || status === 204 ? data : null
+  }
+
+  /** The request hook: session, signature, headers and base URL of one call. */
+  private async prepareRequest(request: Parameters<Parameters<ApisauceInstance["addAsyncRequestTransform"]>[0]>[0]) {
+    const copy: Record<string, unknown> = isRecord(request.data) ? { ...request.data } : {}
+    const session = this.session?.session ?? ""
+    if (session) copy.session = session
+    const text = JSON.stringify(copy)
+    const token = signPayloadText(this.config.key, text)
+    if (this.session) this.session.token = token
+    request.headers = { ...(request.headers as Record<string, string>), ...this.fixedHeaders(token) }
+    const base = await this.baseUrl()
+    request.url = joinUrl(base, request.url ?? "")
+    request.baseURL = undefined
+    request.data = text
+    // Send the signed text as it stands.
+    request.transformRequest = [(data: unknown) => data]
+    request.timeout = this.config.timeout
+    request.responseType = "json"
+  }
+
+  /** The response hook: a non-empty `session` in any success reply becomes the kit's session. */
+  private keepReplySession(response: ApiResponse<unknown>) {
+    if (!response.ok || !isRecord(response.data)) return
+    const session = response.data.session
+    if (typeof session === "string" && session !== "") this.keepSession(session)
+  }
+
+  private keepSession(session: string) {
+    if (this.session) this.session.session = session
+    else this.session = { token: "", session }
+    saveString(SESSION_KEY, session).catch(() => {
+      // The next reply that carries the session writes it again.
+    })
+  }
+
+  private fixedHeaders(token?: string): Record<string, string> {
+    return {
+      ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
+      "Accept-Language": currentLanguage(),
+      "The-Timezone-IANA": "America/Belize",
+      WL: "LZ",
+      IMEI: config.APPLICATION_KEY,
+      appVersion: this.config.appVersion,
+      operatingSystem: Platform.OS,
+    }
+  }
+
+  /** The base URL: the one saved by the environment switch, except in release builds. */
+  private async baseUrl(): Promise<string> {
+    if (!isReleaseBuild()) {
+      const saved = await loadString(API_URL_KEY)
+      if (saved) this.config.url = saved
+    }
+    return this.config.url
+  }
+
+  private async react(error: BackendError, endpoint: EndpointEntry) {
+    if (error.code === UPDATE_REQUIRED_CODE) {
+      this.showUpdateRequired()
+      await delay(1)
+      Keyboard.dismiss()
+    } else if (error.code === SESSION_EXPIRED_CODE && endpoint.path !== LOGOUT_PATH) {
+      this.signOut()
+    }
+  }
+
+  private showUpdateRequired() {
+    const alert = alertRef.current
+    if (!alert) return
+    alert.show({
+      icon: "error",
+      iconSize: 50,
+      iconContainerRadius: 50,
+      iconContainerPadding: 0,
+      title: translate("alertNeedUpdate.title"),
+      text: translate("alertNeedUpdate.subtitle"),
+      closeAvailable: false,
+      buttons: [{ text: translate("alertNeedUpdate.action"), action: () => this.openStorePage() }],
+    })
+    alert.lock(true)
+  }
+
+  /** One sign-out for any number of 50003 replies that arrive while it runs. */
+  private signOut() {
+    const store = this.rootStore
+    if (!store || this.signingOut) return
+    this.signingOut = Promise.resolve()
+      .then(() => store.authStore.logout())
+      .then(
+        () => undefined,
+        () => undefined,
+      )
+      .finally(() => {
+        this.signingOut = null
+      })
+  }
+
+  // Sign-in ------------------------------------------------------------------
+
+  login(body: MobileBody): Promise<ApiReply | null> {
+    return this.methods.authRegMobile(body)
+  }
+
+  loginOtp(body: OtpBody): Promise<ProfileReply | false> {
+    return this.keepLoginSession(this.methods.authRegMobileOtp(body))
+  }
+
+  loginPassword(body: PasswordBody): Promise<ProfileReply | false> {
+    return this.keepLoginSession(this.methods.authRegMobilePassword(body))
+  }
+
+  loginSessionPassword(body: { passwordHash: string; [member: string]: unknown }): Promise<ProfileReply | false> {
+    return this.keepLoginSession(this.methods.authSessionPassword(body))
+  }
+
+  private async keepLoginSession(call: Promise<ProfileReply | null>): Promise<ProfileReply | false> {
+    const reply = await call
+    if (!reply || typeof reply.session !== "string" || reply.session === "") return false
+    this.keepSession(reply.session)
+    return reply
+  }
+
+  // Beside the request road ---------------------------------------------------
+
+  /**
+   * The multipart picture upload to "upload-image". Completes with the status
+   * and the reply's raw text (the caller reads it as JSON); fails with a
+   * `TransportError` when no success reply came.
+   */
+  async uploadImage({ file, type }: UploadImageArgs): Promise<HttpReply<string>> {
+    const client = this.plainClient
+    if (!client) throw new Error("The API kit is not set up")
+    const session = this.session?.session ?? ""
+    const filename = "photo.jpg"
+    const parts = [
+      { name: "file", filename, type: file.mime, data: file.path },
+      { name: "imageType", data: type },
+      { name: "session", data: session },
+    ]
+    const token = getSignatureToken(this.config.key, parts)
+    if (this.session) this.session.token = token
+    const form = new FormData()
+    await appendFilePart(form, "file", file, filename)
+    form.append("imageType", type)
+    form.append("session", session)
+    const base = await this.baseUrl()
+    const response = await client.post<string>(joinUrl(base, "upload-image"), form, {
+      headers: {
+        "Content-Type": "multipart/form-data",
+        ...this.fixedHeaders(token),
+        // Browsers refuse to set this header and report the attempt as an error.
+        ...(Platform.OS === "web" ? {} : { "User-Agent": "Lumzo app" }),
+      },
+      timeout: this.config.timeout,
+      responseType: "text",
+      transformResponse: [(data: unknown) => data],
+    })
+    return httpReply(response)
+  }
+
+  /**
+   * Distance between two places from the distance-matrix web service: each
+   * argument is a latitude and a longitude joined by one blank. No token, no
+   * session, no fixed headers.
+   */
+  async googleGetDistance(origins: string, destinations: string): Promise<HttpReply> {
+    const client = this.plainClient
+    if (!client) throw new Error("The API kit is not set up")
+    const response = await client.get(
+      joinUrl(config.DISTANCE_MATRIX_URL, "maps/api/distancematrix/json"),
+      { units: "imperial", origins, destinations, key: config.GOOGLE_API_KEY },
+      { timeout: this.config.timeout },
+    )
+    return httpReply(response)
+  }
+
+  /** Opens the app's page in the platform's app store. */
+  openStorePage(): Promise<true> {
+    const packageName = config.ANDROID.packageName
+    const url =
+      Platform.OS === "ios"
+        ? `itms-apps://${APP_STORE_HOST}/app/apple-store/id${config.IOS.appStoreId}?mt=8`
+        : Platform.OS === "android"
+          ? `market://details?id=${packageName}`
+          : `https://play.google.com/store/apps/details?id=${packageName}`
+    return linking.openURL(url)
+  }
+}
+
+/** The API kit with the app's settings. */
+export class ApiKit extends ApiKitBase {
+  constructor(settings: ApiConfig = DEFAULT_API_CONFIG) {
+    super(settings)
+  }
+}
+
+const joinUrl = (base: string, path: string) => `${base.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`
+
+function httpReply<T>(response: ApiResponse<T>): HttpReply<T> {
+  if (!response.ok) throw toTransportError(response) satisfies TransportError
+  return { ok: true, status: response.status ?? null, data: response.data ?? null }
+}

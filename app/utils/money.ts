@@ -1,0 +1,58 @@
+/**
+ * Money in the wallet has one unit end to end.
+ *
+ * - The back end keeps and returns every amount (balance, invoice amounts, fees, prices) in
+ *   whole cents, and takes whole cents in every request body.
+ * - A typed amount text ("12.50", as the "[9999999].[99]" mask gives it, or a money text with
+ *   two decimals) is read by `convertAmount` into currency units, exact to the cent:
+ *   "12.50" gives 12.5, "" gives 0. That value is what amount displays split into units and cents.
+ * - Every amount that goes into a request body, or is compared with a balance or a price, is
+ *   whole cents made by `toCents`, the one place where units become cents. Nothing else
+ *   multiplies or divides amounts by 100.
+ */
+
+// digits, an optional point and up to any number of decimals; blanks and thousands commas dropped
+const AMOUNT_TEXT = /^(\d*)(?:\.(\d*))?$/
+
+/** Whole cents of an amount text, or NaN when the text is not an amount. */
+function centsOfText(text: string): number {
+  const cleaned = text.replace(/[\s,]/g, "")
+  if (cleaned === "" || cleaned === ".") return 0
+  const negative = cleaned.startsWith("-")
+  const match = AMOUNT_TEXT.exec(negative ? cleaned.slice(1) : cleaned)
+  if (!match) return NaN
+  const whole = match[1] === "" ? 0 : Number(match[1])
+  const decimals = (match[2] ?? "").padEnd(3, "0")
+  // the third decimal rounds the cents, half up
+  let cents = whole * 100 + Number(decimals.slice(0, 2)) + (Number(decimals[2]) >= 5 ? 1 : 0)
+  if (!Number.isSafeInteger(cents)) return NaN
+  if (negative) cents = -cents
+  return cents
+}
+
+/**
+ * The value of a typed amount in currency units, exact to the cent: "12.50" → 12.5,
+ * "1,250.5" → 1250.5, "" → 0. A number is taken as units and rounded to the cent.
+ * A text that is not an amount gives NaN, which callers treat as no amount.
+ */
+export function convertAmount(value: string | number | null | undefined): number {
+  if (value === null || value === undefined) return 0
+  if (typeof value === "number") return Number.isFinite(value) ? Math.round(value * 100) / 100 : NaN
+  const cents = centsOfText(value)
+  return Number.isNaN(cents) ? NaN : cents / 100
+}
+
+/**
+ * Whole cents of an amount in currency units (a number such as `convertAmount` gives, or an
+ * amount text). Throws on a value that is not an amount, so no request ever carries NaN.
+ */
+export function toCents(value: string | number | null | undefined): number {
+  const cents =
+    typeof value === "number"
+      ? Number.isFinite(value)
+        ? Math.round(value * 100)
+        : NaN
+      : centsOfText(value ?? "")
+  if (!Number.isSafeInteger(cents)) throw new Error("Amount is not a number")
+  return cents
+}

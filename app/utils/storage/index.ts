@@ -1,0 +1,1 @@
+export { load, loadString, remove, save, saveString, SECURE_KEYS } from "./storage"
