@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from "react"
+import React, { useEffect, useState } from "react"
 import {
   Platform,
   Image as RNImage,
@@ -28,20 +28,17 @@ export function Image({ fetchMode = true, source, ...rest }: ImageProps) {
   const address = addressOf(source)
   const key = typeof source === "number" ? source : address
   // the inlined picture, together with the source key it was downloaded for
-  const [inlined, setInlined] = useState<{ key: unknown; source: ImageSourcePropType } | undefined>()
-  const latest = useRef(source)
-  latest.current = source
+  const [inlined, setInlined] = useState<{ key: unknown; uri: string } | undefined>()
 
   useEffect(() => {
     if (!fetchMode || typeof address !== "string" || address === "" || Platform.OS !== "android") return
     if (address.startsWith("data:")) return
 
-    const current = latest.current
     let live = true
     const controller = typeof AbortController === "function" ? new AbortController() : undefined
     inlinePicture(address, controller?.signal)
       .then((data) => {
-        if (live && data) setInlined({ key, source: { ...(current as object), uri: data } })
+        if (live && data) setInlined({ key, uri: data })
       })
       .catch(() => {
         // the given source stays shown
@@ -53,7 +50,8 @@ export function Image({ fetchMode = true, source, ...rest }: ImageProps) {
     // the download follows the picture's address, not the identity of the source record
   }, [key, fetchMode, address])
 
-  const shown = fetchMode && inlined && inlined.key === key ? inlined.source : source
+  const shown: ImageSourcePropType | undefined =
+    fetchMode && inlined && inlined.key === key ? { ...(source as object), uri: inlined.uri } : source
   if (typeof addressOf(shown) === "number") return null
   return <RNImage {...rest} source={shown} />
 }
