@@ -1,8 +1,23 @@
-import { open, RouteTable } from "../registry"
+import { ErrorCode, fail } from "../errors"
+import { open, type RouteTable } from "../registry"
+import { FAQ, LOCATIONS, NEW_FEATURES, POLICY_HTML, TERMS_HTML } from "../seed/catalog"
 
-/** Version check and other calls of the app itself. */
+/** Legal texts, FAQ, what's-new, and the retail and online locations. */
 export const appRoutes: RouteTable = {
-  "client-ver": open(({ body }) => ({
-    data: { version: "1.4.59", required: false, received: body.version ?? null },
-  })),
+  "get-terms-conditions": open(() => ({ text: TERMS_HTML })),
+  "get-policy-terms": open(() => ({ text: POLICY_HTML })),
+  "get-faq": open(() => ({ list: FAQ })),
+  "get-new-features": open(() => ({ features: NEW_FEATURES })),
+
+  /** Physical locations ([1]) or online stores ([2]); `page` null gives the first page. */
+  "get-retail-operators-and-merchants-locations": open(({ body }) => {
+    const kinds = Array.isArray(body.physicalStoresOrOnline) ? body.physicalStoresOrOnline.map(Number) : [1, 2]
+    const rows = Number(body.rows ?? 100)
+    const page = body.page === null || body.page === undefined ? 1 : Number(body.page)
+    if (!Number.isInteger(rows) || rows < 1 || rows > 1000 || !Number.isInteger(page) || page < 1) {
+      return fail(ErrorCode.BadRequest, "page and rows must be positive whole numbers (rows at most 1000)")
+    }
+    const matching = LOCATIONS.filter((location) => kinds.includes(location.physicalStoresOrOnline))
+    return { locations: matching.slice((page - 1) * rows, page * rows), count: matching.length }
+  }),
 }

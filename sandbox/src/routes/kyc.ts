@@ -1,0 +1,173 @@
+import { ErrorCode, fail } from "../errors"
+import type { CustomerRecord } from "../fixtures"
+import { closed, open, type RouteTable } from "../registry"
+import { KYC_DIRECTORIES, KYC_DIRECTORY_ROWS, KYC_QUESTIONS } from "../seed/catalog"
+import { ledger } from "../seed/ledger"
+import type { SandboxState } from "../state"
+
+/** Review state of the next level: 1 nothing sent, 2 under review. */
+const progress = (state: SandboxState): Map<number, number> => {
+  const existing = state.tables.kycProgress as Map<number, number> | undefined
+  if (existing) return existing
+  const created = new Map<number, number>()
+  state.tables.kycProgress = created
+  return created
+}
+
+const answersOf = (state: SandboxState, customer: CustomerRecord) => {
+  const book = ledger(state).answers
+  let answers = book.get(customer.id)
+  if (!answers) {
+    answers = new Map()
+    book.set(customer.id, answers)
+  }
+  return answers
+}
+
+const questionById = (id: unknown) =>
+  Object.values(KYC_QUESTIONS)
+    .flat()
+    .find((question) => question.id === id)
+
+const levelOf = (levelId: unknown) => {
+  const questions = KYC_QUESTIONS[Number(levelId)]
+  if (!questions) return fail(ErrorCode.NotFound, "Unknown level")
+  return questions
+}
+
+function saveAnswer(state: SandboxState, customer: CustomerRecord, questionId: unknown, type: unknown, value: unknown) {
+  const question = questionById(questionId)
+  if (!question) return fail(ErrorCode.NotFound, `Unknown question ${String(questionId)}`)
+  const answers = answersOf(state, customer)
+  const id = answers.get(question.id)?.id ?? `a-${state.nextId("kycAnswer", 1)}`
+  answers.set(question.id, { id, value: value == null ? "" : String(value), type: Number(type ?? question.type) })
+  return id
+}
+
+const directoryEntries = (key: string) =>
+  Object.entries(KYC_DIRECTORIES[key] ?? {}).map(([id, value]) => ({ id, directory_value: value }))
+
+export const kycRoutes: RouteTable = {
+  "kyc/get-user-level-by-user-id": closed(({ state, customer }) => ({
+    data: {
+      level_id: customer.kycLevel,
+      next_level_id: Math.min(4, customer.kycLevel + 1),
+      next_level_status: progress(state).get(customer.id) ?? 1,
+    },
+  })),
+
+  "kyc/get-directory-by-name": closed(({ body }) => {
+    const name = String(body.directoryName ?? "").toLowerCase()
+    if (!KYC_DIRECTORIES[name]) return fail(ErrorCode.NotFound, "Unknown directory")
+    return { data: directoryEntries(name) }
+  }),
+
+  "kyc/get-directory-list-by-id": closed(({ body }) => ({ data: KYC_DIRECTORY_ROWS[String(body.id)] ?? [] })),
+
+  "kyc/get-user-answer-for-level": closed(({ body, state, customer }) => {
+    const questions = levelOf(body.levelId)
+    const saved = answersOf(state, customer)
+    const answers: Record<string, unknown> = {}
+    const relations: Record<string, string> = {}
+    const directories: Record<string, Record<string, string>> = {}
+    for (const question of questions) {
+      const answer = saved.get(question.id)
+      if (answer) answers[question.id] = { id: answer.id, value: answer.value, question_id: question.id, type: answer.type }
+      if (question.directory) {
+        relations[question.id] = question.directory
+        directories[question.directory] = KYC_DIRECTORIES[question.directory]
+      }
+    }
+    return {
+      data: {
+        questions: questions.map(({ directory: _directory, ...question }) => question),
+        answers,
+        directory_relations: relations,
+        directories,
+      },
+    }
+  }),
+
+  "kyc/create-answer": closed(({ body, state, customer }) => {
+    const id = saveAnswer(state, customer, body.questionId, body.type, body.value)
+    return { success: true, id }
+  }),
+
+  "kyc/create-or-update-answers": closed(({ body, state, customer }) => {
+    if (!Array.isArray(body.answers)) return fail(ErrorCode.BadRequest, "answers must be a list")
+    for (const answer of body.answers as Record<string, unknown>[]) {
+      saveAnswer(state, customer, answer.question_id, answer.type, answer.value)
+    }
+    return { success: true }
+  }),
+
+  "kyc/delete-answer-by-id": closed(({ body, state, customer }) => {
+    const answers = answersOf(state, customer)
+    for (const [questionId, answer] of answers) {
+      if (answer.id === body.answerId) {
+        answers.delete(questionId)
+        return { success: true }
+      }
+    }
+    return fail(ErrorCode.NotFound, "Answer not found")
+  }),
+
+  "kyc/check-answers": closed(({ body, state, customer }) => {
+    const given = (body.answers ?? {}) as Record<string, unknown>
+    const saved = answersOf(state, customer)
+    const entries = Object.entries(given)
+    const success =
+      entries.length > 0 &&
+      entries.every(([id, value]) => saved.get(id)?.value.trim().toLowerCase() === String(value).trim().toLowerCase())
+    return { success }
+  }),
+
+  /** The standard level is granted once all its questions are answered. */
+  "kyc/validate-answers-by-user-id": closed(({ state, customer }) => {
+    const saved = answersOf(state, customer)
+    const missing = KYC_QUESTIONS[2].filter((question) => !saved.get(question.id)?.value)
+    if (missing.length > 0) return { success: false, missing: missing.map((question) => question.id) }
+    if (customer.kycLevel < 2) customer.kycLevel = 2
+    return { success: true }
+  }),
+
+  /** Sends the next level for review once its photos are uploaded. */
+  "kyc/set-user-level-by-session": closed(({ state, customer }) => {
+    const next = Math.min(4, customer.kycLevel + 1)
+    const questions = KYC_QUESTIONS[next] ?? []
+    const saved = answersOf(state, customer)
+    if (questions.some((question) => !saved.get(question.id)?.value)) return { success: false }
+    progress(state).set(customer.id, 2)
+    return { success: true }
+  }),
+
+  "premium-level-upgrade-appointment": closed(({ body, state, customer }) => {
+    for (const field of ["branchName", "date", "time", "documentType", "documentNumber"]) {
+      if (!body[field]) return fail(ErrorCode.BadRequest, `${field} is required`)
+    }
+    customer.appointment = true
+    progress(state).set(customer.id, 2)
+    return { success: true }
+  }),
+
+  /**
+   * The bank-customer check: the data must match the bank's record of the customer. Like the
+   * bank's service, every reply also carries the service's version record.
+   */
+  "client-ver": open(({ body, state, session }) => {
+    const data = { version: "1.4.59", required: false, received: body.version ?? null }
+    const customer =
+      state.customerById(session?.customerId ?? null) ??
+      (typeof body.walletID === "string" ? state.customerByPhone(body.walletID) : undefined)
+    if (!customer) return { success: false, data }
+    const same = (a: unknown, b: string) => String(a ?? "").trim().toLowerCase() === b.trim().toLowerCase()
+    const success =
+      same(body.firstName, customer.firstName) &&
+      same(body.lastName, customer.lastName) &&
+      same(body.birthDate, customer.birthday) &&
+      Boolean(body.identification) &&
+      Boolean(body.otherField1)
+    if (success && body.unblock === true) customer.locked = null
+    return { success, data }
+  }),
+}

@@ -1,0 +1,435 @@
+import { ErrorCode, fail } from "../errors"
+import type { CustomerRecord } from "../fixtures"
+import { closed, type Body, type RouteTable } from "../registry"
+import { AIRTIME_VENDORS, BANKS, BANNERS, BILL_PAYEES, LOYALTY_INFO } from "../seed/catalog"
+import {
+  addInvoice,
+  CURRENCY,
+  feeFor,
+  ledger,
+  LIMIT_PER_TRANSACTION,
+  mainWallet,
+  newTransactionId,
+  outsider,
+  partyOf,
+  viewInvoice,
+  type LedgerInvoice,
+} from "../seed/ledger"
+import type { SandboxState } from "../state"
+
+/** An invoice that is already settled cannot be paid, accepted or cancelled again. */
+export const ALREADY_SETTLED = 4090
+
+/** Amounts travel as whole cents: anything else is refused. */
+export function cents(body: Body, name = "amount"): number {
+  const value = body[name]
+  if (typeof value !== "number" || !Number.isSafeInteger(value) || value <= 0) {
+    return fail(ErrorCode.BadRequest, `${name} must be a positive whole number of cents`)
+  }
+  return value
+}
+
+const text = (value: unknown) => (typeof value === "string" ? value : value == null ? "" : String(value))
+
+/** The caller's main wallet; when the body names a wallet it must be this one. */
+export function ownWallet(customer: CustomerRecord, named?: unknown) {
+  const wallet = mainWallet(customer)
+  if (!wallet) return fail(ErrorCode.NotFound, "No main wallet")
+  if (named !== undefined && text(named) !== String(wallet.ambrelId)) {
+    return fail(ErrorCode.BadRequest, "Unknown wallet")
+  }
+  return wallet
+}
+
+function checkCurrency(body: Body) {
+  if (body.currency !== undefined && body.currency !== CURRENCY) fail(ErrorCode.BadRequest, "Unknown currency")
+}
+
+function checkLimit(customer: CustomerRecord, amount: number) {
+  const limit = LIMIT_PER_TRANSACTION[customer.kycLevel] ?? LIMIT_PER_TRANSACTION[1]
+  if (amount > limit) fail(ErrorCode.LimitPerTransaction, "Limit per transaction exceeded")
+}
+
+/** Takes amount plus fee from the caller's main wallet, or refuses when it does not cover them. */
+export function debit(customer: CustomerRecord, amount: number, fee: number) {
+  const wallet = ownWallet(customer)
+  if (wallet.balance < amount + fee) fail(ErrorCode.InsufficientFunds, "Insufficient funds")
+  wallet.balance -= amount + fee
+}
+
+export function credit(customer: CustomerRecord | undefined, amount: number) {
+  const wallet = customer && mainWallet(customer)
+  if (wallet) wallet.balance += amount
+}
+
+/** Normalised digits of a phone number; 7-digit local numbers get the country code. */
+export const phoneDigits = (value: unknown) => {
+  const digits = text(value).replace(/\D/g, "")
+  return digits.length === 7 ? `501${digits}` : digits
+}
+
+function invoiceOfTransaction(state: SandboxState, transactionId: unknown): LedgerInvoice | undefined {
+  const id = text(transactionId)
+  return ledger(state).invoices.find((invoice) => invoice.transactions.some((t) => t.transactionId === id))
+}
+
+function findInvoice(state: SandboxState, invoiceId: unknown) {
+  const id = text(invoiceId)
+  return ledger(state).invoices.find((invoice) => invoice.invoiceId === id)
+}
+
+function settle(invoice: LedgerInvoice) {
+  const now = new Date().toISOString()
+  invoice.statusPay = 3
+  for (const transaction of invoice.transactions) transaction.datePay = now
+}
+
+function createRequest(state: SandboxState, customer: CustomerRecord, record: Body, type: number) {
+  const amount = cents(record)
+  checkCurrency(record)
+  ownWallet(customer, record.ambrelIdPayee)
+  const payers = Array.isArray(record.payers) ? record.payers.map(phoneDigits) : [null]
+  return payers.map((mobile) => {
+    if (mobile !== null && mobile === phoneDigits(customer.phone)) fail(ErrorCode.SendToSelf, "You cannot request money from yourself")
+    const payer = mobile === null ? null : state.customerByPhone(mobile)
+    const invoice = addInvoice(state, {
+      invoiceType: type,
+      statusPay: 0,
+      amount,
+      amountFee: 0,
+      description: text(record.description),
+      createdAt: new Date().toISOString(),
+      payer: payer ? partyOf(payer) : outsider(mobile),
+      payee: partyOf(customer),
+    })
+    return { invoiceId: invoice.invoiceId, qrUrl: `https://lumzo.example.test/qr/r2p/${invoice.invoiceId}`, amount }
+  })
+}
+
+export const paymentRoutes: RouteTable = {
+  "get-balance": closed(({ body, customer }) => {
+    const wallet = ownWallet(customer, body.ambrelId)
+    return {
+      balance: wallet.balance,
+      currency: CURRENCY,
+      bonuses: { sumForRegister: 500, sumForInvite: 0, total: 500 },
+    }
+  }),
+
+  "check-fee-amount-for-user": closed(({ body, customer }) => {
+    checkCurrency(body)
+    const wallet = ownWallet(customer)
+    if (body.senderWalletNumber !== Number.parseInt(wallet.paymentModel.number, 10)) {
+      fail(ErrorCode.BadRequest, "Unknown wallet number")
+    }
+    const amount = body.amount === undefined ? 0 : cents(body)
+    return { fee: feeFor(Number(body.operationTypeId), amount), currency: CURRENCY }
+  }),
+
+  "p2p-transfer": closed(({ body, state, customer }) => {
+    const amount = cents(body)
+    checkCurrency(body)
+    ownWallet(customer, body.ambrelIdPayer)
+    const payeeMobile = phoneDigits(body.payee)
+    if (payeeMobile.length < 10) fail(ErrorCode.BadRequest, "Unknown payee number")
+    if (payeeMobile === phoneDigits(customer.phone)) fail(ErrorCode.SendToSelf, "You cannot send money to yourself")
+    checkLimit(customer, amount)
+    const fee = feeFor(8, amount)
+    debit(customer, amount, fee)
+    const payee = state.customerByPhone(payeeMobile)
+    credit(payee, amount)
+    const invoice = addInvoice(state, {
+      invoiceType: 7,
+      statusPay: 3,
+      amount,
+      amountFee: fee,
+      description: text(body.description),
+      createdAt: new Date().toISOString(),
+      payer: partyOf(customer),
+      payee: payee ? partyOf(payee) : outsider(payeeMobile),
+      fieldsApp: { payeeRegistered: Boolean(payee) },
+    })
+    const transaction = invoice.transactions[0]
+    return { success: true, operationId: transaction.operationIdFirst, transactionId: transaction.transactionId, amount, fee }
+  }),
+
+  "create-new-invoices": closed(({ body, state, customer }) => {
+    if (Array.isArray(body.splitTheBill)) {
+      const list = body.splitTheBill.flatMap((row) => createRequest(state, customer, row as Body, 24))
+      return { success: true, list }
+    }
+    return { success: true, list: createRequest(state, customer, body, 15) }
+  }),
+
+  "get-data-for-invoice-payment": closed(({ body, state, customer }) => {
+    const invoice = findInvoice(state, body.invoiceId)
+    return { list: invoice ? [{ ...viewInvoice(invoice, customer.id), certificates: [] }] : [] }
+  }),
+
+  "cancel-invoice": closed(({ body, state, customer }) => {
+    const invoice = findInvoice(state, body.invoiceId)
+    if (!invoice || (invoice.payer.customerId !== customer.id && invoice.payee.customerId !== customer.id)) {
+      return fail(ErrorCode.NotFound, "Invoice not found")
+    }
+    if (invoice.statusPay !== 0) fail(ALREADY_SETTLED, "Invoice is already settled")
+    invoice.statusPay = 2
+    return { success: true }
+  }),
+
+  "request-to-pay": closed(({ body, state, customer }) => {
+    ownWallet(customer, body.ambrelId)
+    const invoice = invoiceOfTransaction(state, body.transactionId)
+    if (!invoice || (invoice.payer.customerId !== null && invoice.payer.customerId !== customer.id)) {
+      return fail(ErrorCode.NotFound, "Invoice not found")
+    }
+    if (invoice.statusPay !== 0 && invoice.statusPay !== 1) fail(ALREADY_SETTLED, "Invoice is already settled")
+    if (invoice.payee.customerId === customer.id) fail(ErrorCode.SendToSelf, "You cannot pay yourself")
+    const amount = cents(body)
+    const tips = body.amountTips === undefined || body.amountTips === null ? 0 : Number(body.amountTips)
+    const fee = invoice.amountFee
+    const certificates = Array.isArray(body.certificates) ? body.certificates.map(String) : []
+    // gift certificates of the payer count towards the amount
+    const book = ledger(state)
+    let covered = 0
+    for (const uid of certificates) {
+      const order = book.orders.find((item) => item.uid === uid && item.toPhone === Number(phoneDigits(customer.phone)))
+      if (!order || order.status > 1) fail(ErrorCode.BadRequest, "Certificate cannot be used")
+      covered += order!.price
+      order!.status = 2
+      order!.activationDate = new Date().toISOString()
+    }
+    checkLimit(customer, amount)
+    debit(customer, Math.max(0, amount - covered) + tips, fee)
+    credit(state.customerById(invoice.payee.customerId), amount + tips)
+    if (invoice.payer.customerId === null) invoice.payer = partyOf(customer)
+    invoice.transactions[0].amountTips = tips
+    settle(invoice)
+    return { success: true, operationId: invoice.transactions[0].operationIdFirst }
+  }),
+
+  "customer-cash-out-create": closed(({ body, state, customer }) => {
+    const amount = cents(body)
+    checkCurrency(body)
+    ownWallet(customer, body.walletID)
+    const home = text(body.bankCode) === "qrb"
+    const fee = feeFor(home ? 28 : 29, amount)
+    checkLimit(customer, amount)
+    if (ownWallet(customer).balance < amount + fee) fail(ErrorCode.InsufficientFunds, "Insufficient funds")
+    const transactionId = newTransactionId(state)
+    ledger(state).pending.set(transactionId, {
+      transactionId,
+      customerId: customer.id,
+      kind: "cashOut",
+      amount,
+      fee,
+      details: { ...body, session: undefined },
+    })
+    return { transactionId, amount, fee, totalAmount: amount + fee }
+  }),
+
+  "customer-cash-out-approve": closed(({ body, state, customer }) => {
+    const book = ledger(state)
+    const pending = book.pending.get(text(body.transactionId))
+    if (!pending || pending.customerId !== customer.id || pending.kind !== "cashOut") {
+      return fail(ErrorCode.NotFound, "Operation not found")
+    }
+    book.pending.delete(pending.transactionId)
+    debit(customer, pending.amount, pending.fee)
+    const details = pending.details
+    addInvoice(state, {
+      invoiceType: text(details.bankCode) === "qrb" ? 8 : 11,
+      statusPay: 3,
+      amount: pending.amount,
+      amountFee: pending.fee,
+      description: text(details.description),
+      createdAt: new Date().toISOString(),
+      payer: partyOf(customer),
+      payee: outsider(null, text(details.bankAccountName) || null),
+      fieldsOther: {
+        bankCode: text(details.bankCode),
+        beneficiaryAccountName: text(details.bankAccountName),
+        beneficiaryAccountNumber: text(details.bankAccountNumber),
+        beneficiaryAddress: text(details.beneficiaryAddress),
+        beneficiaryCity: text(details.beneficiaryCity),
+        beneficiaryCountry: text(details.beneficiaryCountry),
+        walletName: text(details.walletName),
+      },
+      transaction: { transactionId: pending.transactionId, operationIdFirst: pending.transactionId },
+    })
+    return { success: true, owner: text(details.bankAccountName) }
+  }),
+
+  "customer-cash-in-cash-agent-accept": closed(({ body, state, customer }) => {
+    const invoice = invoiceOfTransaction(state, body.transactionId)
+    if (!invoice || invoice.invoiceType !== 22 || invoice.payee.customerId !== customer.id) {
+      return fail(ErrorCode.NotFound, "Operation not found")
+    }
+    if (invoice.statusPay !== 0) fail(ALREADY_SETTLED, "Operation is already settled")
+    credit(customer, invoice.amount)
+    settle(invoice)
+    return { success: true }
+  }),
+
+  "customer-cash-out-through-cash-agent-accept": closed(({ body, state, customer }) => {
+    const invoice = invoiceOfTransaction(state, body.transactionId)
+    if (!invoice || invoice.invoiceType !== 23 || invoice.payer.customerId !== customer.id) {
+      return fail(ErrorCode.NotFound, "Operation not found")
+    }
+    if (invoice.statusPay !== 0) fail(ALREADY_SETTLED, "Operation is already settled")
+    debit(customer, invoice.amount, invoice.amountFee)
+    settle(invoice)
+    return { success: true }
+  }),
+
+  "bill-pay-payees": closed(() => ({ data: BILL_PAYEES })),
+
+  "bill-pay": closed(({ body, state, customer }) => {
+    const amount = cents(body)
+    checkCurrency(body)
+    const payee = BILL_PAYEES.find((item) => item.payeeID === text(body.payeeId))
+    if (!payee) return fail(ErrorCode.NotFound, "Unknown payee")
+    checkLimit(customer, amount)
+    const fee = feeFor(34, amount)
+    debit(customer, amount, fee)
+    const invoice = addInvoice(state, {
+      invoiceType: 6,
+      statusPay: 3,
+      amount,
+      amountFee: fee,
+      description: text(body.comments),
+      createdAt: new Date().toISOString(),
+      merchantName: payee.payeeName,
+      payer: partyOf(customer),
+      payee: outsider(null, payee.payeeName),
+      fieldsOther: {
+        accountNumber: text(body.accountNumber),
+        customerNumber: text(body.customerNumber),
+        customerName: text(body.customerName),
+      },
+    })
+    return { success: true, transactionId: invoice.transactions[0].transactionId, amount, fee }
+  }),
+
+  "get-bank-list": closed(() => ({ banks: BANKS })),
+  "get-banners-list": closed(() => ({ list: BANNERS })),
+  "get-loyalty-bonuses-info": closed(() => ({ info: LOYALTY_INFO })),
+
+  "airtime/get-airtime-vendors": closed(() => ({ list: AIRTIME_VENDORS, count: AIRTIME_VENDORS.length })),
+
+  "airtime/airtime-validate-phone": closed(({ body }) => {
+    if (!AIRTIME_VENDORS.some((vendor) => vendor.merchantId === text(body.merchantId))) {
+      return fail(ErrorCode.NotFound, "Unknown vendor")
+    }
+    return { success: phoneDigits(body.requisite).length === 10 }
+  }),
+
+  "airtime/get-airtime-invoice": closed(({ body, state, customer }) => {
+    const amount = cents(body)
+    ownWallet(customer, body.ambrelId)
+    if (!AIRTIME_VENDORS.some((vendor) => vendor.merchantId === text(body.vendorId))) {
+      return fail(ErrorCode.NotFound, "Unknown vendor")
+    }
+    const transactionId = newTransactionId(state)
+    ledger(state).pending.set(transactionId, {
+      transactionId,
+      customerId: customer.id,
+      kind: "airtime",
+      amount,
+      fee: 0,
+      details: { requisite: phoneDigits(body.requisite) },
+    })
+    return { transactionId, amount, fee: 0 }
+  }),
+
+  "airtime/airtime-payment": closed(({ body, state, customer }) => {
+    const book = ledger(state)
+    const pending = book.pending.get(text(body.transactionId))
+    if (!pending || pending.customerId !== customer.id || pending.kind !== "airtime") {
+      return fail(ErrorCode.NotFound, "Operation not found")
+    }
+    book.pending.delete(pending.transactionId)
+    debit(customer, pending.amount, pending.fee)
+    addInvoice(state, {
+      invoiceType: 30,
+      statusPay: 3,
+      amount: pending.amount,
+      amountFee: 0,
+      description: "Phone top up",
+      createdAt: new Date().toISOString(),
+      merchantName: AIRTIME_VENDORS[0].merchantName,
+      payer: partyOf(customer),
+      payee: outsider(text(pending.details.requisite)),
+      fieldsOther: { requisite: text(pending.details.requisite) },
+      transaction: { transactionId: pending.transactionId, operationIdFirst: pending.transactionId },
+    })
+    return { success: true }
+  }),
+
+  "transaction-favorite/add": closed(({ body, state, customer }) => {
+    const invoice = invoiceOfTransaction(state, body.transactionId)
+    if (!invoice || (invoice.payer.customerId !== customer.id && invoice.payee.customerId !== customer.id)) {
+      return fail(ErrorCode.NotFound, "Transaction not found")
+    }
+    const book = ledger(state)
+    const transactionId = text(body.transactionId)
+    const templateName = text(body.templateName).trim()
+    if (!templateName) return fail(ErrorCode.BadRequest, "Template name is required")
+    if (book.favorites.some((item) => item.customerId === customer.id && item.transactionId === transactionId)) {
+      return { success: false }
+    }
+    book.favorites.push({ customerId: customer.id, transactionId, templateName, invoiceType: invoice.invoiceType, createdAt: new Date().toISOString() })
+    return { success: true }
+  }),
+
+  "transaction-favorite/get": closed(({ body, state, customer }) => {
+    const search = text(body.search).toLowerCase()
+    const book = ledger(state)
+    const list = book.favorites
+      .filter((item) => item.customerId === customer.id)
+      .filter((item) => !search || item.templateName.toLowerCase().includes(search))
+      .map((item) => {
+        const invoice = invoiceOfTransaction(state, item.transactionId)
+        return { ...item, customerId: undefined, invoice: invoice ? viewInvoice(invoice, customer.id) : null }
+      })
+    return { list, count: list.length }
+  }),
+
+  "transaction-favorite/delete": closed(({ body, state, customer }) => {
+    const book = ledger(state)
+    const before = book.favorites.length
+    book.favorites = book.favorites.filter(
+      (item) => !(item.customerId === customer.id && item.transactionId === text(body.transactionId)),
+    )
+    return { success: book.favorites.length < before }
+  }),
+
+  "my-accounts/add": closed(({ body, state, customer }) => {
+    const number = text(body.bankAccountNumber).trim()
+    if (!number || !text(body.bankId)) return fail(ErrorCode.BadRequest, "Bank and account number are required")
+    const account = {
+      id: state.nextId("bankAccount", 1),
+      customerId: customer.id,
+      title: text(body.title) || null,
+      bankAccountName: text(body.bankAccountName) || null,
+      bankAccountNumber: number,
+      bankId: text(body.bankId),
+      bankName: text(body.bankName) || null,
+    }
+    ledger(state).bankAccounts.push(account)
+    return { success: true, id: account.id }
+  }),
+
+  "my-accounts/get": closed(({ state, customer }) => ({
+    data: ledger(state)
+      .bankAccounts.filter((account) => account.customerId === customer.id)
+      .map(({ customerId: _owner, ...account }) => account),
+  })),
+
+  "my-accounts/delete": closed(({ body, state, customer }) => {
+    const book = ledger(state)
+    const before = book.bankAccounts.length
+    book.bankAccounts = book.bankAccounts.filter((account) => !(account.customerId === customer.id && account.id === body.id))
+    if (book.bankAccounts.length === before) return fail(ErrorCode.NotFound, "Account not found")
+    return { success: true }
+  }),
+}
