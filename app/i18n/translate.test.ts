@@ -1,5 +1,5 @@
 import { changeLanguage, deviceLanguage, i18n, matchLanguage, translate } from "./index"
-import type { TxOptions } from "./types"
+import type { PartialTranslations, TxKeyPath, TxOptions } from "./types"
 
 afterEach(() => changeLanguage("en"))
 
@@ -30,7 +30,12 @@ describe("translate", () => {
     ["en", "GiftsScreen.catalogueItemsScreen.sentDate", undefined, "Sent date:  "],
     // Values that the text does not use are ignored.
     ["en", "transaction.subtitle.request", { account: "Ann", amount: "5.00" }, "to Ann"],
-    ["es", "transaction.subtitle.request", { account: "Ann", amount: "5.00" }, "Ann solicitó el pago por el importe de BZ$ 5.00"],
+    [
+      "es",
+      "transaction.subtitle.request",
+      { account: "Ann", amount: "5.00" },
+      "Ann solicitó el pago por el importe de BZ$ 5.00",
+    ],
     [
       "es",
       "transaction.subtitle.yourRequestWithoutPayer",
@@ -49,7 +54,7 @@ describe("translate", () => {
     ["es", "transaction.bankName", undefined, "transaction.bankName"],
   ])("%s %s %j", (locale, key, options, expected) => {
     changeLanguage(locale)
-    expect(translate(key, options)).toBe(expected)
+    expect(translate(key as TxKeyPath, options)).toBe(expected)
   })
 
   it("joins the length message of a rule from its parts in the active language", () => {
@@ -62,10 +67,22 @@ describe("translate", () => {
   it("lists the languages in the picker's order, each labelled in the active language", () => {
     expect(Object.keys(i18n.translations)).toEqual(["en", "es"])
     changeLanguage("es")
-    expect(Object.keys(i18n.translations).map((code) => translate(`language.${code}`))).toEqual([
+    expect(Object.keys(i18n.translations).map((code) => translate(`language.${code}` as TxKeyPath))).toEqual([
       "Inglés",
       "Español",
     ])
+  })
+})
+
+describe("typed keys", () => {
+  it("rejects a misspelled key and a Spanish key that English lacks at compile time", () => {
+    // @ts-expect-error a misspelled key is a type error
+    expect(translate("common.okk")).toBe("common.okk")
+    // A key built at run time has to bring its default.
+    expect(translate(`transaction.bankName.${"zz"}`, { defaultValue: "zz" })).toBe("zz")
+    // @ts-expect-error the Spanish table cannot hold a key that English lacks
+    const extra: PartialTranslations = { common: { okay: "Vale" } }
+    expect(extra).toBeDefined()
   })
 })
 
@@ -88,9 +105,27 @@ describe("changeLanguage", () => {
 describe("device language", () => {
   it.each([
     [[], undefined],
-    [[{ languageCode: "fr", languageTag: "fr-FR" }, { languageCode: "de", languageTag: "de-DE" }], undefined],
-    [[{ languageCode: "es", languageTag: "es-BZ" }, { languageCode: "en", languageTag: "en-US" }], "es"],
-    [[{ languageCode: "fr", languageTag: "fr-FR" }, { languageCode: "es", languageTag: "es-MX" }], "es"],
+    [
+      [
+        { languageCode: "fr", languageTag: "fr-FR" },
+        { languageCode: "de", languageTag: "de-DE" },
+      ],
+      undefined,
+    ],
+    [
+      [
+        { languageCode: "es", languageTag: "es-BZ" },
+        { languageCode: "en", languageTag: "en-US" },
+      ],
+      "es",
+    ],
+    [
+      [
+        { languageCode: "fr", languageTag: "fr-FR" },
+        { languageCode: "es", languageTag: "es-MX" },
+      ],
+      "es",
+    ],
     [[{ languageCode: "EN", languageTag: "en-GB" }], "en"],
     [[{ languageCode: null, languageTag: "es-419" }], "es"],
   ])("matches %j to %s", (preferred, expected) => {

@@ -7,8 +7,11 @@ const LOOKUP_SETTINGS = ["locale", "scope", "defaults", "missingBehavior"]
 /**
  * The finished text of `key` in the active language, falling back to English, then to
  * `defaultValue`, then to the key itself. Every `%{name}` is filled from `options`.
+ * A key built at run time (a bank code, a status word) must come with its `defaultValue`.
  */
-export function translate(key: TxKeyPath | (string & {}), options?: TxOptions): string {
+export function translate(key: TxKeyPath, options?: TxOptions): string
+export function translate(key: string, options: TxOptions & { defaultValue: string }): string
+export function translate(key: string, options?: TxOptions): string {
   const values: Record<string, unknown> = { ...options }
   for (const setting of LOOKUP_SETTINGS) delete values[setting]
   const text: unknown = i18n.translate(key, values)
