@@ -22,3 +22,6 @@ jest.mock("../app/services/platform/secure-store", () => ({
 jest.mock("../app/services/platform/linking", () => ({
   linking: require("../app/services/platform/fakes/linking").fakeLinking,
 }))
+jest.mock("../app/services/platform/contacts", () => ({
+  addressBook: require("../app/services/platform/fakes/contacts").fakeAddressBook,
+}))

@@ -1,0 +1,333 @@
+import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+
+import { SESSION_EXPIRED_CODE } from "../../services/api"
+import { secureStore } from "../../services/platform"
+import { LockedType } from "../enums"
+import { withEnvironment, withRootStore, memoryOnly } from "../extensions"
+import { hashPassword } from "./hash-password"
+
+/** Secure-store key of the PIN as typed, read back by the biometric log-in. */
+export const PIN_KEY = "auth.pin"
+/**
+ * Secure-store key of the PIN check value (`authData.pin`). It is as good as the
+ * PIN itself (a hash of four digits), so it stays out of the plain snapshot.
+ */
+export const PIN_CHECK_KEY = "auth.pinCheck"
+
+
+/** What the sign-in replies and the profile reply carry that the flags are read from. */
+export interface SignInProfile {
+  kyc?: { id?: number | null } | null
+  locked?: number | null
+  passwordAvailability?: boolean | null
+  securityQuestionSetup?: boolean | null
+  [member: string]: unknown
+}
+
+interface SuccessReply {
+  success?: boolean
+}
+
+export const AuthDataModel = memoryOnly(
+  types.model("AuthData", {
+    pin: types.optional(types.string, ""),
+    answer: types.optional(types.string, ""),
+    questionId: types.optional(types.string, ""),
+    mobilePrefix: types.optional(types.string, ""),
+    mobileNumber: types.optional(types.string, ""),
+  }),
+  { pin: "", answer: "" },
+)
+
+const forgetPinCheck = () =>
+  secureStore.removeItem(PIN_CHECK_KEY).catch(() => {
+    // A value left behind is overwritten by the next PIN.
+  })
+
+const AuthStoreBase = types
+  .model("AuthStore", {
+    answer: types.optional(types.maybeNull(types.string), null),
+    locked: types.optional(types.maybeNull(types.number), null),
+    hasKYCLevel: types.optional(types.boolean, false),
+    isPinChecked: types.optional(types.boolean, false),
+    isOtpChecked: types.optional(types.boolean, false),
+    isPasswordChecked: types.optional(types.boolean, false),
+    isProfileFetched: types.optional(types.boolean, false),
+    isPasswordAvailability: types.optional(types.boolean, false),
+    isSecurityQuestionSetup: types.optional(types.boolean, false),
+    authData: types.optional(AuthDataModel, {}),
+    referralUserId: types.optional(types.maybeNull(types.string), null),
+    isChangePasswordFromApp: types.optional(types.boolean, false),
+  })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .views((self) => ({
+    get mobileNumber(): string {
+      return String(self.authData.mobileNumber)
+    },
+    /** The number as the back end receives it: prefix and local number. */
+    get mobile(): string {
+      return `${self.authData.mobilePrefix}${self.authData.mobileNumber}`
+    },
+    get isMobileEntered(): boolean {
+      return self.authData.mobilePrefix !== "" && self.authData.mobileNumber !== ""
+    },
+    get isPinAvailability(): boolean {
+      return self.authData.pin !== ""
+    },
+    get isRegistered(): boolean {
+      return (
+        self.isPasswordChecked &&
+        self.isPasswordAvailability &&
+        self.isSecurityQuestionSetup &&
+        self.isProfileFetched &&
+        self.hasKYCLevel
+      )
+    },
+    get isWasOtpChecked(): boolean {
+      return self.isOtpChecked
+    },
+    get wasPasswordCheck(): boolean {
+      return self.isPasswordChecked
+    },
+    get securityQuestionId(): number | undefined {
+      return self.rootStore.userStore?.profile?.mySecurityQuestion?.id
+    },
+  }))
+  .views((self) => ({
+    get userHasAllData(): boolean {
+      return self.isPinAvailability && self.isMobileEntered && self.isRegistered && self.isOtpChecked
+    },
+  }))
+  .views((self) => ({
+    get isLogged(): boolean {
+      return self.userHasAllData && self.isPinChecked
+    },
+  }))
+  .actions((self) => ({
+    setReferralUserId(id: string | null) {
+      self.referralUserId = id
+    },
+    setIsChangePasswordFromApp(flag: boolean) {
+      self.isChangePasswordFromApp = flag
+    },
+    resetAuthData() {
+      const hadPin = self.authData.pin !== ""
+      self.authData.pin = ""
+      self.authData.answer = ""
+      self.authData.questionId = ""
+      self.authData.mobilePrefix = ""
+      self.authData.mobileNumber = ""
+      if (hadPin) void forgetPinCheck()
+    },
+    setMobileNumber(number: string) {
+      self.authData.mobileNumber = number
+    },
+    setMobile(prefix: string, number: string) {
+      self.authData.mobilePrefix = prefix
+      self.authData.mobileNumber = number
+    },
+    setChecked(flag: boolean) {
+      self.isPinChecked = flag
+      self.isPasswordChecked = flag
+    },
+    comparePin(pin: string, setChecked = true): boolean {
+      const result = self.authData.pin !== "" && hashPassword(pin) === self.authData.pin
+      if (setChecked) self.isPinChecked = result
+      return result
+    },
+    setDataFromProfile(profile?: SignInProfile | null) {
+      const levelId = profile?.kyc?.id
+      const locked = typeof profile?.locked === "number" ? profile.locked : null
+      self.isProfileFetched = !!profile
+      self.hasKYCLevel = typeof levelId === "number" && levelId > 1 && locked !== LockedType.AfterOneYear
+      self.locked = locked
+      self.isPasswordAvailability = profile?.passwordAvailability === true
+      self.isSecurityQuestionSetup = profile?.securityQuestionSetup === true
+    },
+    /** Puts back the PIN check value read from the secure store at start-up. */
+    restorePinCheck(value: string) {
+      self.authData.pin = value
+    },
+  }))
+  .actions((self) => ({
+    resetLogged() {
+      if (!self.userHasAllData) {
+        self.authData.mobilePrefix = ""
+        self.authData.mobileNumber = ""
+        self.isOtpChecked = false
+        self.isPasswordChecked = false
+      }
+      self.isPinChecked = false
+      self.referralUserId = null
+      self.rootStore.kycStore?.resetForm()
+      self.rootStore.kycStore?.resetQuestions()
+    },
+    /**
+     * Sets the local PIN. The check value and the PIN are written to the secure
+     * store first; only when both are stored does the PIN count as set, so a
+     * failed write is never taken for a finished step (completes with false).
+     */
+    setPin: flow(function* (pin: string, skipCheck = false) {
+      const check = hashPassword(pin)
+      try {
+        yield* toGenerator(secureStore.setItem(PIN_CHECK_KEY, check))
+        yield* toGenerator(secureStore.setItem(PIN_KEY, pin))
+      } catch {
+        yield* toGenerator(
+          Promise.all([
+            secureStore.removeItem(PIN_KEY).catch(() => undefined),
+            self.authData.pin
+              ? secureStore.setItem(PIN_CHECK_KEY, self.authData.pin).catch(() => undefined)
+              : forgetPinCheck(),
+          ]),
+        )
+        return false
+      }
+      self.isPinChecked = !skipCheck
+      self.authData.pin = check
+      return true
+    }),
+  }))
+  .actions((self) => ({
+    login: flow(function* () {
+      yield* toGenerator(self.environment.api.login({ mobile: self.mobile }))
+    }),
+
+    loginOtp: flow(function* (code: string) {
+      const body: { mobile: string; otp: string; referralId?: unknown } = { mobile: self.mobile, otp: code }
+      if (self.referralUserId) {
+        const info = yield* toGenerator(self.environment.api.methods.getInfoUserByMyQr({ userId: self.referralUserId }))
+        body.referralId = (info as { referralId?: unknown } | null)?.referralId
+      }
+      const reply = yield* toGenerator(self.environment.api.loginOtp(body))
+      if (!reply) return false
+      self.isOtpChecked = true
+      self.rootStore.userStore.setProfile(reply)
+      self.setDataFromProfile(reply as SignInProfile)
+      self.referralUserId = null
+      return true
+    }),
+
+    loginPassword: flow(function* (password: string, skipPinCheck = false) {
+      try {
+        const reply = yield* toGenerator(
+          self.environment.api.loginPassword({ mobile: self.mobile, passwordHash: hashPassword(password) }),
+        )
+        if (!reply) return false
+        self.isPinChecked = !skipPinCheck
+        self.isPasswordChecked = true
+        self.rootStore.userStore.setProfile(reply)
+        self.setDataFromProfile(reply as SignInProfile)
+        return true
+      } catch {
+        return false
+      }
+    }),
+
+    createPassword: flow(function* (password: string) {
+      try {
+        const reply = (yield* toGenerator(
+          self.environment.api.methods.createPassword({ newPasswordHash: hashPassword(password) }),
+        )) as SuccessReply | null
+        if (reply?.success !== true) return false
+        self.isPasswordChecked = true
+        self.isPasswordAvailability = true
+        return true
+      } catch {
+        return false
+      }
+    }),
+
+    getSecurityQuestion: flow(function* () {
+      try {
+        return yield* toGenerator(self.environment.api.methods.getSecurityQuestions({}))
+      } catch {
+        return false
+      }
+    }),
+
+    checkAnswer: flow(function* (answer: string) {
+      self.answer = answer
+      const securityQuestionId = self.securityQuestionId
+      if (securityQuestionId === undefined) return false
+      try {
+        const reply = (yield* toGenerator(
+          self.environment.api.methods.checkAnswer({ answer, securityQuestionId }),
+        )) as SuccessReply | null
+        return reply?.success === true
+      } catch {
+        return false
+      }
+    }),
+
+    checkSecurityAnswerAndUnblock: flow(function* (answer: string) {
+      self.answer = answer
+      const securityQuestionId = self.securityQuestionId
+      if (securityQuestionId === undefined) return false
+      try {
+        const reply = (yield* toGenerator(
+          self.environment.api.methods.checkSecurityAnswerAndUnblock({ answer, securityQuestionId }),
+        )) as SuccessReply | null
+        return reply?.success === true
+      } catch {
+        return false
+      }
+    }),
+
+    changePassword: flow(function* (password: string, repeated: string) {
+      const securityQuestionId = self.securityQuestionId
+      if (securityQuestionId === undefined) return false
+      try {
+        const reply = (yield* toGenerator(
+          self.environment.api.methods.changePasswordWithSecurityAnswer({
+            answer: self.answer,
+            securityQuestionId,
+            newPasswordHash: hashPassword(password),
+            confirmPasswordHash: hashPassword(repeated),
+          }),
+        )) as SuccessReply | null
+        if (reply?.success !== true) return false
+        self.answer = null
+        return true
+      } catch {
+        return false
+      }
+    }),
+
+    saveSecurityAnswer: flow(function* (record: { answer: string; securityQuestionId: number }) {
+      const { answer, securityQuestionId } = record
+      yield* toGenerator(self.environment.api.methods.securityAnswer({ answer, securityQuestionId }))
+      self.isSecurityQuestionSetup = true
+      self.authData.answer = answer
+      self.authData.questionId = String(securityQuestionId)
+    }),
+
+    logout: flow(function* () {
+      const root = self.rootStore
+      self.isOtpChecked = false
+      self.isPasswordChecked = false
+      root.userStore.resetUser()
+      self.resetLogged()
+      self.resetAuthData()
+      self.setDataFromProfile(null)
+      root.giftsStore?.resetGiftData()
+      root.kycStore?.resetForm()
+      root.kycStore?.resetQuestions()
+
+      const api = self.environment.api
+      if (api.session?.session) {
+        try {
+          yield* toGenerator(api.methods.logout({}))
+        } catch (error) {
+          if ((error as { code?: unknown } | null)?.code !== SESSION_EXPIRED_CODE) throw error
+        }
+      }
+      yield* toGenerator(Promise.all([secureStore.removeItem(PIN_KEY), secureStore.removeItem(PIN_CHECK_KEY)]))
+    }),
+  }))
+
+export const AuthStoreModel = memoryOnly(AuthStoreBase, { answer: null })
+
+export interface AuthStore extends Instance<typeof AuthStoreModel> {}
+export interface AuthStoreSnapshot extends SnapshotOut<typeof AuthStoreModel> {}

@@ -1,0 +1,2 @@
+export * from "./auth-store"
+export * from "./hash-password"

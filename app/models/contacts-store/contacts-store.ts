@@ -1,0 +1,129 @@
+import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+
+import { addressBook } from "../../services/platform/contacts"
+import { memoryOnly, withEnvironment } from "../extensions"
+import { ContactModel, ContactRecord, contactForNumber, contactFromEntry, toBelizeNumber } from "./contact-model"
+
+/** What the contact actions fail with: screens show `message`. */
+export interface ContactsError {
+  code: "permission" | "unreadable" | "number"
+  message: string
+}
+
+const contactsError = (code: ContactsError["code"], message: string): ContactsError => ({ code, message })
+
+interface IssetUsersReply {
+  /** The given numbers that belong to a wallet customer. */
+  registered?: string[]
+}
+
+const ContactsStoreBase = types
+  .model("ContactsStore", {
+    contacts: types.optional(types.array(ContactModel), []),
+    isLoading: types.optional(types.boolean, false),
+  })
+  .extend(withEnvironment)
+  .views((self) => ({
+    /** The contact that has `number` among its numbers, or nothing. */
+    findContactByNumber(number: string | null | undefined) {
+      if (!number) return undefined
+      const wanted = toBelizeNumber(number)
+      return self.contacts.find((contact) =>
+        contact.phoneNumbers.some((phone) => phone.default === number || (wanted !== "" && phone.belizeNumber === wanted)),
+      )
+    },
+  }))
+  .actions((self) => ({
+    setLoading(flag: boolean) {
+      self.isLoading = flag
+    },
+    setContacts(records: ContactRecord[]) {
+      self.contacts.replace(records.map((record) => ContactModel.create(record)))
+    },
+  }))
+  .actions((self) => {
+    /** The numbers among `numbers` that belong to wallet customers. */
+    const registeredAmong = flow(function* (numbers: string[]) {
+      const unique = [...new Set(numbers.filter(Boolean))]
+      if (unique.length === 0) return new Set<string>()
+      const reply = (yield* toGenerator(
+        self.environment.api.methods.issetUsersByMobileNumbers({ mobiles: unique }),
+      )) as IssetUsersReply | null
+      return new Set(Array.isArray(reply?.registered) ? reply.registered : [])
+    })
+
+    const getNativeContacts = flow(function* () {
+      if ((yield* toGenerator(addressBook.getPermission())) !== "granted") {
+        throw contactsError("permission", "Access to the contacts was not granted")
+      }
+      self.setLoading(true)
+      try {
+        let entries
+        try {
+          entries = yield* toGenerator(addressBook.getAll())
+        } catch {
+          throw contactsError("unreadable", "The contacts could not be read")
+        }
+        const records = entries.map(contactFromEntry)
+        const numbers = records.flatMap((record) => record.phoneNumbers.map((phone) => phone.belizeNumber))
+        let registered: Set<string> | null = null
+        try {
+          registered = yield* toGenerator(registeredAmong(numbers))
+        } catch {
+          // Keep what was known: a number seen as a customer's stays marked.
+        }
+        for (const record of records) {
+          record.isRegistered = record.phoneNumbers.some((phone) =>
+            registered ? registered.has(phone.belizeNumber) : !!self.findContactByNumber(phone.belizeNumber)?.isRegistered,
+          )
+        }
+        self.setContacts(records)
+      } finally {
+        self.setLoading(false)
+      }
+    })
+
+    return {
+      getNativeContacts,
+
+      /** Loads the address book, asking for access first when it has not been given. */
+      checkNativeContacts: flow(function* () {
+        let permission = yield* toGenerator(addressBook.getPermission())
+        if (permission !== "granted") permission = yield* toGenerator(addressBook.requestPermission())
+        if (permission !== "granted") throw contactsError("permission", "Access to the contacts was not granted")
+        yield* toGenerator(getNativeContacts())
+      }),
+
+      /**
+       * The contact record for a typed or saved number: the address-book contact
+       * when there is one, else a record for the number alone; `isRegistered`
+       * comes from the back end. Fails with a `message` when the number is empty
+       * or the check cannot be made.
+       */
+      checkContactByNumber: flow(function* (number: string) {
+        const belizeNumber = toBelizeNumber(number ?? "")
+        if (belizeNumber === "") throw contactsError("number", "Enter a phone number")
+        self.setLoading(true)
+        try {
+          const registered = yield* toGenerator(registeredAmong([belizeNumber]))
+          const found = self.findContactByNumber(number) ?? self.findContactByNumber(belizeNumber)
+          const record: ContactRecord = found ? (getSnapshot(found) as ContactRecord) : contactForNumber(belizeNumber)
+          const first = found?.phoneNumbers.find((phone) => phone.belizeNumber === belizeNumber)
+          return {
+            ...record,
+            isRegistered: registered.has(belizeNumber),
+            phoneNumbers: first
+              ? [getSnapshot(first), ...record.phoneNumbers.filter((phone) => phone.belizeNumber !== belizeNumber)]
+              : record.phoneNumbers,
+          } as ContactRecord
+        } finally {
+          self.setLoading(false)
+        }
+      }),
+    }
+  })
+
+export const ContactsStoreModel = memoryOnly(ContactsStoreBase, { isLoading: false })
+
+export interface ContactsStore extends Instance<typeof ContactsStoreModel> {}
+export interface ContactsStoreSnapshot extends SnapshotOut<typeof ContactsStoreModel> {}

@@ -1,0 +1,6 @@
+export * from "./extensions"
+export * from "./root-store"
+export * from "./environment"
+export * from "./auth-store"
+export * from "./user-store"
+export * from "./contacts-store"

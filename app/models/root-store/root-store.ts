@@ -1,0 +1,29 @@
+import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
+
+import { AppStoreModel } from "../app-store/app-store"
+import { AuthStoreModel } from "../auth-store/auth-store"
+import { ContactsStoreModel } from "../contacts-store/contacts-store"
+import { GiftsStoreModel } from "../gifts-store/gifts-store"
+import { InvoicesStoreModel } from "../invoices-store/invoices-store"
+import { KYCStoreModel } from "../kyc-store/kyc-store"
+import { PaymentStoreModel } from "../payment-store/payment-store"
+import { UserStoreModel } from "../user-store/user-store"
+
+/**
+ * The one state tree of the app. Each store is optional: a snapshot that lacks
+ * one gives that store its defaults and leaves the others as saved.
+ */
+export const RootStoreModel = types.model("RootStore", {
+  appStore: types.optional(AppStoreModel, {}),
+  kycStore: types.optional(KYCStoreModel, {}),
+  authStore: types.optional(AuthStoreModel, {}),
+  userStore: types.optional(UserStoreModel, {}),
+  paymentStore: types.optional(PaymentStoreModel, {}),
+  contactsStore: types.optional(ContactsStoreModel, {}),
+  invoicesStore: types.optional(InvoicesStoreModel, {}),
+  giftsStore: types.optional(GiftsStoreModel, {}),
+})
+
+export interface RootStore extends Instance<typeof RootStoreModel> {}
+export interface RootStoreSnapshot extends SnapshotOut<typeof RootStoreModel> {}
+export type RootStoreSnapshotIn = SnapshotIn<typeof RootStoreModel>

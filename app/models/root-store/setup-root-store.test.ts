@@ -1,0 +1,167 @@
+import { getSnapshot } from "mobx-state-tree"
+
+import { ApiKitBase } from "../../services/api"
+import { sandboxSettings } from "../../services/api/testing/sandbox-kit"
+import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fakes/memory-store"
+import { hashPassword } from "../auth-store/hash-password"
+import { PIN_CHECK_KEY, PIN_KEY } from "../auth-store/auth-store"
+import { Environment } from "../environment"
+import { RootStore, RootStoreModel } from "./root-store"
+import { setupRootStore } from "./setup-root-store"
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+const savedText = () => fakeKeyValueStore.data.get("root")
+const saved = () => JSON.parse(savedText() ?? "null")
+
+async function start(): Promise<RootStore> {
+  const environment = new Environment(new ApiKitBase(sandboxSettings()))
+  await environment.setup()
+  return setupRootStore(environment)
+}
+
+const profile = {
+  checkPolicy: true,
+  checkTc: true,
+  mobile: "5016001001",
+  passwordAvailability: true,
+  appointment: false,
+  session: "server-session-text",
+  statusIdentify: 1,
+  userId: "u-1",
+  levelId: 2,
+  firstName: "Ana",
+  mySecurityQuestion: { id: 1, question: "City of birth?" },
+  securityQuestionSetup: true,
+  kyc: { id: 2, parent_level_id: 1, is_first: "0" },
+}
+
+beforeEach(() => {
+  fakeKeyValueStore.reset()
+  fakeSecureStore.reset()
+})
+
+describe("setupRootStore", () => {
+  it("starts from defaults on a first start and writes a full snapshot at the first change", async () => {
+    const store = await start()
+    expect(getSnapshot(store)).toEqual(getSnapshot(RootStoreModel.create({})))
+    expect(savedText()).toBeUndefined()
+
+    store.authStore.setMobile("501", "6001001")
+    await flush()
+    expect(Object.keys(saved())).toEqual([
+      "appStore",
+      "kycStore",
+      "authStore",
+      "userStore",
+      "paymentStore",
+      "contactsStore",
+      "invoicesStore",
+      "giftsStore",
+    ])
+    expect(saved().authStore.authData.mobileNumber).toBe("6001001")
+  })
+
+  it.each([
+    ["a property of another type", { authStore: { isOtpChecked: "yes" }, userStore: { pushToken: "t" } }],
+    ["a list where a record belongs", { userStore: { wallets: { first: 1 } } }],
+    ["not a record at all", ["root"]],
+  ])("starts from defaults, without a message, from a snapshot with %s", async (_, snapshot) => {
+    fakeKeyValueStore.data.set("root", JSON.stringify(snapshot))
+    const store = await start()
+    expect(getSnapshot(store)).toEqual(getSnapshot(RootStoreModel.create({})))
+  })
+
+  it("starts from defaults when the saved snapshot cannot be read", async () => {
+    fakeKeyValueStore.data.set("root", JSON.stringify({ userStore: { pushToken: "kept?" } }))
+    fakeKeyValueStore.failNext("getItem")
+    const store = await start()
+    expect(store.userStore.pushToken).toBeNull()
+  })
+
+  it("gives a store missing from the snapshot its defaults and restores the others", async () => {
+    const first = await start()
+    first.userStore.setPushToken({ token: "push-1" })
+    first.authStore.setMobile("501", "6001001")
+    await flush()
+    const snapshot = saved()
+    delete snapshot.giftsStore
+    snapshot.appStore.onboarding = false
+    fakeKeyValueStore.data.set("root", JSON.stringify(snapshot))
+
+    const store = await start()
+    expect(store.userStore.pushToken).toBe("push-1")
+    expect(store.authStore.mobile).toBe("5016001001")
+    expect(store.appStore.onboarding).toBe(false)
+    expect(getSnapshot(store.giftsStore)).toEqual(getSnapshot(RootStoreModel.create({}).giftsStore))
+  })
+
+  it("keeps answers, the PIN check value and the server session out of the stored text", async () => {
+    const store = await start()
+    expect(await store.authStore.setPin("4321")).toBe(true)
+    store.authStore.setMobile("501", "6001001")
+    store.userStore.setProfile(profile)
+    store.authStore.setDataFromProfile(profile)
+    store.authStore.checkAnswer("my secret answer")
+    await flush()
+
+    const text = savedText() as string
+    expect(text).toContain("6001001")
+    for (const secret of [hashPassword("4321"), "4321", "my secret answer", "server-session-text"]) {
+      expect(text).not.toContain(secret)
+    }
+    expect(store.userStore.profile?.session).toBe("server-session-text")
+    expect(fakeSecureStore.data.get(PIN_CHECK_KEY)).toBe(hashPassword("4321"))
+    expect(fakeSecureStore.data.get(PIN_KEY)).toBe("4321")
+  })
+
+  it("after a restart the answers are empty, the session is blank and the PIN still checks", async () => {
+    const first = await start()
+    await first.authStore.setPin("4321")
+    first.userStore.setProfile(profile)
+    first.authStore.checkAnswer("my secret answer")
+    first.authStore.setMobile("501", "6001001")
+    await flush()
+
+    const text = JSON.parse(savedText() as string)
+    text.authStore.answer = "an answer saved by an older version"
+    text.authStore.authData.pin = hashPassword("0000")
+    fakeKeyValueStore.data.set("root", JSON.stringify(text))
+
+    const store = await start()
+    expect(store.authStore.answer).toBeNull()
+    expect(store.authStore.authData.answer).toBe("")
+    expect(store.userStore.profile?.session).toBe("")
+    expect(store.userStore.profile?.firstName).toBe("Ana")
+    expect(store.authStore.isPinAvailability).toBe(true)
+    expect(store.authStore.comparePin("0000", false)).toBe(false)
+    expect(store.authStore.comparePin("1111", false)).toBe(false)
+    expect(store.authStore.comparePin("4321")).toBe(true)
+    expect(store.authStore.isPinChecked).toBe(true)
+  })
+
+  it("never restores a loading flag", async () => {
+    const first = await start()
+    first.contactsStore.setLoading(true)
+    first.userStore.setPushToken({ token: "x" })
+    await flush()
+    expect(saved().contactsStore).not.toHaveProperty("isLoading")
+
+    const snapshot = saved()
+    snapshot.contactsStore.isLoading = true
+    fakeKeyValueStore.data.set("root", JSON.stringify(snapshot))
+    const store = await start()
+    expect(store.contactsStore.isLoading).toBe(false)
+  })
+
+  it("ignores a failed save and saves the whole tree again at the next change", async () => {
+    const store = await start()
+    fakeKeyValueStore.failNext("setItem")
+    store.userStore.setPushToken({ token: "lost" })
+    await flush()
+    expect(savedText()).toBeUndefined()
+    store.userStore.setPushToken({ token: "kept" })
+    await flush()
+    expect(saved().userStore.pushToken).toBe("kept")
+  })
+})

@@ -1,0 +1,2 @@
+export * from "./user-models"
+export * from "./user-store"

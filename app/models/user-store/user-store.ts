@@ -1,0 +1,126 @@
+import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+
+import { withEnvironment, withRootStore } from "../extensions"
+import type { SignInProfile } from "../auth-store/auth-store"
+import { UserProfileModal, UserProfileSnapshotIn, WalletModel, WalletSnapshotIn } from "./user-models"
+
+/** Taken when an action needs the main wallet and the customer has none. */
+export class NoMainWalletError extends Error {
+  constructor() {
+    super("No main wallet")
+    this.name = "NoMainWalletError"
+  }
+}
+
+export const UserStoreModel = types
+  .model("UserStore", {
+    profile: types.optional(types.maybeNull(UserProfileModal), null),
+    pushToken: types.optional(types.maybeNull(types.string), null),
+    wallets: types.optional(types.array(WalletModel), []),
+  })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .views((self) => ({
+    get profileData() {
+      return self.profile ?? null
+    },
+    /** The first wallet, in list order, marked main. */
+    get currentWallet() {
+      return self.wallets.find((wallet) => wallet.isMain)
+    },
+    /** Address of the picture of the customer's personal QR code. */
+    get myQrLink(): string {
+      const apiUrl: string = self.rootStore.appStore.CURRENT_API_URL
+      const base = apiUrl.replace("/api", "").replace("/mobile-app", "")
+      return `${base}/qr/myqr/${self.profile?.userId ?? ""}/L/30`
+    },
+  }))
+  .actions((self) => ({
+    resetUser() {
+      self.profile = null
+      self.wallets.clear()
+    },
+    setPushToken(registration: { token: string }) {
+      self.pushToken = registration.token
+    },
+    /**
+     * Takes a back-end reply as the profile: the declared fields are kept, every
+     * other member is dropped. A record that does not fit leaves the profile as
+     * it was and gives false.
+     */
+    setProfile(profile: UserProfileSnapshotIn | Record<string, unknown> | null): boolean {
+      try {
+        self.profile = profile === null ? null : UserProfileModal.create(profile as UserProfileSnapshotIn)
+        return true
+      } catch {
+        return false
+      }
+    },
+    setWallets(wallets: WalletSnapshotIn[]) {
+      self.wallets.replace(wallets.map((wallet) => WalletModel.create(wallet)))
+    },
+  }))
+  .actions((self) => ({
+    sendPushToken: flow(function* (): Generator<PromiseLike<unknown>, boolean, any> {
+      if (!self.pushToken) {
+        console.warn("Cannot find notification token")
+        return false
+      }
+      try {
+        const reply = (yield* toGenerator(
+          self.environment.api.methods.assignPushKeyToUserDevice({ pushKey: self.pushToken }),
+        )) as { success?: boolean } | null
+        return reply?.success === true
+      } catch {
+        return false
+      }
+    }),
+
+    getProfile: flow(function* (): Generator<PromiseLike<unknown>, boolean, any> {
+      try {
+        yield* toGenerator(self.rootStore.kycStore.getKycStatus())
+      } catch {
+        // The profile is asked for all the same.
+      }
+      let reply: Record<string, unknown> | null
+      try {
+        reply = (yield* toGenerator(self.environment.api.methods.getUserProfile({}))) as Record<string, unknown> | null
+      } catch {
+        return false
+      }
+      if (!reply || typeof reply.session !== "string" || reply.session === "") return false
+      if (!self.setProfile(reply)) return false
+      self.rootStore.authStore.setDataFromProfile(reply as SignInProfile)
+      return true
+    }),
+
+    editProfile: flow(function* (changes: Partial<UserProfileSnapshotIn>) {
+      const held = self.profile ? { ...getSnapshot(self.profile), session: self.profile.session } : {}
+      return yield* toGenerator(self.environment.api.methods.editUserProfile({ data: { ...held, ...changes } }))
+    }),
+
+    checkUserLimits: flow(function* () {
+      const wallet = self.currentWallet
+      if (!wallet) throw new NoMainWalletError()
+      try {
+        yield* toGenerator(self.environment.api.methods.checkUserLimits({ currency: wallet.paymentModel.currency }))
+        return undefined
+      } catch {
+        return false
+      }
+    }),
+
+    getAmbrel: flow(function* () {
+      try {
+        const reply = (yield* toGenerator(self.environment.api.methods.getAmbrel({}))) as {
+          wallets?: WalletSnapshotIn[]
+        } | null
+        if (Array.isArray(reply?.wallets)) self.setWallets(reply.wallets)
+      } catch {
+        // Wallets stay as they were.
+      }
+    }),
+  }))
+
+export interface UserStore extends Instance<typeof UserStoreModel> {}
+export interface UserStoreSnapshot extends SnapshotOut<typeof UserStoreModel> {}
