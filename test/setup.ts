@@ -22,6 +22,9 @@ jest.mock("../app/services/platform/secure-store", () => ({
 jest.mock("../app/services/platform/linking", () => ({
   linking: require("../app/services/platform/fakes/linking").fakeLinking,
 }))
+jest.mock("../app/services/platform/sms-code-reader", () => ({
+  smsCodeReader: require("../app/services/platform/fakes/sms-code-reader").fakeSmsCodeReader,
+}))
 jest.mock("../app/services/platform/contacts", () => ({
   addressBook: require("../app/services/platform/fakes/contacts").fakeAddressBook,
 }))

@@ -1,0 +1,106 @@
+/** The pure cell arithmetic of the code input: what typing, deleting and pressing do to the cells. */
+
+export interface CellChange {
+  cells: string[]
+  /** The cell that should hold the focus afterwards; undefined keeps it where it is. */
+  focus?: number
+  /** False when the keystroke is refused and nothing is reported. */
+  changed: boolean
+}
+
+/**
+ * Reads what the platform reports for a cell. An obfuscated cell shows "•" for each character it
+ * holds, so leading dots stand for the cell's own text; anything else that is not a digit is dropped.
+ */
+export function readCellText(reported: string, previous: string, obfuscation: boolean): string {
+  let text = reported
+  if (obfuscation && previous.length > 0 && text.startsWith("•".repeat(previous.length))) {
+    text = previous + text.slice(previous.length)
+  }
+  return text.replace(/\D/g, "")
+}
+
+/**
+ * New text in cell `index`. A text longer than a cell holds spills into the following cells, one
+ * cell's worth at a time, so a pasted or autofilled code fills the cells from there on.
+ */
+export function typeIntoCell(cells: readonly string[], index: number, text: string, fieldLength: number): CellChange {
+  const last = cells.length - 1
+  const next = [...cells]
+  if (text.length <= fieldLength) {
+    next[index] = text
+    let focus: number | undefined
+    if (text.length === fieldLength && index < last) focus = index + 1
+    else if (text.length === 0 && index > 0) focus = index - 1
+    return { cells: next, focus, changed: true }
+  }
+  if (index === last) return { cells: next, changed: false }
+
+  const previous = cells[index]
+  let rest: string
+  if (previous.length === fieldLength && text.startsWith(previous)) {
+    // one keystroke more than a full cell holds: the cell keeps its text
+    rest = text.slice(fieldLength)
+  } else {
+    next[index] = text.slice(0, fieldLength)
+    rest = text.slice(fieldLength)
+  }
+  let cell = index + 1
+  const following = next[cell]
+  if (following.length > 0 && following.length < fieldLength) {
+    const room = fieldLength - following.length
+    next[cell] = following + rest.slice(0, room)
+    rest = rest.slice(room)
+    if (rest.length > 0) {
+      if (cell < last) cell += 1
+      else rest = ""
+    }
+  }
+  while (rest.length > 0 && cell <= last) {
+    next[cell] = rest.slice(0, fieldLength)
+    rest = rest.slice(fieldLength)
+    if (rest.length > 0 && cell < last) cell += 1
+    else break
+  }
+  return { cells: next, focus: cell, changed: true }
+}
+
+/** Backspace in an empty cell `index` takes the last character of the cell before it. */
+export function backspaceInEmptyCell(cells: readonly string[], index: number, mask: boolean): CellChange {
+  if (index === 0 || cells[index] !== "") return { cells: [...cells], changed: false }
+  // the fixed first digit of mask mode is never removed
+  if (mask && index === 1) return { cells: [...cells], changed: false }
+  const next = [...cells]
+  next[index - 1] = next[index - 1].slice(0, -1)
+  return { cells: next, focus: index - 1, changed: true }
+}
+
+/** A press on cell `index` empties every cell after it and focuses it. */
+export function pressCell(cells: readonly string[], index: number, mask: boolean): CellChange {
+  if (mask && index === 0) return { cells: [...cells], changed: false }
+  const next = cells.map((cell, i) => (i > index ? "" : cell))
+  return { cells: next, focus: index, changed: true }
+}
+
+/**
+ * The code in a received message: the first run of `length` digits (the first `length` of a
+ * longer run), or undefined when the message holds none.
+ */
+export function findCode(message: string, length: number): string | undefined {
+  if (length <= 0) return undefined
+  const match = new RegExp(`\\d{${length}}`).exec(message)
+  return match ? match[0] : undefined
+}
+
+/** The initial cells: `values` one per cell, the fixed "6" of mask mode after them. */
+export function initialCells(fields: number, values: readonly string[] | undefined, mask: boolean): string[] {
+  const given = (values ?? []).flatMap((value) => value.split(""))
+  if (mask) given.push("6")
+  return Array.from({ length: fields }, (_, i) => given[i] ?? "")
+}
+
+/** The first free cell: after the initial texts, or 0 when they fill every cell. */
+export function firstFreeCell(fields: number, values: readonly string[] | undefined, mask: boolean): number {
+  const count = (values ?? []).flatMap((value) => value.split("")).length + (mask ? 1 : 0)
+  return count >= fields ? 0 : count
+}

@@ -1,0 +1,2 @@
+export { InputPin } from "./input-pin"
+export type { InputPinProps } from "./input-pin"

@@ -1,0 +1,249 @@
+import React, { useCallback, useEffect, useRef, useState } from "react"
+import {
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
+
+import { smsCodeReader } from "../../services/platform/sms-code-reader"
+import { palette, typography } from "../../theme"
+import {
+  backspaceInEmptyCell,
+  findCode,
+  firstFreeCell,
+  initialCells,
+  pressCell,
+  readCellText,
+  typeIntoCell,
+  type CellChange,
+} from "./cells"
+
+export interface InputPinProps extends Omit<TextInputProps, "onChange" | "style"> {
+  /** Number of cells. */
+  fields?: number
+  /** Characters per cell. */
+  fieldLength?: number
+  /** Initial cell texts, taken one character per cell; read only when the input is created. */
+  values?: string[]
+  /** Focus the first free cell when first shown. */
+  autoFocus?: boolean
+  /** Show "•" in every cell that holds text. */
+  obfuscation?: boolean
+  /** Mask mode: the first cell holds the fixed digit "6". */
+  mask?: boolean
+  /**
+   * The input takes a one-time code: it offers the system's code autofill and, where the phone
+   * has a reader, fills itself from a received text message. Off for numbers, documents, cards.
+   */
+  oneTimeCode?: boolean
+  onChange?: (code: string) => void
+  onComplete?: (code: string) => void
+  style?: StyleProp<ViewStyle>
+  inputStyle?: StyleProp<TextStyle>
+}
+
+// Time between filling the cells from a message and reporting the code.
+const SMS_REPORT_DELAY = 500
+
+/** A short numeric code entered as a row of cells, the focus walking from cell to cell. */
+export function InputPin({
+  fields = 6,
+  fieldLength = 1,
+  values,
+  autoFocus = true,
+  obfuscation = false,
+  mask = false,
+  oneTimeCode = false,
+  onChange,
+  onComplete,
+  style,
+  inputStyle,
+  ...inputProps
+}: InputPinProps) {
+  const [cells, setCells] = useState(() => initialCells(fields, values, mask))
+  const [focused, setFocused] = useState(0)
+  const cellsRef = useRef(cells)
+  const inputs = useRef<(TextInput | null)[]>([])
+  const handlers = useRef({ onChange, onComplete })
+  useEffect(() => {
+    handlers.current = { onChange, onComplete }
+  })
+
+  const report = useCallback(
+    (next: string[], cell?: number): boolean => {
+      const code = next.join("")
+      handlers.current.onChange?.(code)
+      if (handlers.current.onComplete && code.length >= fields * fieldLength) {
+        handlers.current.onComplete(code)
+        if (cell !== undefined) inputs.current[cell]?.blur()
+        return true
+      }
+      return false
+    },
+    [fields, fieldLength],
+  )
+
+  const apply = useCallback(
+    (change: CellChange, cell: number) => {
+      if (!change.changed) return
+      cellsRef.current = change.cells
+      setCells(change.cells)
+      const completed = report(change.cells, cell)
+      // a completed code closes the keyboard instead of moving on
+      if (!completed && change.focus !== undefined && change.focus !== cell) inputs.current[change.focus]?.focus()
+    },
+    [report],
+  )
+
+  const onChangeCell = (index: number, reported: string) => {
+    const current = cellsRef.current
+    const text = readCellText(reported, current[index], obfuscation)
+    if (text === current[index]) return
+    apply(typeIntoCell(current, index, text, fieldLength), index)
+  }
+
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== "Backspace") return
+    // a cell with text loses its last character through the text change itself
+    apply(backspaceInEmptyCell(cellsRef.current, index, mask), index)
+  }
+
+  const onPressCell = (index: number) => {
+    const change = pressCell(cellsRef.current, index, mask)
+    if (!change.changed) return
+    cellsRef.current = change.cells
+    setCells(change.cells)
+    report(change.cells, index)
+    inputs.current[index]?.focus()
+  }
+
+  useEffect(() => {
+    if (autoFocus) inputs.current[firstFreeCell(fields, values, mask)]?.focus()
+    // only when first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  // One-time code from a text message, on inputs that take one.
+  useEffect(() => {
+    if (!oneTimeCode) return
+    let alive = true
+    let unsubscribe: (() => void) | undefined
+    let timer: ReturnType<typeof setTimeout> | undefined
+    // the fixed first digit of mask mode stays; the code fills the cells after it
+    const offset = mask ? 1 : 0
+    const length = (fields - offset) * fieldLength
+
+    const listen = () => {
+      smsCodeReader.start().then(
+        () => {
+          if (!alive) return
+          unsubscribe = smsCodeReader.subscribe((event) => {
+            unsubscribe?.()
+            unsubscribe = undefined
+            if (!alive) return
+            if (event.timeout) {
+              listen()
+              return
+            }
+            const code = findCode(event.message, length)
+            if (!code) return
+            const next = [...cellsRef.current]
+            for (let i = offset; i < fields; i++) {
+              next[i] = code.slice((i - offset) * fieldLength, (i - offset + 1) * fieldLength)
+            }
+            cellsRef.current = next
+            setCells(next)
+            if (timer) clearTimeout(timer)
+            timer = setTimeout(() => report(next), SMS_REPORT_DELAY)
+          })
+        },
+        () => undefined, // no reader: the code is typed by hand
+      )
+    }
+    listen()
+    return () => {
+      alive = false
+      unsubscribe?.()
+      if (timer) clearTimeout(timer)
+      smsCodeReader.stop()
+    }
+  }, [oneTimeCode, mask, fields, fieldLength, report])
+
+  const maxLength = (index: number) =>
+    index === 0 ? fields * fieldLength : index === fields - 1 ? fieldLength : fieldLength + 1
+
+  return (
+    <View style={[styles.row, style]}>
+      {cells.map((cell, index) => (
+        <Pressable
+          key={index}
+          testID={`input-pin-cell-${index}`}
+          style={[styles.cell, { width: `${100 / fields}%` }]}
+          onPress={() => onPressCell(index)}
+        >
+          <View pointerEvents="none">
+            <TextInput
+              keyboardType="number-pad"
+              autoCorrect={false}
+              allowFontScaling={false}
+              selectionColor={palette.black}
+              textContentType={oneTimeCode ? "oneTimeCode" : "none"}
+              autoComplete={oneTimeCode ? "sms-otp" : "off"}
+              {...inputProps}
+              ref={(input) => {
+                inputs.current[index] = input
+              }}
+              testID={`input-pin-${index}`}
+              value={cell === "" ? "" : obfuscation ? "•".repeat(cell.length) : cell}
+              maxLength={maxLength(index)}
+              editable={!(mask && index === 0)}
+              style={[
+                styles.text,
+                { borderBottomColor: focused === index ? palette.darkGrey : palette.mediumGrey },
+                inputStyle,
+              ]}
+              onChangeText={(text) => onChangeCell(index, text)}
+              onKeyPress={(event) => onKeyPress(index, event)}
+              onFocus={() => setFocused(index)}
+              onBlur={() => setFocused((current) => (current === index ? -1 : current))}
+            />
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    width: "100%",
+    height: 32,
+    marginRight: -4,
+  },
+  cell: {
+    paddingHorizontal: 4,
+    backgroundColor: palette.white,
+  },
+  text: {
+    fontFamily: typography.medium,
+    color: palette.black,
+    fontSize: 20,
+    fontWeight: "500",
+    lineHeight: 25,
+    letterSpacing: 1,
+    textAlign: "center",
+    height: 32,
+    minWidth: 20,
+    padding: 0,
+    borderBottomWidth: 1,
+  },
+})
