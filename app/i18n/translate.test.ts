@@ -13,6 +13,15 @@ describe("translate", () => {
     ["es", "common.to", undefined, "To"],
     ["es", "Airtime.toast.message", undefined, "Your phone has been topped up"],
     ["es", "Airtime.headerText", undefined, "Recarga de telefono"],
+    // Leaf names with a blank or made of digits.
+    ["es", "faceid.Touch ID", undefined, "Escáner de huellas dactilares"],
+    ["en", "faceid.TouchID", undefined, "Touch ID"],
+    [
+      "en",
+      "kyc.pushChange.approved.message.4",
+      undefined,
+      "You are enrolled as an Premium wallet user and can now enjoy its benefits",
+    ],
     // Bank names by code: a known code ignores the default, an unknown one shows the code.
     ["en", "transaction.bankName.atla", { defaultValue: "atla" }, "Atlantic"],
     ["es", "transaction.bankNameTitle.atla", { defaultValue: "whatever" }, "Atlantic"],
