@@ -8,7 +8,7 @@ import { useState } from "react"
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native"
 
 import { config } from "../../config"
-import { translateText as translate } from "../../services/api/locale"
+import { translate } from "../../i18n"
 import type { AlertButton, AlertDialogProps } from "./alert-types"
 
 interface FrameProps {

@@ -3,7 +3,7 @@ import { Keyboard, Platform } from "react-native"
 
 import { alertRef } from "../../components/alert-host/alert-ref"
 import { config, isReleaseBuild } from "../../config"
-import { currentLanguage, translateText as translate } from "./locale"
+import { i18n, translate } from "../../i18n"
 import { delay } from "../../utils/delay"
 import { loadString, saveString } from "../../utils/storage"
 import { linking } from "../platform/linking"
@@ -153,7 +153,7 @@ export class ApiKitBase extends ApiKitAbstract {
   private fixedHeaders(token?: string): Record<string, string> {
     return {
       ...(token === undefined ? {} : { Authorization: `Bearer ${token}` }),
-      "Accept-Language": currentLanguage(),
+      "Accept-Language": i18n.locale,
       "The-Timezone-IANA": "America/Belize",
       WL: "LZ",
       IMEI: config.APPLICATION_KEY,

@@ -1,21 +1,29 @@
 import type { RouteTable } from "../registry"
 import type { Sandbox, SandboxOptions } from "../server"
 import { appRoutes } from "./app"
+import { authRoutes } from "./auth"
 import { giftRoutes } from "./gifts"
 import { invoiceRoutes } from "./invoices"
 import { kycRoutes } from "./kyc"
+import { distanceMatrixPlugin } from "./maps"
 import { paymentRoutes } from "./payment"
+import { sessionRoutes } from "./session"
+import { userRoutes } from "./user"
+import { uploadImagePlugin } from "./uploads"
 
 /** Every endpoint the sandbox answers, by path. Later modules win on the same path. */
 export const routes: RouteTable = {
   ...appRoutes,
+  ...sessionRoutes,
   ...paymentRoutes,
   ...invoiceRoutes,
   ...kycRoutes,
   ...giftRoutes,
+  ...authRoutes,
+  ...userRoutes,
 }
 
 /** Routes that are not signed JSON posts (uploads, third-party look-alikes). */
 export type SandboxPlugin = (sandbox: Sandbox, options: SandboxOptions) => void | Promise<void>
 
-export const plugins: SandboxPlugin[] = []
+export const plugins: SandboxPlugin[] = [uploadImagePlugin, distanceMatrixPlugin]

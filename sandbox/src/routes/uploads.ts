@@ -1,0 +1,132 @@
+import { createHmac, timingSafeEqual } from "node:crypto"
+
+import type { FastifyReply, FastifyRequest } from "fastify"
+
+import type { Sandbox, SandboxOptions } from "../server"
+
+interface UploadedPicture {
+  mime: string
+  bytes: Buffer
+}
+
+interface SignedPart {
+  name?: unknown
+  filename?: unknown
+  type?: unknown
+  data?: unknown
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+/**
+ * Checks the upload's bearer token: an HS256 token signed with the key whose
+ * payload is the JSON list of the parts. The file part's `data` is the app's
+ * local file reference, which the server cannot see; every other member must
+ * match what was posted.
+ */
+function checkUploadToken(
+  authorization: string | undefined,
+  key: string,
+  posted: { mime: string; filename: string; imageType: string; session: string },
+): string | null {
+  if (!authorization?.startsWith("Bearer ")) return "missing token"
+  const parts = authorization.slice("Bearer ".length).split(".")
+  if (parts.length !== 3) return "malformed token"
+  const [header, payload, signature] = parts
+  const expected = createHmac("sha256", Buffer.from(key, "utf8")).update(`${header}.${payload}`, "utf8").digest()
+  const given = Buffer.from(signature, "base64url")
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return "bad signature"
+  let signed: SignedPart[]
+  try {
+    signed = JSON.parse(Buffer.from(payload, "base64url").toString("utf8"))
+  } catch {
+    return "malformed token"
+  }
+  if (!Array.isArray(signed) || signed.length !== 3) return "payload is not the parts list"
+  const [file, imageType, session] = signed
+  const matches =
+    file.name === "file" &&
+    file.filename === posted.filename &&
+    file.type === posted.mime &&
+    typeof file.data === "string" &&
+    imageType.name === "imageType" &&
+    imageType.data === posted.imageType &&
+    session.name === "session" &&
+    session.data === posted.session
+  return matches ? null : "payload differs from the parts"
+}
+
+/** "upload-image": the multipart picture upload; answers {uri} of the stored picture. */
+export function uploadImagePlugin({ app, state, faults, requests }: Sandbox, options: SandboxOptions) {
+  const pictures = (): Map<string, UploadedPicture> => {
+    if (!(state.tables.uploads instanceof Map)) state.tables.uploads = new Map<string, UploadedPicture>()
+    return state.tables.uploads as Map<string, UploadedPicture>
+  }
+  const record = (status: number, authorized: boolean, body: unknown) => {
+    if (!options.control) return
+    requests.push({ path: "upload-image", status, authorized, body })
+    if (requests.length > 500) requests.shift()
+  }
+
+  app.post("/upload-image", async (request: FastifyRequest, reply: FastifyReply) => {
+    let fault = faults.take("upload-image")
+    while (fault?.kind === "delay") {
+      await sleep(fault.ms)
+      fault = faults.take("upload-image")
+    }
+    if (!request.isMultipart()) {
+      record(400, false, null)
+      return reply.code(400).send({ message: "Expected multipart/form-data" })
+    }
+    const fields: Record<string, string> = {}
+    let file: { filename: string; mime: string; bytes: Buffer } | undefined
+    for await (const part of request.parts()) {
+      if (part.type === "file") {
+        file = { filename: part.filename, mime: part.mimetype, bytes: await part.toBuffer() }
+      } else {
+        fields[part.fieldname] = String(part.value)
+      }
+    }
+    const summary = {
+      imageType: fields.imageType ?? null,
+      session: fields.session ?? null,
+      filename: file?.filename ?? null,
+      mime: file?.mime ?? null,
+      size: file?.bytes.length ?? 0,
+    }
+    if (!file || fields.imageType === undefined || fields.session === undefined) {
+      record(400, false, summary)
+      return reply.code(400).send({ message: "file, imageType and session are required" })
+    }
+    const problem = checkUploadToken(request.headers.authorization, options.apiKey, {
+      mime: file.mime,
+      filename: file.filename,
+      imageType: fields.imageType,
+      session: fields.session,
+    })
+    if (problem) {
+      record(401, false, summary)
+      return reply.code(401).send({ message: "Unauthorized", reason: problem })
+    }
+    if (fault?.kind === "status") {
+      record(fault.status, true, summary)
+      return reply.code(fault.status).send(fault.body ?? null)
+    }
+    if (fault?.kind === "error") {
+      record(200, true, summary)
+      return { error: { code: fault.code, message: fault.message ?? "Sandbox fault" } }
+    }
+    const id = `${fields.imageType}-${state.nextId("upload")}`
+    pictures().set(id, { mime: file.mime, bytes: file.bytes })
+    record(200, true, summary)
+    const host = request.headers.host ?? "127.0.0.1"
+    return { uri: `${request.protocol}://${host}/uploads/${id}.jpg` }
+  })
+
+  app.get("/uploads/:name", async (request: FastifyRequest, reply: FastifyReply) => {
+    const name = (request.params as { name: string }).name.replace(/\.jpg$/, "")
+    const picture = pictures().get(name)
+    if (!picture) return reply.code(404).send({ message: "No such picture" })
+    return reply.type(picture.mime).send(picture.bytes)
+  })
+}
