@@ -1,0 +1,2 @@
+export { Amount, AmountSize, splitAmount } from "./amount"
+export type { AmountProps } from "./amount"
