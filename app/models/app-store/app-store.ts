@@ -1,5 +1,11 @@
-import { Instance, SnapshotOut, types } from "mobx-state-tree"
+import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+
 import { config } from "../../config"
+import type { UploadFile } from "../../services/api"
+import { theme as themeTokens, type Theme } from "../../theme"
+import { saveString } from "../../utils/storage"
+import { memoryOnly, withEnvironment, withRootStore } from "../extensions"
+import { storeChecked } from "../payment-store/store-helpers"
 
 export enum ThemeEnum {
   Default = "d",
@@ -26,9 +32,40 @@ export const NewFeatureModel = types.model("NewFeature", {
   version: types.string,
 })
 
+/** Storage key of the base URL chosen in the environment switch. */
+export const API_URL_STORAGE_KEY = "API_URL"
+
+/** Rows of one page of the online-store list. */
+const ONLINE_STORES_PAGE = 100
+
+type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] }
+
+/** What each theme variant changes in the theme tokens; the variants start as the plain tokens. */
+export const THEME_OVERRIDES: Partial<Record<ThemeEnum | string, DeepPartial<Theme>>> = {}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
+
+/** Records merged key by key at every depth; wherever both have a value the override wins. */
+export function deepMerge<T>(base: T, override: unknown): T {
+  if (!isPlainRecord(base) || !isPlainRecord(override)) return (override === undefined ? base : override) as T
+  const merged: Record<string, unknown> = { ...base }
+  for (const [key, value] of Object.entries(override)) {
+    merged[key] = key in base ? deepMerge(base[key], value) : value
+  }
+  return merged as T
+}
+
+export interface UploadError {
+  code: 0
+  message: string
+  size?: string
+  stack?: unknown
+}
+
 const defaultApiUrl = () => (config.PUBLISH === "sales" ? config.API_URL : config.API_URL_PROD)
 
-export const AppStoreModel = types
+const AppStoreBase = types
   .model("AppStore", {
     isLoading: types.optional(types.maybeNull(types.boolean), false),
     useBiometry: types.optional(types.boolean, false),
@@ -81,6 +118,191 @@ export const AppStoreModel = types
       self.tabBarVisible = value
     },
   }))
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .views((self) => ({
+    get isThemeMerchant() {
+      return self.themeValue === ThemeEnum.Merchant
+    },
+    get qrOpened() {
+      return self.isQrOpened
+    },
+    get getIsRestorePinOrPassword() {
+      return self.isRestorePinOrPassword
+    },
+    /** The theme tokens with the current variant's overrides merged in. */
+    get theme(): Theme {
+      return deepMerge(themeTokens, THEME_OVERRIDES[self.themeValue] ?? {})
+    },
+    get featuresInfo() {
+      return self.newFeaturesInfo
+    },
+    get backgroundOrQuit() {
+      return self.isBackgroundOrQuit
+    },
+    get getIsNavigationInit() {
+      return self.isNavigationInit
+    },
+    get envs() {
+      return [
+        { title: "SIT", url: config.API_URL_SIT, id: "sit" },
+        { title: "PRE-PROD", url: config.API_URL, id: "pre-prod" },
+        { title: "PROD", url: config.API_URL_PROD, id: "prod" },
+      ]
+    },
+  }))
+  .actions((self) => ({
+    setApiUrl(url: string) {
+      self.CURRENT_API_URL = url
+    },
+    setLoadingFeatures(value: boolean) {
+      self.isLoading = value
+    },
+    setNewFeatures(features: unknown) {
+      storeChecked(self.newFeaturesInfo, Array.isArray(features) ? features : [], "the what's-new items")
+    },
+    setLocations(locations: unknown, count: unknown) {
+      storeChecked(self.locations, locations, "the locations")
+      self.totalLocations = typeof count === "number" ? count : self.locations.length
+    },
+    setOnlineStoresLoading(value: boolean) {
+      self.loading = value
+    },
+    putOnlineStores(locations: unknown, count: unknown, reset: boolean) {
+      if (reset) storeChecked(self.onlineStores, locations, "the online stores")
+      else storeChecked(self.onlineStores, [...self.onlineStores.toJSON(), ...(Array.isArray(locations) ? locations : [null])], "the online stores")
+      if (typeof count === "number") self.totalOnlineStores = count
+    },
+  }))
+  .actions((self) => {
+    const api = () => self.environment.api
+
+    return {
+      isProdEnv() {
+        return self.CURRENT_API_URL === config.API_URL_PROD
+      },
+
+      changeApiUrl: flow(function* (url: string = config.API_URL_PROD) {
+        self.setApiUrl(url)
+        yield* toGenerator(saveString(API_URL_STORAGE_KEY, url))
+      }),
+
+      resetApp: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+        self.setUseBiometry(false)
+        yield* toGenerator(self.rootStore.authStore.logout())
+      }),
+
+      getLegalInfo: flow(function* (isTermsConditions: boolean) {
+        const methods = api().methods
+        return yield* toGenerator(isTermsConditions ? methods.getTermsConditions({}) : methods.getPolicyTerms({}))
+      }),
+
+      getNewFeaturesInfo: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+        self.setLoadingFeatures(true)
+        try {
+          const reply = (yield* toGenerator(api().methods.getNewFeatures({}))) as { features?: unknown } | null
+          self.setNewFeatures(reply?.features)
+        } catch {
+          // The items stay as they were.
+        } finally {
+          self.setLoadingFeatures(false)
+        }
+      }),
+
+      getFaq: flow(function* () {
+        try {
+          return yield* toGenerator(api().methods.getFaq({}))
+        } catch {
+          return undefined
+        }
+      }),
+
+      checkUserLimits: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+        const root = self.rootStore
+        try {
+          return yield* toGenerator(
+            api().methods.checkUserLimits({
+              body: {
+                currency: root.userStore.currentWallet?.paymentModel.currency ?? "",
+                receiverMobile: root.userStore.profileData?.mobile ?? "",
+              },
+            }),
+          )
+        } catch {
+          return undefined
+        }
+      }),
+
+      /** Uploads a picked picture and completes with the reply record (its `uri`). */
+      uploadImage: flow(function* (file: UploadFile & { size: number }, type: string) {
+        const limit = 1_000_000 * config.MAX_UPLOAD_SIZE
+        if (file.size > limit) {
+          const error: UploadError = {
+            code: 0,
+            message: `Please upload a picture up to ${config.MAX_UPLOAD_SIZE} MB`,
+            size: `${(file.size / 1_000_000).toFixed(2)} MB`,
+          }
+          throw error
+        }
+        const reply = yield* toGenerator(api().uploadImage({ file, type }))
+        const text = typeof reply.data === "string" ? reply.data : JSON.stringify(reply.data)
+        try {
+          return JSON.parse(text) as { uri?: string; [member: string]: unknown }
+        } catch (parseError) {
+          const error: UploadError = { code: 0, message: String(reply.data ?? ""), stack: parseError }
+          throw error
+        }
+      }),
+
+      checkVersion: flow(function* () {
+        return yield* toGenerator(api().methods.authRegMobile({}))
+      }),
+
+      getRetailOperatorsAndMerchantsLocations: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+        const reply = (yield* toGenerator(
+          api().methods.getRetailOperatorsAndMerchantsLocations({ page: null, rows: 1000, physicalStoresOrOnline: [1] }),
+        )) as { locations?: unknown; count?: unknown } | null
+        self.setLocations(reply?.locations, reply?.count)
+      }),
+
+      /** Loads the next page of online stores, or the first one again with `reset`. */
+      getOnlineStore: flow(function* (reset = false): Generator<PromiseLike<unknown>, void, any> {
+        self.setOnlineStoresLoading(true)
+        try {
+          const page = reset ? null : Math.ceil(self.onlineStores.length / ONLINE_STORES_PAGE) + 1
+          const reply = (yield* toGenerator(
+            api().methods.getRetailOperatorsAndMerchantsLocations({
+              page,
+              rows: ONLINE_STORES_PAGE,
+              physicalStoresOrOnline: [2],
+            }),
+          )) as { locations?: unknown; count?: unknown } | null
+          self.putOnlineStores(reply?.locations, reply?.count, reset)
+        } catch {
+          // The lists stay as they were.
+        } finally {
+          self.setOnlineStoresLoading(false)
+        }
+      }),
+
+      /** Road distance between two points; completes with the distance-matrix reply's data. */
+      googleGetDistance: flow(function* (
+        origin: { latitude: number | string; longitude: number | string },
+        destination: { latitude: number | string; longitude: number | string },
+      ) {
+        const reply = yield* toGenerator(
+          api().googleGetDistance(`${origin.latitude} ${origin.longitude}`, `${destination.latitude} ${destination.longitude}`),
+        )
+        return reply.data
+      }),
+    }
+  })
+
+/**
+ * The app store. Its loading flags only mean that a request is under way: they are never
+ * written into the snapshot, so a restart never finds a load still running.
+ */
+export const AppStoreModel = memoryOnly(AppStoreBase, { isLoading: false, loading: false })
 
 export interface AppStore extends Instance<typeof AppStoreModel> {}
 export interface AppStoreSnapshot extends SnapshotOut<typeof AppStoreModel> {}

@@ -1,4 +1,9 @@
-import { Instance, SnapshotOut, types } from "mobx-state-tree"
+import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+
+import type { ApiBody, FeeBody } from "../../services/api"
+import { toCents } from "../../utils/money"
+import { withEnvironment, withRootStore } from "../extensions"
+import { profileMobile, requireMainWallet, storeChecked } from "./store-helpers"
 
 export const BalanceModel = types.model("Balance", {
   total: types.number,
@@ -64,6 +69,8 @@ export const PaymentStoreModel = types
       return self.airtimeVendors
     },
   }))
+  .extend(withEnvironment)
+  .extend(withRootStore)
   .actions((self) => ({
     setDeepInvoiceType(type: number) {
       self.deepInvoiceType = type
@@ -71,7 +78,254 @@ export const PaymentStoreModel = types
     setDeepInvoiceId(id: string) {
       self.deepInvoiceId = id
     },
+    /** Replaces one stored list with a reply part; a record that does not fit leaves the list as it was. */
+    storeList<K extends StoredList>(field: K, records: unknown) {
+      storeChecked(self[field], records, field)
+      return self[field]
+    },
+    storeBalance(reply: { balance?: unknown; bonuses?: unknown } | null) {
+      storeChecked(self.balance, { total: reply?.balance, currency: BALANCE_LABEL, bonuses: reply?.bonuses }, "balance")
+    },
+    setWelcomeBonusAmount(amount: number) {
+      self.bonusesInfo.welcomeBonusAmount = amount
+    },
+    setInvitationBonusAmount(amount: number) {
+      self.bonusesInfo.invitationBonusAmount = amount
+    },
   }))
+  .actions((self) => {
+    const api = () => self.environment.api.methods
+    const wallet = () => requireMainWallet(self.rootStore)
 
+    return {
+      /** Sends a transfer; `amount` is the typed amount in currency units (see utils/money). */
+      p2pTransfer: flow(function* (amount: number | string, payee: string, description: string) {
+        const main = wallet()
+        return yield* toGenerator(
+          api().p2PTransfer({
+            amount: toCents(amount),
+            currency: main.paymentModel.currency,
+            ambrelIdPayer: main.ambrelId,
+            payee,
+            description,
+            receipt: null,
+            fieldsOther: null,
+            fieldsApp: null,
+          }),
+        )
+      }),
+
+      cancelInvoice: flow(function* (invoiceId: string | number) {
+        return yield* toGenerator(api().cancelInvoice({ invoiceId }))
+      }),
+
+      /** Starts a cash-out; the form's `amount` is the typed text. */
+      customerCashOutCreate: flow(function* (form: Record<string, unknown> & { amount: string | number }) {
+        const main = wallet()
+        return yield* toGenerator(
+          api().customerCashOutCreate({
+            mobile: profileMobile(self.rootStore),
+            walletID: main.ambrelId,
+            currency: main.paymentModel.currency,
+            ...form,
+            amount: toCents(form.amount),
+          }),
+        )
+      }),
+
+      getAirtimeVendors: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+        try {
+          const reply = (yield* toGenerator(api().getAirtimeVendors({ search: null, page: null, rows: null }))) as {
+            list?: unknown
+          } | null
+          self.storeList("airtimeVendors", reply?.list)
+        } catch {
+          // The vendors stay as they were.
+        }
+      }),
+
+      /** Asks the airtime invoice; `amount` is in whole currency units, sent in cents. */
+      getAirtimeInvoice: flow(function* (vendorId: string, amount: number | string, requisite: string) {
+        const main = wallet()
+        return yield* toGenerator(
+          api().getAirtimeInvoice({ amount: toCents(Number(amount)), requisite, vendorId, ambrelId: main.ambrelId }),
+        )
+      }),
+
+      airtimeValidatePhone: flow(function* (merchantId: string, requisite: string) {
+        return yield* toGenerator(api().airtimeValidatePhone({ requisite, merchantId }))
+      }),
+
+      airtimePayments: flow(function* (transactionId: string | number) {
+        return yield* toGenerator(api().airtimePayment({ transactionId }))
+      }),
+
+      customerCashOutApprove: flow(function* (transactionId: string | number) {
+        return yield* toGenerator(api().customerCashOutApprove({ transactionId }))
+      }),
+
+      /** Reloads the balance; a failed request or an unfitting reply is swallowed. */
+      getBalance: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+        const main = wallet()
+        try {
+          const reply = (yield* toGenerator(api().getBalance({ ambrelId: main.ambrelId }))) as {
+            balance?: unknown
+            bonuses?: unknown
+          } | null
+          self.storeBalance(reply)
+        } catch {
+          // The balance stays as it was.
+        }
+      }),
+
+      cashInCashAgentAccept: flow(function* (transactionId: string | number) {
+        return yield* toGenerator(api().customerCashInCashAgentAccept({ transactionId }))
+      }),
+
+      /** Requests money; `amount` is the typed amount in currency units. */
+      createNewInvoice: flow(function* (amount: number | string, payers: string[] | null, description: string) {
+        const main = wallet()
+        return yield* toGenerator(
+          api().createNewInvoices({
+            amount: toCents(amount),
+            currency: main.paymentModel.currency,
+            ambrelIdPayee: main.ambrelId,
+            description,
+            payers: payers as unknown[],
+            receipt: null,
+            fieldsOther: null,
+            fieldsApp: null,
+          }),
+        )
+      }),
+
+      /** Splits a bill; each row's `amount` is a typed amount in currency units. */
+      spiltTheBill: flow(function* (rows: { amount: number | string; payee: string }[], description: string) {
+        const main = wallet()
+        const session = self.environment.api.session?.session ?? ""
+        return yield* toGenerator(
+          api().createNewInvoices({
+            splitTheBill: rows.map((row) => ({
+              amount: toCents(row.amount),
+              currency: main.paymentModel.currency,
+              ambrelIdPayee: main.ambrelId,
+              description,
+              payers: [row.payee],
+              receipt: null,
+              fieldsOther: null,
+              fieldsApp: null,
+              session,
+            })),
+          }),
+        )
+      }),
+
+      getDataForInvoicePayment: flow(function* (invoiceId: string | number) {
+        return yield* toGenerator(api().getDataForInvoicePayment({ invoiceId }))
+      }),
+
+      requestToPay: flow(function* (transactionId: string | number, extra: ApiBody = {}) {
+        const main = wallet()
+        return yield* toGenerator(api().requestToPay({ transactionId, ambrelId: main.ambrelId, ...extra }))
+      }),
+
+      /** Pays an invoice; its amounts are in cents, as the invoice gives them. */
+      pay: flow(function* (payment: ApiBody) {
+        const main = wallet()
+        return yield* toGenerator(api().pay({ ambrelId: main.ambrelId, ...payment }))
+      }),
+
+      confirmPayment: flow(function* (record: ApiBody) {
+        return yield* toGenerator(api().confirmPayment({ ...record }))
+      }),
+
+      /** Asks the fee; an `amount` in `extra` is the typed amount in currency units. */
+      checkFeeAmountForUser: flow(function* (operationTypeId: number, extra: ApiBody = {}) {
+        const main = self.rootStore.userStore.currentWallet
+        const senderWalletNumber = Number.parseInt(wallet().paymentModel.number, 10)
+        if (!Number.isSafeInteger(senderWalletNumber)) throw new Error("The main wallet has no number")
+        const body: ApiBody = {
+          operationTypeId,
+          currency: main?.paymentModel?.currency ?? "",
+          senderWalletNumber,
+          ...extra,
+        }
+        if ("amount" in extra) body.amount = toCents(extra.amount as number | string)
+        return yield* toGenerator(api().checkFeeAmountForUser(body as unknown as FeeBody))
+      }),
+
+      /** Accepts a cash-out at an agent; any failure completes with nothing. */
+      customerCashOutThroughCashAgentAccept: flow(function* (transactionId: string | number) {
+        try {
+          return yield* toGenerator(api().customerCashOutThroughCashAgentAccept({ transactionId }))
+        } catch {
+          return undefined
+        }
+      }),
+
+      getLoyaltyBonusesInfo: flow(function* () {
+        const reply = (yield* toGenerator(api().getLoyaltyBonusesInfo({}))) as { info?: { amount: number }[] } | null
+        const info = reply?.info
+        if (!Array.isArray(info) || info.length === 0) throw new Error("The reply holds no bonuses")
+        self.setWelcomeBonusAmount(info[0].amount)
+        if (info.length < 2) throw new Error("The reply holds no invitation bonus")
+        self.setInvitationBonusAmount(info[1].amount)
+        return self.bonusesInfo
+      }),
+
+      getBannersList: flow(function* () {
+        const reply = (yield* toGenerator(api().getBannersList({}))) as { list?: unknown } | null
+        return self.storeList("bannersList", reply?.list)
+      }),
+
+      fetchBankList: flow(function* () {
+        const reply = (yield* toGenerator(api().getBankList({}))) as { banks?: unknown } | null
+        return self.storeList("bankList", reply?.banks)
+      }),
+
+      getBillPayees: flow(function* () {
+        const reply = (yield* toGenerator(api().getBillPayPayees({}))) as { data?: unknown } | null
+        return self.storeList("billPayList", reply?.data)
+      }),
+
+      /** Pays a bill; the form's `amount` is the typed text. */
+      billPay: flow(function* (form: Record<string, unknown> & { amount: string | number }) {
+        const main = wallet()
+        return yield* toGenerator(
+          api().billPay({ currency: main.paymentModel.currency, fee: 0, ...form, amount: toCents(form.amount) }),
+        )
+      }),
+
+      addToFavorites: flow(function* (transactionId: string | number, templateName: string) {
+        return yield* toGenerator(api().addTransactionFavorite({ transactionId, templateName }))
+      }),
+
+      getFavorites: flow(function* (search: string | null = null) {
+        return yield* toGenerator(api().getTransactionFavorites({ search }))
+      }),
+
+      deleteFromFavorites: flow(function* (transactionId: string | number) {
+        return yield* toGenerator(api().deleteTransactionFavorite({ transactionId }))
+      }),
+
+      addBankAccount: flow(function* (account: ApiBody) {
+        return yield* toGenerator(api().addMyAccount(account))
+      }),
+
+      getMyBankAccounts: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+        const reply = (yield* toGenerator(api().getMyAccounts({}))) as { data?: unknown } | null
+        self.storeList("bankAccounts", reply?.data)
+      }),
+
+      deleteMyBankAccounts: flow(function* (id: number) {
+        return yield* toGenerator(api().deleteMyAccounts({ id }))
+      }),
+    }
+  })
+
+/** The currency label of the balance, whatever currency code the reply names. */
+export const BALANCE_LABEL = "BZ$"
+
+type StoredList = "bannersList" | "bankList" | "billPayList" | "bankAccounts" | "airtimeVendors"
 export interface PaymentStore extends Instance<typeof PaymentStoreModel> {}
 export interface PaymentStoreSnapshot extends SnapshotOut<typeof PaymentStoreModel> {}
