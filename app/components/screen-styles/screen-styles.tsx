@@ -1,0 +1,279 @@
+// The shared styled parts from which screens are laid out.
+import React from "react"
+import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native"
+import { TextInput as PaperTextInput } from "react-native-paper"
+
+import { color, palette, spacing, typography } from "../../theme"
+import { Button, type ButtonProps } from "../button/button"
+import { CheckboxLabel } from "../checkbox/checkbox.parts"
+import { Screen, type ScreenProps } from "../screen/screen"
+import { Text as KitText } from "../text/text"
+import { styled } from "../theme-provider/styled"
+import { useTheme } from "../theme-provider/theme-provider"
+
+export const ROOT: ViewStyle = { flex: 1 }
+export const FULL: ViewStyle = { flex: 1 }
+
+/** The root of nearly every screen: a frame filling the screen, transparent unless told. */
+export function Container(props: ScreenProps) {
+  return (
+    <Screen
+      {...props}
+      style={[
+        {
+          flex: 1,
+          height: "100%",
+          backgroundColor: props.backgroundColor ?? color.transparent,
+          paddingVertical: 0,
+          paddingHorizontal: spacing[0],
+        },
+        props.style,
+      ]}
+    />
+  )
+}
+
+export const Content = styled(
+  View,
+  {
+    paddingVertical: 0,
+    paddingHorizontal: 16,
+    marginTop: 24,
+    height: "100%",
+    flex: 1,
+    flexDirection: "column",
+  },
+  "Content",
+)
+
+export const NoteWrapper = styled(
+  View,
+  { paddingHorizontal: 16, marginTop: 24, flexDirection: "column" },
+  "NoteWrapper",
+)
+
+export const Bottom = styled(View, { margin: 16, justifyContent: "flex-end" }, "Bottom")
+
+/** The main action button of a screen. */
+export function ButtonNext({ style, textStyle, background, ...rest }: ButtonProps) {
+  const theme = useTheme()
+  return (
+    <Button
+      {...rest}
+      background={background}
+      textStyle={[parts.nextCaption, textStyle]}
+      style={[parts.next, { backgroundColor: background ?? theme.color.palette.primary }, style]}
+    />
+  )
+}
+
+export const Text = styled(KitText, { color: palette.white, fontFamily: typography.medium }, "Text")
+
+export const Label = styled(
+  KitText,
+  {
+    fontFamily: typography.medium,
+    fontWeight: "500",
+    fontSize: 13,
+    lineHeight: 16,
+    marginBottom: 6,
+    color: palette.darkGrey,
+  },
+  "Label",
+)
+
+const HEADER_SUB_TEXT = {
+  color: palette.darkGrey,
+  fontFamily: typography.regular,
+  fontWeight: "normal",
+  textAlign: "center",
+  fontSize: 15,
+  lineHeight: 18,
+  marginBottom: 28,
+} as const
+
+export const HeaderSubText = styled(Text, HEADER_SUB_TEXT, "HeaderSubText")
+export const HeaderSubTextConfirm = styled(
+  Text,
+  { ...HEADER_SUB_TEXT, marginBottom: 64 },
+  "HeaderSubTextConfirm",
+)
+export const VersionText = styled(HeaderSubText, { color: palette.mediumGrey }, "VersionText")
+export const SendToText = styled(Text, { ...HEADER_SUB_TEXT, marginBottom: 50 }, "SendToText")
+
+export const SendToNumber = styled(
+  Text,
+  {
+    color: palette.black,
+    fontFamily: typography.regular,
+    fontWeight: "500",
+    textAlign: "center",
+    fontSize: 15,
+    lineHeight: 18,
+    marginTop: -24,
+    marginBottom: 28,
+  },
+  "SendToNumber",
+)
+
+export const ReceiveVerificationCode = styled(
+  Text,
+  (theme) => ({
+    color: theme.color.palette.primary,
+    fontFamily: typography.semiBold,
+    fontWeight: "600",
+    textAlign: "center",
+    fontSize: 13,
+    lineHeight: 16,
+    marginTop: 29,
+  }),
+  "ReceiveVerificationCode",
+)
+
+export const TimerTextWrapper = styled(
+  Text,
+  {
+    color: palette.darkGrey,
+    fontFamily: typography.regular,
+    fontWeight: "normal",
+    textAlign: "center",
+    fontSize: 13,
+    lineHeight: 16,
+    marginTop: 29,
+  },
+  "TimerTextWrapper",
+)
+
+export const TimerText = styled(
+  Text,
+  {
+    color: palette.black,
+    fontFamily: typography.medium,
+    fontWeight: "500",
+    textAlign: "center",
+    fontSize: 13,
+    lineHeight: 16,
+    marginTop: 29,
+  },
+  "TimerText",
+)
+
+export const AlertText = styled(
+  Text,
+  {
+    color: palette.darkGrey,
+    fontFamily: typography.regular,
+    fontWeight: "normal",
+    textAlign: "left",
+    fontSize: 13,
+  },
+  "AlertText",
+)
+
+export const SearchWrapper = styled(
+  View,
+  {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: palette.lightGrey,
+    borderRadius: 8,
+    paddingHorizontal: 8,
+  },
+  "SearchWrapper",
+)
+
+export const UnorderedList = styled(View, { width: "95%" }, "UnorderedList")
+
+export const UnorderedListItem = styled(
+  View,
+  { flexDirection: "row", alignItems: "flex-start", justifyContent: "flex-start", marginTop: 8 },
+  "UnorderedListItem",
+)
+
+export const Dot = styled(
+  View,
+  { width: 8, height: 8, backgroundColor: palette.green, borderRadius: 4, marginTop: 5 },
+  "Dot",
+)
+
+export const ListItemText = styled(
+  Text,
+  {
+    paddingLeft: 8,
+    fontFamily: typography.regular,
+    fontWeight: "500",
+    fontSize: 15,
+    lineHeight: 18,
+    color: palette.black,
+  },
+  "ListItemText",
+)
+
+export const ListItemTextAdvancedKyc = styled(
+  ListItemText,
+  { color: palette.darkGrey },
+  "ListItemTextAdvancedKyc",
+)
+
+export const AmountWrapper = styled(
+  View,
+  { flexDirection: "row", justifyContent: "space-between", paddingTop: 5 },
+  "AmountWrapper",
+)
+
+export const FeeWrapper = styled(View, { flexDirection: "row", justifyContent: "center" }, "FeeWrapper")
+
+export const UnderlineText = styled(
+  Text,
+  { fontWeight: "500", fontSize: 10, lineHeight: 12, color: palette.darkGrey },
+  "UnderlineText",
+)
+
+export const TextLink = styled(
+  CheckboxLabel,
+  (theme) => ({
+    textDecorationLine: "underline",
+    color: theme.color.palette.primary,
+    textDecorationColor: theme.color.palette.primary,
+  }),
+  "TextLink",
+)
+
+export const DatePickerContainer = styled(TouchableOpacity, { marginBottom: 24 }, "DatePickerContainer")
+
+export const PasswordInput = styled(
+  PaperTextInput,
+  { fontFamily: typography.medium, fontWeight: "500", fontSize: 17, lineHeight: 21 },
+  "PasswordInput",
+)
+
+export const PressableArea = styled(
+  Pressable,
+  { position: "absolute", right: 0, top: 27, zIndex: 100 },
+  "PressableArea",
+)
+
+export const Space = styled(View, { marginTop: 28 }, "Space")
+
+export const IconWrapper = styled(
+  View,
+  {
+    padding: 10,
+    backgroundColor: palette.qrScannerBackground,
+    borderRadius: 100,
+    marginRight: 6,
+    marginBottom: 14,
+  },
+  "IconWrapper",
+)
+
+const parts = StyleSheet.create({
+  next: { width: "100%", borderRadius: 12 },
+  nextCaption: {
+    fontSize: 15,
+    lineHeight: 18,
+    fontFamily: typography.semiBold,
+    fontWeight: "600",
+    color: palette.white,
+  },
+})
