@@ -1,4 +1,12 @@
-import { Instance, SnapshotOut, types } from "mobx-state-tree"
+import { parse, isValid, type Locale } from "date-fns"
+import { enUS, es } from "date-fns/locale"
+import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+
+import { format, translate } from "../../i18n"
+import type { ApiBody } from "../../services/api"
+import { LockedType } from "../enums"
+import { withEnvironment, withRootStore } from "../extensions"
+import type { RootStore } from "../root-store/root-store"
 
 export const statusModel = types.model("KycStatus", {
   currentLevel: types.number,
@@ -46,17 +54,237 @@ export const KYCStoreModel = types
     questions: types.optional(types.array(KycQuestionModel), []),
     qrbVerificationForm: types.optional(types.maybeNull(QrbVerificationModel), null),
   })
+  .extend(withEnvironment)
+  .extend(withRootStore)
   .actions((self) => ({
+    setStatus(status: SnapshotIn<typeof statusModel>) {
+      self.status = statusModel.create(status)
+    },
+    setQuestions(questions: SnapshotIn<typeof KycQuestionModel>[]) {
+      self.questions.replace(questions.map((question) => KycQuestionModel.create(question)))
+    },
+    setValueInQuestionById(id: string, value: string) {
+      const question = self.questions.find((item) => item.id === id)
+      if (question) question.value = value
+    },
     resetQuestions() {
       self.questions.clear()
     },
     resetForm() {
       self.qrbVerificationForm = null
     },
-    async getKycStatus(): Promise<void> {
-      // filled in below
+    setFormData(fields: Partial<SnapshotIn<typeof QrbVerificationModel>>) {
+      const held = self.qrbVerificationForm ? getSnapshot(self.qrbVerificationForm) : EMPTY_FORM
+      self.qrbVerificationForm = QrbVerificationModel.create({ ...EMPTY_FORM, ...held, ...fields })
     },
   }))
+  .views((self) => ({
+    /**
+     * A held question found by its title: `name` itself when it holds a blank, otherwise the
+     * text of the translation key `name`. Gives the question's `member` (the question itself
+     * when it has no such member), or nothing.
+     */
+    getQuestionByName(name: string, member = "id", expectedId?: string): unknown {
+      const title = (name.includes(" ") ? name : translate(name, { defaultValue: name })).toLowerCase()
+      const question = self.questions.find((item) => item.question_title.toLowerCase() === title)
+      const result = question ? (member in question ? (question as unknown as Record<string, unknown>)[member] : question) : undefined
+      if (!question || expectedId === undefined || question.id !== expectedId) {
+        console.warn("getQuestionByName - ids not equaling", result)
+      }
+      return result
+    },
+  }))
+  .actions((self) => {
+    const api = () => self.environment.api.methods
+    const userId = () => requireProfile(self.rootStore).userId
+    const locked = () => self.rootStore.authStore.locked === LockedType.AfterOneYear
+
+    return {
+      getKycStatus: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+        const reply = (yield* toGenerator(api().getUserLevelByUserId({ scope: null }))) as {
+          data?: { level_id: number; next_level_id: number; next_level_status: number }
+        } | null
+        const data = reply?.data
+        if (!data) throw new Error("The reply holds no level")
+        self.setStatus({
+          currentLevel: data.level_id,
+          nextLevel: data.next_level_id,
+          nextLevelInProgress: data.next_level_status === 2,
+        })
+      }),
+
+      getDirectoryByName: flow(function* (name: string): Generator<PromiseLike<unknown>, unknown, any> {
+        const reply = (yield* toGenerator(api().getDirectoryByName({ scope: null, directoryName: name }))) as {
+          data?: unknown
+        } | null
+        return reply?.data
+      }),
+
+      getQuestionsByLevelId: flow(function* (levelId: number): Generator<PromiseLike<unknown>, void, any> {
+        const reply = (yield* toGenerator(api().getUserAnswerForLevel({ levelId, scope: null }))) as {
+          data?: LevelAnswersReply
+        } | null
+        const data = reply?.data
+        if (!data || !Array.isArray(data.questions)) throw new Error("The reply holds no questions")
+        self.setQuestions(questionsWithAnswers(data, locked()))
+      }),
+
+      createAnswers: flow(function* (levelId: number): Generator<PromiseLike<unknown>, unknown[], any> {
+        const id = userId()
+        const calls = self.questions.map((question) =>
+          api().createAnswer({
+            levelId,
+            userId: id,
+            questionId: question.id,
+            type: question.type,
+            value: question.value,
+            scope: null,
+          }),
+        )
+        return (yield* toGenerator(Promise.all(calls))) as unknown[]
+      }),
+
+      setAnswers: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+        const id = userId()
+        return yield* toGenerator(
+          api().createOrUpdateAnswers({
+            userId: id,
+            scope: null,
+            answers: self.questions.map((question) => ({
+              question_id: question.id,
+              type: question.type,
+              value: question.value,
+            })),
+          }),
+        )
+      }),
+
+      upUserLevel: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+        return yield* toGenerator(api().setUserLevelBySession({}))
+      }),
+
+      premiumLevelUpgradeAppointment: flow(function* (record: ApiBody): Generator<PromiseLike<unknown>, unknown, any> {
+        return yield* toGenerator(api().premiumLevelUpgradeAppointment(record))
+      }),
+
+      createAnswer: flow(function* (fields: ApiBody): Generator<PromiseLike<unknown>, unknown, any> {
+        return yield* toGenerator(api().createAnswer({ userId: userId(), scope: null, ...fields }))
+      }),
+
+      checkAnswers: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+        const answers: Record<string, string> = {}
+        for (const question of self.questions) {
+          if (question.value) answers[question.id] = question.value
+        }
+        return yield* toGenerator(api().checkAnswers({ answers }))
+      }),
+
+      /** The bank-customer check with the held form; fails unless the back end confirms it. */
+      clientVerification: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+        const profile = requireProfile(self.rootStore)
+        const form = { ...EMPTY_FORM, ...(self.qrbVerificationForm ? getSnapshot(self.qrbVerificationForm) : {}) }
+        const body: ApiBody = {
+          ...form,
+          birthDate: backendDay(form.birthDate),
+          userId: profile.userId,
+          walletID: profile.mobile || null,
+        }
+        if (locked()) body.unblock = true
+        const reply = (yield* toGenerator(api().clientVer(body))) as { success?: boolean } | null
+        if (reply?.success !== true) throw { message: "Error client verification" }
+        return reply
+      }),
+
+      validateAnswersByUserId: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+        return yield* toGenerator(api().validateAnswersByUserId({}))
+      }),
+
+      getDirectoryListById: flow(function* (id: string | number): Generator<PromiseLike<unknown>, unknown, any> {
+        const reply = (yield* toGenerator(api().getDirectoryListById({ id }))) as { data?: unknown } | null
+        return reply?.data
+      }),
+
+      deleteAnswerById: flow(function* (answerId: string): Generator<PromiseLike<unknown>, unknown, any> {
+        return yield* toGenerator(api().deleteAnswerById({ answerId, scope: null }))
+      }),
+    }
+  })
+
+const EMPTY_FORM: SnapshotIn<typeof QrbVerificationModel> = {
+  userId: null,
+  walletID: null,
+  firstName: null,
+  lastName: null,
+  birthDate: null,
+  email: null,
+  identification: null,
+  otherField1: null,
+  middleName: null,
+  otherField2: null,
+  documentType: null,
+  cardType: null,
+}
+
+function requireProfile(root: RootStore) {
+  const profile = root.userStore.profileData
+  if (!profile) throw new Error("No profile is held")
+  return profile
+}
+
+interface LevelAnswersReply {
+  questions: Omit<SnapshotIn<typeof KycQuestionModel>, "value" | "answerId" | "directory">[]
+  answers?: Record<string, { id?: string | number; value?: string | null } | undefined> | unknown[]
+  directory_relations?: Record<string, string> | unknown[]
+  directories?: Record<string, Record<string, string>> | unknown[]
+}
+
+const asRecord = <T>(value: unknown): Record<string, T> =>
+  typeof value === "object" && value !== null && !Array.isArray(value) ? (value as Record<string, T>) : {}
+
+/**
+ * Directory members in order: whole-number ids first, ascending, then the others as they come
+ * (the order in which a record's own keys are enumerated).
+ */
+function directoryEntries(directory: Record<string, string>) {
+  return Object.entries(directory).map(([id, value]) => ({ id, value: String(value) }))
+}
+
+/** The level's questions with their choice lists and (unless the account is locked) saved answers. */
+export function questionsWithAnswers(data: LevelAnswersReply, locked: boolean): SnapshotIn<typeof KycQuestionModel>[] {
+  const answers = asRecord<{ id?: string | number; value?: string | null } | undefined>(data.answers)
+  const relations = asRecord<string>(data.directory_relations)
+  const directories = asRecord<Record<string, string>>(data.directories)
+  return data.questions.map((question) => {
+    const answer = answers[question.id]
+    const key = relations[question.id]
+    const directory = key && directories[key] ? directoryEntries(directories[key]) : []
+    return {
+      ...question,
+      value: locked ? ((question as { value?: string | null }).value ?? null) : (answer?.value ?? ""),
+      answerId: answer?.id === undefined || answer.id === null ? "" : String(answer.id),
+      directory,
+    }
+  })
+}
+
+const DAY_TEXT = /^(\d{4}-\d{2}-\d{2})/
+const PICKED_DATE_LOCALES: Locale[] = [enUS, es]
+
+/**
+ * The birth date of the form as the back end's day text "yyyy-MM-dd". The form holds either
+ * the profile's birthday as the back end sent it (a day or date-time text, whose day is taken
+ * as written) or a picked date written "LLLL dd, y" in English or Spanish.
+ */
+export function backendDay(text: string | null | undefined): string | null {
+  if (!text) return null
+  const day = DAY_TEXT.exec(text)
+  if (day) return day[1]
+  for (const locale of PICKED_DATE_LOCALES) {
+    const date = parse(text, "LLLL dd, y", new Date(), { locale })
+    if (isValid(date)) return format(date, "yyyy-MM-dd")
+  }
+  throw new Error("The birth date cannot be read")
+}
 
 export interface KYCStore extends Instance<typeof KYCStoreModel> {}
 export interface KYCStoreSnapshot extends SnapshotOut<typeof KYCStoreModel> {}
