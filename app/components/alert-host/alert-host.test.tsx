@@ -80,13 +80,11 @@ describe("the alert host, from a component", () => {
   })
 
   it("gives a component outside any host the closed state and no operations", () => {
-    let seen: ReturnType<typeof useAlert> | undefined
     function Outside() {
-      seen = useAlert()
-      return null
+      return <Text testID="outside">{JSON.stringify(useAlert())}</Text>
     }
     render(<Outside />)
-    expect(seen).toEqual({ type: "default", isOpen: false })
+    expect(JSON.parse(screen.getByTestId("outside").props.children)).toEqual({ type: "default", isOpen: false })
   })
 
   it("hands the dialog the isProdEnv of the time of show", () => {
