@@ -9,6 +9,8 @@ module.exports = defineConfig([
   {
     rules: {
       "no-console": ["warn", { allow: ["warn", "error"] }],
+      // mobx-state-tree's instance types: interface Store extends Instance<typeof StoreModel> {}
+      "@typescript-eslint/no-empty-object-type": ["warn", { allowInterfaces: "with-single-extends" }],
     },
   },
   {
