@@ -28,3 +28,6 @@ jest.mock("../app/services/platform/sms-code-reader", () => ({
 jest.mock("../app/services/platform/contacts", () => ({
   addressBook: require("../app/services/platform/fakes/contacts").fakeAddressBook,
 }))
+jest.mock("../app/services/platform/biometrics", () => ({
+  biometrics: require("../app/services/platform/fakes/biometrics").fakeBiometrics,
+}))

@@ -1,0 +1,178 @@
+import { NavigationContainer } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import React from "react"
+import { Animated, Dimensions, Text as RNText } from "react-native"
+
+import { PIN_KEY } from "../../models/auth-store/auth-store"
+import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
+import { fakeSecureStore } from "../../services/platform/fakes/memory-store"
+import { palette } from "../../theme"
+import { PinKeyboard, type PinKeyboardProps } from "./pin-keyboard"
+
+const settle = () => act(async () => undefined)
+const type = (digits: string) => digits.split("").forEach((digit) => fireEvent.press(screen.getByTestId(`pin-key-${digit}`)))
+const filledDots = () => screen.queryAllByTestId("pin-dot-filled").length
+
+async function show(props: PinKeyboardProps = {}) {
+  const view = render(<PinKeyboard {...props} />)
+  await settle()
+  return view
+}
+
+beforeEach(() => {
+  fakeBiometrics.reset()
+  fakeSecureStore.reset()
+})
+
+describe("PinKeyboard typing", () => {
+  it("hands the full PIN to the caller, ignores a fifth digit, and completes again after a change", async () => {
+    const onComplete = jest.fn()
+    await show({ onComplete })
+    type("1234")
+    expect(onComplete).toHaveBeenCalledTimes(1)
+    expect(onComplete.mock.calls[0][0]).toBe("1234")
+    type("5")
+    expect(filledDots()).toBe(4)
+    expect(onComplete).toHaveBeenCalledTimes(1)
+    fireEvent.press(screen.getByTestId("pin-key-remove"))
+    type("9")
+    expect(onComplete).toHaveBeenCalledTimes(2)
+    expect(onComplete.mock.calls[1][0]).toBe("1239")
+  })
+
+  it("does nothing on remove with an empty PIN", async () => {
+    const onComplete = jest.fn()
+    await show({ onComplete })
+    fireEvent.press(screen.getByTestId("pin-key-remove"))
+    expect(filledDots()).toBe(0)
+    type("12")
+    expect(filledDots()).toBe(2)
+  })
+
+  it("clears and shakes when the caller rejects the PIN, and keeps it when accepted", async () => {
+    jest.useFakeTimers()
+    const timing = jest.spyOn(Animated, "timing")
+    const moves = () => timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)
+    try {
+      let verdict: ((ok: boolean) => void) | undefined
+      render(<PinKeyboard onComplete={(_pin, done) => (verdict = done)} />)
+      await settle()
+      type("1234")
+      act(() => verdict?.(true))
+      expect(filledDots()).toBe(4)
+      act(() => verdict?.(false))
+      expect(filledDots()).toBe(0)
+      act(() => jest.advanceTimersByTime(100))
+      expect(moves()).toHaveLength(3)
+      act(() => jest.advanceTimersByTime(110))
+      const s = Dimensions.get("window").width / 3
+      expect(moves()).toEqual([s, -s, s / 2, -s / 2, s / 4, -s / 4, 0])
+    } finally {
+      timing.mockRestore()
+      jest.useRealTimers()
+    }
+  })
+
+  it("is cleared by a value of nothing", async () => {
+    const view = await show({ value: "12" })
+    expect(filledDots()).toBe(0)
+    view.rerender(<PinKeyboard value="12" />)
+    type("3")
+    expect(filledDots()).toBe(1)
+    view.rerender(<PinKeyboard value={null} />)
+    expect(filledDots()).toBe(0)
+  })
+
+  it("turns every ring red with an error and shows its text", async () => {
+    const view = await show({ errorTx: "changePinCodeScreen.errors.wrongPin" })
+    type("1")
+    expect(screen.getByText("Wrong PIN code")).toBeTruthy()
+    const rings = [...screen.getAllByTestId("pin-dot-filled"), ...screen.getAllByTestId("pin-dot-empty")]
+    rings.forEach((ring) => expect(ring.props.style[1].borderColor).toBe(palette.red))
+    view.rerender(<PinKeyboard />)
+    expect(screen.queryByTestId("pin-error")).toBeNull()
+    expect(screen.getAllByTestId("pin-dot-empty")[0].props.style[1].borderColor).toBe(palette.mediumGrey)
+  })
+})
+
+describe("PinKeyboard biometry", () => {
+  it("opens the dialog on appearance and types the stored PIN on success", async () => {
+    await fakeSecureStore.setItem(PIN_KEY, "4821")
+    const onComplete = jest.fn()
+    await show({ onComplete, useBiometryId: true, autoUseBiometryId: true })
+    await settle()
+    expect(fakeBiometrics.prompts).toHaveLength(1)
+    expect(fakeBiometrics.prompts[0]).toEqual(expect.objectContaining({ reason: "Authenticate", cancelLabel: "Cancel" }))
+    expect(onComplete).toHaveBeenCalledWith("4821", expect.any(Function))
+    expect(screen.getByTestId("pin-key-biometry")).toBeTruthy()
+  })
+
+  it.each<["failure" | "error"]>([["failure"], ["error"]])("changes nothing after a %s of the check", async (outcome) => {
+    await fakeSecureStore.setItem(PIN_KEY, "4821")
+    fakeBiometrics.outcome = outcome
+    const onComplete = jest.fn()
+    await show({ onComplete, useBiometryId: true })
+    fireEvent.press(screen.getByTestId("pin-key-biometry"))
+    await settle()
+    expect(fakeBiometrics.prompts).toHaveLength(1)
+    expect(filledDots()).toBe(0)
+    type("1234")
+    expect(onComplete).toHaveBeenCalledWith("1234", expect.any(Function))
+  })
+
+  it.each([
+    ["no stored PIN", null],
+    ["a stored value that is no PIN", "12345"],
+  ])("leaves the dots empty with %s", async (_name, stored) => {
+    if (stored) await fakeSecureStore.setItem(PIN_KEY, stored)
+    const onComplete = jest.fn()
+    await show({ onComplete, useBiometryId: true })
+    fireEvent.press(screen.getByTestId("pin-key-biometry"))
+    await settle()
+    expect(filledDots()).toBe(0)
+    expect(onComplete).not.toHaveBeenCalled()
+  })
+
+  it("offers no key and no prompt without a sensor or without useBiometryId", async () => {
+    fakeBiometrics.sensor = null
+    const view = await show({ useBiometryId: true, autoUseBiometryId: true })
+    expect(screen.queryByTestId("pin-key-biometry")).toBeNull()
+    view.unmount()
+    fakeBiometrics.sensor = "TouchID"
+    await show({ autoUseBiometryId: true })
+    expect(screen.queryByTestId("pin-key-biometry")).toBeNull()
+    expect(fakeBiometrics.prompts).toHaveLength(0)
+  })
+})
+
+describe("PinKeyboard forgotten PIN", () => {
+  it("shows the spinner while loading and the link after", async () => {
+    const view = await show({ isLogIn: true, load: true })
+    expect(screen.getByTestId("pin-loading")).toBeTruthy()
+    expect(screen.queryByText("I forgot PIN")).toBeNull()
+    view.rerender(<PinKeyboard isLogIn />)
+    expect(screen.getByText("I forgot PIN")).toBeTruthy()
+  })
+
+  it("opens the password screen for a new PIN through the screen's navigation", async () => {
+    const Stack = createNativeStackNavigator()
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="enterPin">{() => <PinKeyboard isLogIn />}</Stack.Screen>
+          <Stack.Screen name="forgotPinEnterPassword">{() => <RNText>password screen</RNText>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>,
+    )
+    await settle()
+    fireEvent.press(screen.getByTestId("pin-forgot"))
+    await settle()
+    expect(screen.getByText("password screen")).toBeTruthy()
+  })
+
+  it("does not fail outside any navigator", async () => {
+    await show({ isLogIn: true })
+    expect(() => fireEvent.press(screen.getByTestId("pin-forgot"))).not.toThrow()
+  })
+})

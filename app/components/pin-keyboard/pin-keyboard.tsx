@@ -1,0 +1,319 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import React, { useCallback, useEffect, useRef, useState } from "react"
+import {
+  ActivityIndicator,
+  Animated,
+  Dimensions,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native"
+
+import { translate, type TxKeyPath } from "../../i18n"
+import { PIN_KEY } from "../../models/auth-store/auth-store"
+import { biometrics } from "../../services/platform/biometrics"
+import { secureStore } from "../../services/platform/secure-store"
+import { palette, typography } from "../../theme"
+import { Icon } from "../icon/icon"
+import type { IconTypes } from "../icon/icons"
+import { Text } from "../text/text"
+import { useBiometry } from "./use-biometry"
+
+export interface PinKeyboardProps {
+  /** Number of digits, and of dots. */
+  fields?: number
+  /** Called when the PIN is full; `done(false)` clears it and shakes the dots. */
+  onComplete?: (pin: string, done: (ok: boolean) => void) => void
+  /** Replaces the PIN whenever it changes; nothing counts as "". */
+  value?: string | null
+  error?: string
+  errorTx?: TxKeyPath
+  /** Show the link for a forgotten PIN. */
+  isLogIn?: boolean
+  /** With `isLogIn`: a spinner in place of the link. */
+  load?: boolean
+  useBiometryId?: boolean
+  /** With `useBiometryId`: open the biometric dialog as soon as biometry is known. */
+  autoUseBiometryId?: boolean
+  circleSizeFull?: number
+  circleSizeEmpty?: number
+  style?: StyleProp<ViewStyle>
+}
+
+const KEY_ROWS = [
+  ["1", "2", "3"],
+  ["4", "5", "6"],
+  ["7", "8", "9"],
+  ["biometry", "0", "remove"],
+] as const
+
+const SHAKE_STEP = 30
+const SHAKE_MOVE = 200
+
+/** The screen's navigation, or none when the keyboard is drawn outside any navigator. */
+function useOptionalNavigation(): NavigationProp<ParamListBase> | undefined {
+  try {
+    return useNavigation<NavigationProp<ParamListBase>>()
+  } catch {
+    return undefined
+  }
+}
+
+/** The app's own keypad for the PIN: dots, digits, biometry and delete keys, forgotten-PIN link. */
+export function PinKeyboard({
+  fields = 4,
+  onComplete,
+  value = "",
+  error,
+  errorTx,
+  isLogIn = false,
+  load = false,
+  useBiometryId = false,
+  autoUseBiometryId = false,
+  circleSizeFull = 12,
+  circleSizeEmpty = 12,
+  style,
+}: PinKeyboardProps) {
+  const navigation = useOptionalNavigation()
+  // The keyboard starts empty: a value present at appearance does not survive it.
+  const [pin, setPin] = useState("")
+  const [biometryIcon, setBiometryIcon] = useState<IconTypes | undefined>()
+  const [biometryAvailable, setBiometryAvailable] = useState(false)
+  const [offset] = useState(() => new Animated.Value(0))
+  const alive = useRef(true)
+  const shakeTimers = useRef<ReturnType<typeof setTimeout>[]>([])
+  const onCompleteRef = useRef(onComplete)
+  useEffect(() => {
+    onCompleteRef.current = onComplete
+  })
+
+  useEffect(() => {
+    alive.current = true
+    const timers = shakeTimers.current
+    return () => {
+      alive.current = false
+      timers.forEach(clearTimeout)
+      offset.stopAnimation()
+    }
+  }, [offset])
+
+  const shake = useCallback(() => {
+    shakeTimers.current.forEach(clearTimeout)
+    const s = Dimensions.get("window").width / 3
+    const steps = [s, -s, s / 2, -s / 2, s / 4, -s / 4, 0]
+    shakeTimers.current = steps.map((toValue, index) =>
+      setTimeout(
+        () => {
+          Animated.timing(offset, {
+            toValue,
+            duration: SHAKE_MOVE,
+            easing: Easing.linear,
+            useNativeDriver: true,
+          }).start()
+        },
+        SHAKE_STEP * (index + 1),
+      ),
+    )
+  }, [offset])
+
+  const done = useCallback(
+    (ok: boolean) => {
+      if (ok || !alive.current) return
+      setPin("")
+      shake()
+    },
+    [shake],
+  )
+
+  // A stored PIN is taken only as a whole PIN of this keyboard's length.
+  const onBiometrySuccess = useCallback(async () => {
+    let stored: string | null = null
+    try {
+      // The entry may be bound to the platform's own biometric check; its prompt then shows here.
+      stored = await secureStore.getItem(PIN_KEY, { authenticationPrompt: translate("biometrick.authenticate") })
+    } catch {
+      stored = null
+    }
+    if (!alive.current || !stored) return
+    if (new RegExp(`^\\d{${fields}}$`).test(stored)) setPin(stored)
+  }, [fields])
+  const openBiometry = useBiometry(onBiometrySuccess)
+
+  // Completion: the caller decides what a full PIN means.
+  useEffect(() => {
+    if (pin.length === fields) onCompleteRef.current?.(pin, done)
+  }, [pin, fields, done])
+
+  // A new value replaces the PIN (screens clear the keyboard this way); so does a change of
+  // biometry's availability or of the automatic prompt.
+  const [seen, setSeen] = useState({ value, autoUseBiometryId, biometryAvailable })
+  if (seen.value !== value || seen.autoUseBiometryId !== autoUseBiometryId || seen.biometryAvailable !== biometryAvailable) {
+    setSeen({ value, autoUseBiometryId, biometryAvailable })
+    setPin(seen.value !== value ? (value ?? "") : "")
+  }
+
+  useEffect(() => {
+    biometrics.sensorType().then(
+      (sensor) => {
+        if (!alive.current) return
+        setBiometryIcon(sensor === "FaceID" ? "faceid" : "fingerprint")
+        setBiometryAvailable(true)
+      },
+      () => {
+        if (alive.current) setBiometryAvailable(false)
+      },
+    )
+  }, [])
+
+  useEffect(() => {
+    if (useBiometryId && autoUseBiometryId && biometryAvailable) void openBiometry()
+    // not on a change of useBiometryId alone
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [autoUseBiometryId, biometryAvailable])
+
+  const press = (key: (typeof KEY_ROWS)[number][number]) => {
+    if (key === "remove") setPin((current) => current.slice(0, -1))
+    else if (key === "biometry") void openBiometry()
+    else setPin((current) => (current.length < fields ? current + key : current))
+  }
+
+  const hasError = Boolean(error || errorTx)
+  const showBiometry = useBiometryId && biometryAvailable && biometryIcon !== undefined
+
+  return (
+    <View style={[styles.keyboard, style]}>
+      <View style={styles.dotsArea}>
+        <Animated.View style={[styles.dots, { transform: [{ translateX: offset }] }]} testID="pin-dots">
+          {Array.from({ length: fields }, (_, index) => {
+            const filled = pin.length > index
+            const size = filled ? circleSizeFull : circleSizeEmpty
+            const ring = hasError ? palette.red : filled ? palette.black : palette.mediumGrey
+            return (
+              <View
+                key={index}
+                testID={filled ? "pin-dot-filled" : "pin-dot-empty"}
+                style={[
+                  styles.dot,
+                  {
+                    width: size,
+                    height: size,
+                    borderRadius: size / 2,
+                    borderColor: ring,
+                    marginHorizontal: filled ? 8 - (circleSizeFull - circleSizeEmpty) / 2 : 8,
+                  },
+                ]}
+              >
+                {filled ? (
+                  <View
+                    style={[
+                      styles.dotCentre,
+                      {
+                        width: circleSizeFull - 4,
+                        height: circleSizeFull - 4,
+                        borderRadius: (circleSizeFull - 4) / 2,
+                      },
+                    ]}
+                  />
+                ) : null}
+              </View>
+            )
+          })}
+        </Animated.View>
+      </View>
+      {isLogIn ? (
+        load ? (
+          <ActivityIndicator size="large" color={palette.primary} testID="pin-loading" />
+        ) : (
+          <Pressable onPress={() => navigation?.navigate("forgotPinEnterPassword")} testID="pin-forgot">
+            <Text style={styles.forgot} tx="enterPinScreen.forgotText" />
+          </Pressable>
+        )
+      ) : null}
+      {hasError ? (
+        <Text style={styles.error} text={errorTx ? translate(errorTx) : error} testID="pin-error" />
+      ) : null}
+      <View style={styles.keypad}>
+        {KEY_ROWS.map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.row}>
+            {row.map((key) => {
+              if (key === "biometry") {
+                return (
+                  <View key={key} style={styles.cell}>
+                    {showBiometry ? (
+                      <Pressable style={styles.iconKey} onPress={() => press(key)} testID="pin-key-biometry">
+                        <Icon icon={biometryIcon} />
+                      </Pressable>
+                    ) : null}
+                  </View>
+                )
+              }
+              if (key === "remove") {
+                return (
+                  <View key={key} style={styles.cell}>
+                    <Pressable style={styles.iconKey} onPress={() => press(key)} testID="pin-key-remove">
+                      <Icon icon="remove" />
+                    </Pressable>
+                  </View>
+                )
+              }
+              return (
+                <View key={key} style={styles.cell}>
+                  <Pressable
+                    style={({ pressed }) => [styles.digitKey, pressed ? styles.digitPressed : null]}
+                    onPress={() => press(key)}
+                    testID={`pin-key-${key}`}
+                  >
+                    <Text style={styles.digit} text={key} allowFontScaling={false} />
+                  </Pressable>
+                </View>
+              )
+            })}
+          </View>
+        ))}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  keyboard: { flex: 1, width: "100%", alignItems: "center" },
+  dotsArea: { height: 10, marginBottom: 28, justifyContent: "center" },
+  dots: { flexDirection: "row", height: 20, alignItems: "center", justifyContent: "center" },
+  dot: { borderWidth: 1, alignItems: "center", justifyContent: "center" },
+  dotCentre: { borderWidth: 4, borderColor: palette.black, margin: 0.98 },
+  forgot: {
+    fontSize: 13,
+    fontWeight: "600",
+    fontFamily: typography.medium,
+    color: palette.primary,
+    lineHeight: 16,
+    marginBottom: 148,
+  },
+  error: {
+    position: "absolute",
+    top: 11,
+    marginTop: 5,
+    color: palette.red,
+    fontFamily: typography.medium,
+    fontWeight: "500",
+    fontSize: 10,
+    lineHeight: 12,
+  },
+  keypad: { flex: 1, justifyContent: "center" },
+  row: { flexDirection: "row", height: 75, marginVertical: 7.5 },
+  cell: { width: 75, height: 75, marginHorizontal: 14 },
+  digitKey: { width: 75, height: 75, borderRadius: 50, alignItems: "center", justifyContent: "center" },
+  digitPressed: { backgroundColor: palette.lightGrey },
+  digit: {
+    fontSize: 28,
+    fontWeight: "400",
+    fontFamily: typography.regular,
+    color: palette.black,
+    textAlign: "center",
+    lineHeight: 75,
+  },
+  iconKey: { width: 75, height: 75, alignItems: "center", justifyContent: "center" },
+})
