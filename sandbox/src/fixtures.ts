@@ -30,14 +30,26 @@ export interface CustomerRecord {
   id: number
   phone: string
   firstName: string
+  middleName: string
   lastName: string
   email: string
   birthday: string
   /** `hashPassword` of the password; null until the customer has created one. */
   passwordHash: string | null
   securityQuestionId: number | null
+  /** The security answer, trimmed and in lower case; compared the same way. */
   securityAnswer: string | null
   kycLevel: number
+  /** Lock kind: 3 is an account unused for a year, which must answer again to unblock. */
+  locked: number | null
+  /** A branch appointment for the premium level is booked. */
+  appointment: boolean
+  checkPolicy: boolean
+  checkTc: boolean
+  /** The device's push key, once the app has sent one. */
+  pushKey: string | null
+  /** User id of the customer who invited this one, taken at the first one-time-code sign-in. */
+  referredBy: number | null
   wallets: WalletRecord[]
   invoices: InvoiceRecord[]
   [extra: string]: unknown
@@ -45,6 +57,16 @@ export interface CustomerRecord {
 
 /** hex SHA-256 of the hex MD5 of "Sandbox1!", the password of the seeded customers. */
 export const SEED_PASSWORD = "Sandbox1!"
+
+/** The questions a customer chooses a security answer for. */
+export const SECURITY_QUESTIONS = [
+  { id: 1, question: "In which city were you born?" },
+  { id: 2, question: "What was the name of your first pet?" },
+  { id: 3, question: "What was the name of your first school?" },
+]
+
+/** The one-time code the sandbox accepts for every number (it sends no SMS). */
+export const SANDBOX_OTP = "12345"
 
 export function seedCustomers(passwordHash: (text: string) => string): CustomerRecord[] {
   const wallet = (ambrelId: number, balance: number, number: string): WalletRecord => ({
@@ -58,6 +80,7 @@ export function seedCustomers(passwordHash: (text: string) => string): CustomerR
       id: 1,
       phone: "+5016001001",
       firstName: "Ana",
+      middleName: "",
       lastName: "Flores",
       email: "ana.flores@example.test",
       birthday: "1990-04-12",
@@ -65,6 +88,12 @@ export function seedCustomers(passwordHash: (text: string) => string): CustomerR
       securityQuestionId: 1,
       securityAnswer: "belmopan",
       kycLevel: 2,
+      locked: null,
+      appointment: false,
+      checkPolicy: true,
+      checkTc: true,
+      pushKey: null,
+      referredBy: null,
       wallets: [wallet(7001, 125_000, "100001")],
       invoices: [],
     },
@@ -72,6 +101,7 @@ export function seedCustomers(passwordHash: (text: string) => string): CustomerR
       id: 2,
       phone: "+5016002002",
       firstName: "Marco",
+      middleName: "",
       lastName: "Chan",
       email: "marco.chan@example.test",
       birthday: "1985-11-30",
@@ -79,6 +109,12 @@ export function seedCustomers(passwordHash: (text: string) => string): CustomerR
       securityQuestionId: 2,
       securityAnswer: "rex",
       kycLevel: 3,
+      locked: null,
+      appointment: false,
+      checkPolicy: true,
+      checkTc: true,
+      pushKey: null,
+      referredBy: null,
       wallets: [wallet(7002, 48_050, "100002")],
       invoices: [],
     },
@@ -87,6 +123,7 @@ export function seedCustomers(passwordHash: (text: string) => string): CustomerR
       id: 3,
       phone: "+5016003003",
       firstName: "",
+      middleName: "",
       lastName: "",
       email: "",
       birthday: "",
@@ -94,6 +131,12 @@ export function seedCustomers(passwordHash: (text: string) => string): CustomerR
       securityQuestionId: null,
       securityAnswer: null,
       kycLevel: 1,
+      locked: null,
+      appointment: false,
+      checkPolicy: false,
+      checkTc: false,
+      pushKey: null,
+      referredBy: null,
       wallets: [wallet(7003, 0, "100003")],
       invoices: [],
     },

@@ -1,24 +1,13 @@
 import { getSnapshot } from "mobx-state-tree"
 
-import { ApiKitBase } from "../../services/api"
-import { sandboxSettings } from "../../services/api/testing/sandbox-kit"
 import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fakes/memory-store"
-import { hashPassword } from "../auth-store/hash-password"
 import { PIN_CHECK_KEY, PIN_KEY } from "../auth-store/auth-store"
-import { Environment } from "../environment"
-import { RootStore, RootStoreModel } from "./root-store"
-import { setupRootStore } from "./setup-root-store"
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+import { hashPassword } from "../auth-store/hash-password"
+import { RootStoreModel } from "./root-store"
+import { createTestRootStore as start, resetDeviceStorage, settle as flush } from "./testing/test-root-store"
 
 const savedText = () => fakeKeyValueStore.data.get("root")
 const saved = () => JSON.parse(savedText() ?? "null")
-
-async function start(): Promise<RootStore> {
-  const environment = new Environment(new ApiKitBase(sandboxSettings()))
-  await environment.setup()
-  return setupRootStore(environment)
-}
 
 const profile = {
   checkPolicy: true,
@@ -31,15 +20,11 @@ const profile = {
   userId: "u-1",
   levelId: 2,
   firstName: "Ana",
-  mySecurityQuestion: { id: 1, question: "City of birth?" },
   securityQuestionSetup: true,
   kyc: { id: 2, parent_level_id: 1, is_first: "0" },
 }
 
-beforeEach(() => {
-  fakeKeyValueStore.reset()
-  fakeSecureStore.reset()
-})
+beforeEach(resetDeviceStorage)
 
 describe("setupRootStore", () => {
   it("starts from defaults on a first start and writes a full snapshot at the first change", async () => {
@@ -138,6 +123,19 @@ describe("setupRootStore", () => {
     expect(store.authStore.comparePin("1111", false)).toBe(false)
     expect(store.authStore.comparePin("4321")).toBe(true)
     expect(store.authStore.isPinChecked).toBe(true)
+  })
+
+  it("starts without a PIN when the PIN check value cannot be read", async () => {
+    const first = await start()
+    await first.authStore.setPin("4321")
+    const getItem = fakeSecureStore.getItem
+    jest
+      .spyOn(fakeSecureStore, "getItem")
+      .mockImplementation((key) => (key === PIN_CHECK_KEY ? Promise.reject(new Error("locked")) : getItem(key)))
+    const store = await start()
+    jest.restoreAllMocks()
+    expect(store.authStore.isPinAvailability).toBe(false)
+    expect(store.authStore.comparePin("4321")).toBe(false)
   })
 
   it("never restores a loading flag", async () => {

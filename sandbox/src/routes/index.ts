@@ -7,14 +7,12 @@ import { invoiceRoutes } from "./invoices"
 import { kycRoutes } from "./kyc"
 import { distanceMatrixPlugin } from "./maps"
 import { paymentRoutes } from "./payment"
-import { sessionRoutes } from "./session"
 import { userRoutes } from "./user"
 import { uploadImagePlugin } from "./uploads"
 
 /** Every endpoint the sandbox answers, by path. Later modules win on the same path. */
 export const routes: RouteTable = {
   ...appRoutes,
-  ...sessionRoutes,
   ...paymentRoutes,
   ...invoiceRoutes,
   ...kycRoutes,

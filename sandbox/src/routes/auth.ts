@@ -1,0 +1,160 @@
+import { ErrorCode, fail } from "../errors"
+import { type CustomerRecord, SANDBOX_OTP, SECURITY_QUESTIONS } from "../fixtures"
+import { closed, open, type RouteTable } from "../registry"
+import type { SandboxState, SessionRecord } from "../state"
+import { profileOf } from "./user"
+
+/** Wrong one-time codes a session may send before it must ask for a new code. */
+const OTP_ATTEMPTS = 5
+
+const PASSWORD_HASH = /^[0-9a-f]{64}$/
+
+const text = (value: unknown) => (typeof value === "string" ? value : "")
+const digitsOf = (value: unknown) => text(value).replace(/\D/g, "")
+/** Answers are compared without surrounding blanks and case. */
+const answerKey = (value: unknown) => text(value).trim().toLowerCase()
+
+/** "501" and seven digits: the wallet's mobile number. */
+function mobileOf(body: Record<string, unknown>): string {
+  const digits = digitsOf(body.mobile)
+  if (!/^501\d{7}$/.test(digits)) return fail(ErrorCode.BadRequest, "mobile must be 501 and 7 digits")
+  return digits
+}
+
+function passwordHashOf(value: unknown, name: string): string {
+  const hash = text(value)
+  if (!PASSWORD_HASH.test(hash)) return fail(ErrorCode.BadRequest, `${name} must be a password hash`)
+  return hash
+}
+
+/** A number the sandbox does not know signs up: a customer without a password yet. */
+function register(state: SandboxState, mobile: string): CustomerRecord {
+  const id = state.nextId("customer", 100)
+  const customer: CustomerRecord = {
+    id,
+    phone: `+${mobile}`,
+    firstName: "",
+    middleName: "",
+    lastName: "",
+    email: "",
+    birthday: "",
+    passwordHash: null,
+    securityQuestionId: null,
+    securityAnswer: null,
+    kycLevel: 1,
+    locked: null,
+    appointment: false,
+    checkPolicy: false,
+    checkTc: false,
+    pushKey: null,
+    referredBy: null,
+    wallets: [
+      {
+        ambrelId: 7000 + id,
+        isMain: true,
+        balance: 0,
+        paymentModel: { currency: "BZD", number: String(100000 + id), name: "Main wallet" },
+      },
+    ],
+    invoices: [],
+  }
+  state.customers.push(customer)
+  return customer
+}
+
+/** The customer's security answer matches, for the question the customer chose. */
+function answerMatches(customer: CustomerRecord, body: Record<string, unknown>): boolean {
+  return (
+    customer.securityQuestionId !== null &&
+    customer.securityAnswer !== null &&
+    Number(body.securityQuestionId) === customer.securityQuestionId &&
+    answerKey(body.answer) === customer.securityAnswer
+  )
+}
+
+/** Sign-in by number, one-time code and password; password and security answer. */
+export const authRoutes: RouteTable = {
+  "auth-reg-mobile": open(({ body, state, useSession }) => {
+    const mobile = mobileOf(body)
+    const session: SessionRecord = state.openSession(`+${mobile}`)
+    session.otpPending = true
+    session.otpAttempts = 0
+    useSession(session)
+    return { success: true }
+  }),
+
+  "auth-reg-mobile-otp": open(({ body, state, session }) => {
+    const mobile = mobileOf(body)
+    if (!session || session.otpPending !== true || digitsOf(session.phone) !== mobile) {
+      return fail(ErrorCode.BadRequest, "Ask for a one-time code first")
+    }
+    if (text(body.otp) !== SANDBOX_OTP) {
+      session.otpAttempts = Number(session.otpAttempts ?? 0) + 1
+      if (Number(session.otpAttempts) >= OTP_ATTEMPTS) session.otpPending = false
+      return fail(ErrorCode.WrongOtp, "Wrong code")
+    }
+    const customer = state.customerByPhone(mobile) ?? register(state, mobile)
+    if (body.referralId !== undefined && customer.passwordHash === null && customer.referredBy === null) {
+      const inviter = state.customerById(Number(body.referralId))
+      if (inviter && inviter.id !== customer.id) customer.referredBy = inviter.id
+    }
+    session.otpPending = false
+    session.customerId = customer.id
+    return profileOf(customer)
+  }),
+
+  "auth-reg-mobile-password": open(({ body, state, useSession }) => {
+    const mobile = mobileOf(body)
+    const passwordHash = passwordHashOf(body.passwordHash, "passwordHash")
+    const customer = state.customerByPhone(mobile)
+    if (!customer || customer.passwordHash === null || customer.passwordHash !== passwordHash) {
+      return fail(ErrorCode.WrongPassword, "Wrong number or password")
+    }
+    const session = state.openSession(customer.phone)
+    session.customerId = customer.id
+    useSession(session)
+    return profileOf(customer)
+  }),
+
+  "create-password": closed(({ body, customer }) => {
+    customer.passwordHash = passwordHashOf(body.newPasswordHash, "newPasswordHash")
+    return { success: true }
+  }),
+
+  "get-security-questions": open(() => ({ list: SECURITY_QUESTIONS })),
+
+  "security-answer": closed(({ body, customer }) => {
+    const questionId = Number(body.securityQuestionId)
+    if (!SECURITY_QUESTIONS.some((question) => question.id === questionId)) {
+      return fail(ErrorCode.BadRequest, "Unknown security question")
+    }
+    const answer = answerKey(body.answer)
+    if (answer === "") return fail(ErrorCode.BadRequest, "answer is required")
+    customer.securityQuestionId = questionId
+    customer.securityAnswer = answer
+    return { success: true }
+  }),
+
+  "check-security-answer": closed(({ body, customer }) => ({ success: answerMatches(customer, body) })),
+
+  "check-security-answer-and-unblock": closed(({ body, customer }) => {
+    const success = answerMatches(customer, body)
+    if (success) customer.locked = null
+    return { success }
+  }),
+
+  "change-password-with-security-answer": closed(({ body, customer }) => {
+    const newHash = passwordHashOf(body.newPasswordHash, "newPasswordHash")
+    const confirmHash = passwordHashOf(body.confirmPasswordHash, "confirmPasswordHash")
+    if (!answerMatches(customer, body)) return fail(ErrorCode.WrongAnswer, "Wrong answer")
+    if (newHash !== confirmHash) return fail(ErrorCode.BadRequest, "The passwords differ")
+    customer.passwordHash = newHash
+    return { success: true }
+  }),
+
+  // The session stays known, but no customer is signed in on it any more.
+  logout: closed(({ session }) => {
+    if (session) session.customerId = null
+    return { success: true }
+  }),
+}
