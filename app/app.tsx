@@ -2,6 +2,7 @@ import { StatusBar } from "expo-status-bar"
 import { useEffect } from "react"
 import { StyleSheet, Text, View } from "react-native"
 
+import { AlertConfig, AlertProvider } from "./components/alert-host"
 import { installTestHooks } from "./test-hooks"
 
 /** Root component. The app shell (providers, stores, navigation) grows here. */
@@ -11,10 +12,12 @@ export function App() {
   }, [])
 
   return (
-    <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>Lumzo</Text>
-      <StatusBar style="dark" />
-    </View>
+    <AlertProvider config={AlertConfig} isProdEnv={false}>
+      <View style={styles.root} testID="app-root">
+        <Text style={styles.title}>Lumzo</Text>
+        <StatusBar style="dark" />
+      </View>
+    </AlertProvider>
   )
 }
 

@@ -1,4 +1,5 @@
 import { config } from "./config"
+import { ApiKit } from "./services/api"
 import { getSignatureToken } from "./services/api/signature"
 import { keyValueStore, secureStore } from "./services/platform"
 
@@ -11,6 +12,32 @@ export interface TestHooks {
   secureStore: typeof secureStore
   /** Posts one signed body to the back end and gives the HTTP status and reply. */
   signedCall(path: string, body: Record<string, unknown>): Promise<{ status: number; body: unknown }>
+  /** The app's API kit, once it is set up. */
+  api?: ApiTestHooks
+}
+
+type Outcome = { ok: true; reply: unknown } | { ok: false; error: unknown }
+
+export interface ApiTestHooks {
+  /** Calls one API method of the kit by name. */
+  call(method: string, body?: Record<string, unknown>): Promise<Outcome>
+  uploadImage(file: { mime: string; path: string }, type: string): Promise<Outcome>
+}
+
+const outcome = (work: Promise<unknown>): Promise<Outcome> =>
+  work.then(
+    (reply) => ({ ok: true, reply }),
+    (error: unknown) => ({ ok: false, error }),
+  )
+
+async function exposeApiKit(hooks: TestHooks) {
+  const kit = new ApiKit()
+  await kit.setup()
+  const methods = kit.methods as unknown as Record<string, (body?: Record<string, unknown>) => Promise<unknown>>
+  hooks.api = {
+    call: (method, body) => outcome(methods[method](body)),
+    uploadImage: (file, type) => outcome(kit.uploadImage({ file, type })),
+  }
 }
 
 declare global {
@@ -37,4 +64,5 @@ export function installTestHooks() {
       return { status: response.status, body: await response.json().catch(() => null) }
     },
   }
+  exposeApiKit(window.__lumzo).catch((error: unknown) => console.error("API kit set-up failed", error))
 }
