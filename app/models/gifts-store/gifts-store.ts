@@ -1,7 +1,59 @@
-import { Instance, SnapshotOut, types } from "mobx-state-tree"
+import { differenceInYears, isValid, parseISO } from "date-fns"
+import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+
+import { memoryOnly, withEnvironment, withRootStore } from "../extensions"
+import { requireMainWallet, storeChecked } from "../payment-store/store-helpers"
 import { CategoryModel, CertificateModel, CertificatesModel, GiftsFiltersModel, LocationModel } from "./gift-models"
 
-export const GiftsStoreModel = types
+type Order = SnapshotIn<typeof CertificatesModel>
+type Raw = Record<string, any>
+
+/** Sorts orders in place by purchase time, newest first, and returns them. */
+export function sortByCreated<T extends { created: number }>(orders: T[]): T[] {
+  return orders.sort((a, b) => b.created - a.created)
+}
+
+/** Sorts orders in place by status, ascending (equal statuses keep their order), and returns them. */
+export function sortByStatus<T extends { status: number }>(orders: T[]): T[] {
+  return orders.sort((a, b) => a.status - b.status)
+}
+
+const MINUTE = 60 * 1000
+const HOUR_MINUTES = 60
+const DAY_MINUTES = 24 * HOUR_MINUTES
+/** Distances before expiry, in whole minutes [from, to), at which the warning is due. */
+const WARNING_WINDOWS: [number, number][] = [
+  [90, DAY_MINUTES], // a few hours
+  [6.5 * DAY_MINUTES, 7.5 * DAY_MINUTES], // a week
+  [30 * DAY_MINUTES, 45 * DAY_MINUTES], // a month
+]
+
+/**
+ * Whether the expiry warning of a certificate valid until `date` is due at `now`: from 90
+ * minutes to 24 hours before, from 6.5 to 7.5 days before, and from 30 to 45 days before (the
+ * distance in minutes rounded to the nearest, halves up). A certificate that has expired gets
+ * no warning, and neither does a date that cannot be read.
+ */
+export function isExpiresDate(date: string, now: number = Date.now()): boolean {
+  const expires = parseISO(date).getTime()
+  if (Number.isNaN(expires) || expires <= now) return false
+  const minutes = Math.floor((expires - now) / MINUTE + 0.5)
+  return WARNING_WINDOWS.some(([from, to]) => minutes >= from && minutes < to)
+}
+
+/** Full years of a birthday text at `now`; null when there is none or it cannot be read. */
+export function ageOf(birthday: string | null | undefined, now: number = Date.now()): number | null {
+  if (!birthday) return null
+  const date = parseISO(birthday)
+  return isValid(date) ? differenceInYears(now, date) : null
+}
+
+/** Markup removed: every "<" up to and including the next ">", and an unclosed "<" with the rest. */
+export const stripTags = (text: string) => text.replace(/<[^>]*(?:>|$)/g, "")
+
+const ADULT_AGE = 18
+
+const GiftsStoreBase = types
   .model("GiftsStore", {
     loading: types.optional(types.maybeNull(types.boolean), false),
     categories: types.optional(types.array(CategoryModel), []),
@@ -14,7 +66,61 @@ export const GiftsStoreModel = types
     soonExpiresGifts: types.optional(types.maybeNull(types.array(CertificatesModel)), null),
     closedExpiresGifts: types.optional(types.array(types.string), []),
   })
+  .extend(withEnvironment)
+  .extend(withRootStore)
+  .views((self) => ({
+    get catalog() {
+      return self.categories
+    },
+    get expiresDateGifts() {
+      return self.soonExpiresGifts
+    },
+    get isOpenModalShowInCheckout() {
+      return self.isOpenModal
+    },
+    get getUserGiftCertificates() {
+      return self.userGiftCertificates
+    },
+    get getUserSentGiftCertificates() {
+      return self.userSentGiftCertificates
+    },
+    get points() {
+      return self.location
+    },
+  }))
   .actions((self) => ({
+    setLoading(value: boolean) {
+      self.loading = value
+    },
+    setIsOpenModalInCheckout(value: boolean) {
+      self.isOpenModal = value
+    },
+    setCategories(categories: unknown) {
+      storeChecked(self.categories, categories, "the catalogue")
+    },
+    setCertificates(certificates: unknown) {
+      storeChecked(self.certificates, certificates, "the certificates")
+    },
+    setLocation(points: unknown) {
+      storeChecked(self.location, points, "the partner points")
+    },
+    setCategoryId(categoryId: number) {
+      self.filters.categoryId = categoryId
+    },
+    replaceFilters(filters: SnapshotIn<typeof GiftsFiltersModel>) {
+      self.filters = GiftsFiltersModel.create(filters)
+    },
+    setReceived(orders: Order[] | null, warnings?: Order[]) {
+      self.userGiftCertificates = orders === null ? null : (orders as never)
+      if (warnings !== undefined) self.soonExpiresGifts = warnings as never
+    },
+    setSent(orders: Order[] | null) {
+      self.userSentGiftCertificates = orders as never
+    },
+    addToClosedExpiresGifts(code: string) {
+      if (!self.closedExpiresGifts.includes(code)) self.closedExpiresGifts.push(code)
+      return null
+    },
     resetGiftData() {
       self.soonExpiresGifts = null
       self.userGiftCertificates = null
@@ -23,6 +129,230 @@ export const GiftsStoreModel = types
       return null
     },
   }))
+  .actions((self) => {
+    const api = () => self.environment.api.methods
+
+    /** Runs `work` with `loading` raised, and lowers it whatever the outcome. */
+    function* loadingAction<R>(work: () => Generator<PromiseLike<unknown>, R, any>): Generator<PromiseLike<unknown>, R, any> {
+      self.setLoading(true)
+      try {
+        return yield* work()
+      } finally {
+        self.setLoading(false)
+      }
+    }
+
+    const orderList = types.array(CertificatesModel)
+
+    const getCertificatesByCatalogId = flow(function* (categoryId?: number | null): Generator<PromiseLike<unknown>, unknown, any> {
+      if (categoryId) self.setCategoryId(categoryId)
+      try {
+        return yield* loadingAction(function* () {
+          const { filters } = self
+          const range = filters.amountRange && filters.amountRange.length === 2 ? filters.amountRange : null
+          const reply = (yield* toGenerator(
+            api().find({
+              categoryId: filters.categoryId,
+              cityId: filters.location ? filters.location.id : null,
+              amountFrom: range ? range[0] : 0,
+              amountTo: range ? range[1] : 999999,
+            }),
+          )) as { certificates?: Raw[]; partners?: Raw[] } | null
+          const partners = Array.isArray(reply?.partners) ? reply.partners : []
+          if (!Array.isArray(reply?.certificates)) throw new Error("The reply holds no certificates")
+          self.setCertificates(
+            reply.certificates.map((certificate) => ({
+              ...certificate,
+              partner: partners.find((partner) => partner.id === certificate.partnerId) ?? null,
+              description: stripTags(String(certificate.description ?? "")),
+            })),
+          )
+          return self.certificates
+        })
+      } catch {
+        return null
+      }
+    })
+
+    return {
+      getCertificatesByCatalogId,
+
+      getGiftsCatalog: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+        try {
+          yield* loadingAction(function* () {
+            const reply = (yield* toGenerator(api().getCatalog({}))) as { categories?: Raw[] } | null
+            if (!Array.isArray(reply?.categories)) throw new Error("The reply holds no catalogue")
+            const sorted = [...reply.categories].sort((a, b) => a.priority - b.priority)
+            // adult categories only for a known age of 18 or more
+            const age = ageOf(self.rootStore.userStore.profileData?.birthday)
+            self.setCategories(age !== null && age >= ADULT_AGE ? sorted : sorted.filter((category) => category.adult !== 1))
+          })
+        } catch {
+          // The catalogue stays as it was.
+        }
+      }),
+
+      getCities: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+        try {
+          return yield* loadingAction(function* () {
+            const reply = (yield* toGenerator(api().getCities({}))) as { cities?: unknown } | null
+            return reply?.cities ?? null
+          })
+        } catch {
+          return null
+        }
+      }),
+
+      /** Replaces the filter (keeping the category) and searches again, without waiting. */
+      setFilters(filter: { location?: { value: string; id: number } | null; amountRange?: number[] | null }) {
+        self.replaceFilters({
+          categoryId: self.filters.categoryId,
+          location: filter.location ?? null,
+          amountRange: filter.amountRange ?? null,
+        })
+        getCertificatesByCatalogId(self.filters.categoryId).catch(() => undefined)
+      },
+
+      getUserOrdersTo: flow(function* (now?: number): Generator<PromiseLike<unknown>, void, any> {
+        try {
+          yield* loadingAction(function* () {
+            const reply = (yield* toGenerator(api().getUserOrdersTo({ filter: {}, page: 1, rows: 500 }))) as {
+              orders?: Order[]
+            } | null
+            const received = reply?.orders
+            if (!orderList.is(received) || !Array.isArray(received)) throw new Error("The reply does not fit the orders")
+            const orders = sortByStatus(sortByCreated([...(received as Order[])]))
+            const closed = new Set(self.closedExpiresGifts)
+            const warnings = orders.filter(
+              (order) => order.status === 1 && isExpiresDate(order.actTo, now) && !closed.has(order.code),
+            )
+            self.setReceived(orders, warnings)
+          })
+        } catch {
+          self.setReceived(null)
+        }
+      }),
+
+      getUserOrdersFrom: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+        try {
+          yield* loadingAction(function* () {
+            const reply = (yield* toGenerator(api().getUserOrdersFrom({ filter: {}, page: 1, rows: 500 }))) as {
+              orders?: Order[]
+            } | null
+            const sent = reply?.orders
+            if (!orderList.is(sent) || !Array.isArray(sent)) throw new Error("The reply does not fit the orders")
+            self.setSent(sent as Order[])
+          })
+        } catch {
+          self.setSent(null)
+        }
+      }),
+
+      getOrderInfo: flow(function* (uid: string): Generator<PromiseLike<unknown>, Raw | null, any> {
+        try {
+          return yield* loadingAction(function* () {
+            const reply = (yield* toGenerator(api().getOrderInfo({ uid }))) as { order?: Raw } | null
+            const order = reply?.order
+            if (!order || !order.partner || !order.certificate) return null
+            return {
+              ...order,
+              certificateId: order.certificate_id,
+              partnerId: order.partner_id,
+              fromPhone: order.from_phone,
+              toPhone: order.to_phone,
+              actTo: order.act_to,
+              merchantContactPhone: order.merchantMainPhone,
+              merchantMainPhone: order.merchantMainPhone,
+              activationDate: order.activation_date,
+              merchantName: order.partner.company_name,
+              certificateName: order.certificate.name,
+              description: order.message,
+              brand: order.partner.brand,
+              certificateImage: order.certificate.images,
+            }
+          })
+        } catch {
+          return null
+        }
+      }),
+
+      getCertificate: flow(function* (id: number): Generator<PromiseLike<unknown>, unknown, any> {
+        try {
+          return yield* loadingAction(function* () {
+            const reply = (yield* toGenerator(api().getCertificate({ id }))) as { certificate?: unknown } | null
+            return reply?.certificate ?? null
+          })
+        } catch {
+          return null
+        }
+      }),
+
+      /** First half of a purchase; any failure (no main wallet included) completes with null. */
+      createInvoice: flow(function* (purchase: {
+        certificateId: number
+        phoneNumber: string
+        fieldsApp: unknown
+      }): Generator<PromiseLike<unknown>, unknown, any> {
+        try {
+          return yield* loadingAction(function* () {
+            const wallet = requireMainWallet(self.rootStore)
+            const toPhone = Number.parseInt(purchase.phoneNumber, 10)
+            if (!Number.isSafeInteger(toPhone)) throw new Error("The receiver's number is not a number")
+            return yield* toGenerator(
+              api().createInvoice({
+                ambrelId: wallet.ambrelId,
+                certificateId: purchase.certificateId,
+                toPhone,
+                fieldsApp: purchase.fieldsApp,
+              }),
+            )
+          })
+        } catch {
+          return null
+        }
+      }),
+
+      confirmGiftPayment: flow(function* (record: Raw): Generator<PromiseLike<unknown>, unknown, any> {
+        return yield* toGenerator(api().confirmPayment({ ...record }))
+      }),
+
+      getLocation: flow(function* (phone: number): Generator<PromiseLike<unknown>, unknown, any> {
+        try {
+          return yield* loadingAction(function* () {
+            const reply = (yield* toGenerator(api().getPartnerPointes({ phone, page: 1, rows: 10 }))) as {
+              points?: unknown
+            } | null
+            self.setLocation(reply?.points)
+            return self.location
+          })
+        } catch {
+          return null
+        }
+      }),
+
+      getPartnerData: flow(function* (phone: number): Generator<PromiseLike<unknown>, unknown, any> {
+        try {
+          return yield* loadingAction(function* () {
+            const reply = (yield* toGenerator(api().getPartner({ phone }))) as { partner?: unknown } | null
+            return reply?.partner ?? null
+          })
+        } catch {
+          return null
+        }
+      }),
+
+      getSentCertificateInfo: flow(function* (uid: string): Generator<PromiseLike<unknown>, Order[], any> {
+        if (!self.userGiftCertificates) throw new Error("No received certificates are held")
+        return self.userGiftCertificates.filter((order) => order.uid === uid).map((order) => getSnapshot(order))
+      }),
+    }
+  })
+
+/**
+ * The gifts store. `loading` only means that a request is under way: it is never written into
+ * the snapshot, so a restart never finds a load still running.
+ */
+export const GiftsStoreModel = memoryOnly(GiftsStoreBase, { loading: false })
 
 export interface GiftsStore extends Instance<typeof GiftsStoreModel> {}
 export interface GiftsStoreSnapshot extends SnapshotOut<typeof GiftsStoreModel> {}

@@ -130,7 +130,20 @@ export const InvoiceModel = types.model("Invoice", {
   fieldsApp: types.optional(types.maybeNull(FieldsAppModel), null),
   transactions: types.optional(types.maybeNull(types.array(InvoiceTransactionModel)), null),
   source: n,
-})
+  /** Direction of a refund row ("incoming"); other rows take it from their first transaction. */
+  transactionAction: t,
+  /** On a refund row: the id of the refunded invoice. */
+  refundOf: t,
+}).views((self) => ({
+  /**
+   * The row's identity in lists: the invoice id, or for a refund row a text that no real invoice
+   * id can equal (a refund row's `invoiceId`, its invoice's id with "1" appended, may be another
+   * invoice's id).
+   */
+  get rowId(): string {
+    return self.refundOf === null ? self.invoiceId : `refund:${self.refundOf}`
+  },
+}))
 
 export interface Invoice extends Instance<typeof InvoiceModel> {}
 export interface InvoiceSnapshotIn extends SnapshotIn<typeof InvoiceModel> {}
