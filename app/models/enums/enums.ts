@@ -102,3 +102,11 @@ export enum LinkInvoiceType {
   PURCHASE_WITH_GIFTS = "purchaseWithGifts",
   DEFAULT = "",
 }
+
+/** Kind of the invoice an incoming payment link names. */
+export enum CheckoutInvoiceType {
+  /** Reached by a "/qr?id=" or "/qr/invoice/" link. */
+  QR = 0,
+  /** A request to pay, reached by a "/qr/r2p?id=" or "/qr/r2p/" link. */
+  R2P = 1,
+}

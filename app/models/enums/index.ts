@@ -1,4 +1,5 @@
 export {
+  CheckoutInvoiceType,
   LinkInvoiceType,
   LockedType,
   PaymentOperationType,

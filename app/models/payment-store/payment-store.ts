@@ -2,6 +2,7 @@ import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree
 
 import type { ApiBody, FeeBody } from "../../services/api"
 import { toCents } from "../../utils/money"
+import { CheckoutInvoiceType } from "../enums"
 import { withEnvironment, withRootStore } from "../extensions"
 import { profileMobile, requireMainWallet, storeChecked } from "./store-helpers"
 
@@ -56,7 +57,7 @@ export const PaymentStoreModel = types
       bonuses: { sumForRegister: 0, sumForInvite: 0, total: 0 },
     }),
     bonusesInfo: types.optional(BonusModel, { welcomeBonusAmount: 0, invitationBonusAmount: 0 }),
-    deepInvoiceType: types.optional(types.number, 0),
+    deepInvoiceType: types.optional(types.number, CheckoutInvoiceType.QR),
     deepInvoiceId: types.optional(types.string, ""),
     bannersList: types.optional(types.array(BannersModel), []),
     bankList: types.optional(types.array(BanksModel), []),
@@ -72,7 +73,7 @@ export const PaymentStoreModel = types
   .extend(withEnvironment)
   .extend(withRootStore)
   .actions((self) => ({
-    setDeepInvoiceType(type: number) {
+    setDeepInvoiceType(type: CheckoutInvoiceType | number) {
       self.deepInvoiceType = type
     },
     setDeepInvoiceId(id: string) {
