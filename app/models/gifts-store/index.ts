@@ -1,0 +1,2 @@
+export * from "./gift-models"
+export * from "./gifts-store"

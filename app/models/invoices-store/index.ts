@@ -1,0 +1,3 @@
+export * from "./invoice"
+export * from "./invoices-store"
+export { daySections, refundRow } from "./day-sections"

@@ -1,0 +1,2 @@
+export * from "./payment-store"
+export { requireMainWallet } from "./store-helpers"
