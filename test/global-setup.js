@@ -1,5 +1,6 @@
-// Starts one sandbox back end (with its control API) for the whole Jest run.
-// Tests find it at process.env.SANDBOX_URL; see test/sandbox.ts.
+// Starts the sandbox back ends (with their control API) for the whole Jest run:
+// one per Jest worker, so that a test file that resets its sandbox never wipes
+// the state of a file running beside it. Tests find theirs through test/sandbox.ts.
 const { spawn } = require("node:child_process")
 const net = require("node:net")
 const path = require("node:path")
@@ -14,21 +15,20 @@ const freePort = () =>
     })
   })
 
-module.exports = async () => {
+async function startSandbox(root) {
   const port = await freePort()
-  const root = path.join(__dirname, "..")
   const child = spawn(path.join(root, "node_modules/.bin/tsx"), ["sandbox/src/main.ts"], {
     cwd: root,
     env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_CONTROL: "1", SANDBOX_LOG: "0" },
     stdio: ["ignore", "ignore", "inherit"],
   })
-  globalThis.__SANDBOX_PROCESS__ = child
+  globalThis.__SANDBOX_PROCESSES__.push(child)
   const url = `http://127.0.0.1:${port}`
   const deadline = Date.now() + 30000
   for (;;) {
     try {
       const response = await fetch(`${url}/health`)
-      if (response.ok) break
+      if (response.ok) return url
     } catch {
       // not up yet
     }
@@ -36,5 +36,13 @@ module.exports = async () => {
     if (Date.now() > deadline) throw new Error("The sandbox back end did not answer in 30 s")
     await new Promise((resolve) => setTimeout(resolve, 100))
   }
-  process.env.SANDBOX_URL = url
+}
+
+module.exports = async (globalConfig) => {
+  const root = path.join(__dirname, "..")
+  const count = Math.max(1, Number(globalConfig?.maxWorkers) || 1)
+  globalThis.__SANDBOX_PROCESSES__ = []
+  const urls = await Promise.all(Array.from({ length: count }, () => startSandbox(root)))
+  process.env.SANDBOX_URLS = urls.join(",")
+  process.env.SANDBOX_URL = urls[0]
 }

@@ -1,4 +1,5 @@
 module.exports = async () => {
-  const child = globalThis.__SANDBOX_PROCESS__
-  if (child && child.exitCode === null) child.kill("SIGTERM")
+  for (const child of globalThis.__SANDBOX_PROCESSES__ ?? []) {
+    if (child.exitCode === null) child.kill("SIGTERM")
+  }
 }

@@ -6,10 +6,12 @@ import http from "node:http"
 
 import type { Fault } from "../sandbox/src/faults"
 
+/** The sandbox of this Jest worker: each worker has its own, so resets never meet. */
 export const sandboxUrl = (): string => {
-  const url = process.env.SANDBOX_URL
-  if (!url) throw new Error("SANDBOX_URL is not set: run the tests through jest.config.js")
-  return url
+  const urls = (process.env.SANDBOX_URLS ?? process.env.SANDBOX_URL ?? "").split(",").filter(Boolean)
+  if (urls.length === 0) throw new Error("SANDBOX_URL is not set: run the tests through jest.config.js")
+  const worker = Math.max(1, Number(process.env.JEST_WORKER_ID) || 1)
+  return urls[(worker - 1) % urls.length]
 }
 
 const control = async (method: "GET" | "POST", path: string, body?: unknown) => {
