@@ -1,0 +1,36 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import React from "react"
+import { StyleSheet, TouchableOpacity } from "react-native"
+
+import { palette } from "../../theme"
+import { Icon } from "../icon/icon"
+import { Text } from "../text/text"
+
+/** The operation whose favourites the link opens. */
+export type FavoritesOrigin = "Transfer" | "Bill Payment" | "Cash Out" | "Phone top up payment"
+
+export interface NavigateToFavoritesProps {
+  fromTransaction: FavoritesOrigin
+  testID?: string
+}
+
+/** Header link to the favourites of one kind of operation. */
+export function NavigateToFavorites({ fromTransaction, testID }: NavigateToFavoritesProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const open = () =>
+    navigation.navigate("MainStack", {
+      screen: "Favorites",
+      params: { skipIntermediateScreen: true, fromTransaction },
+    })
+  return (
+    <TouchableOpacity style={styles.link} onPress={open} testID={testID} accessibilityRole="link">
+      <Text style={styles.text} tx="common.favorites" />
+      <Icon icon="chevronRightGreen" width={12} height={12} color={palette.primary} />
+    </TouchableOpacity>
+  )
+}
+
+const styles = StyleSheet.create({
+  link: { flexDirection: "row", alignItems: "center" },
+  text: { color: palette.primary, marginRight: 4 },
+})
