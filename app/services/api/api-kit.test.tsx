@@ -375,3 +375,24 @@ describe("the distance lookup", () => {
     await expect(kit.googleGetDistance("1 1", "2 2")).rejects.toMatchObject({ code: "timeout" })
   })
 })
+
+describe("the store page", () => {
+  const os = Platform.OS
+
+  afterEach(() => {
+    Platform.OS = os
+  })
+
+  it.each([
+    ["ios", `itms-apps://apps.apple.com/app/apple-store/id${sandboxDefaults.IOS_APP_STORE_ID}?mt=8`],
+    ["android", `market://details?id=${sandboxDefaults.ANDROID_PACKAGE_NAME}`],
+    ["web", `https://play.google.com/store/apps/details?id=${sandboxDefaults.ANDROID_PACKAGE_NAME}`],
+  ] as const)("on %s opens %s", async (platform, url) => {
+    config.IOS = { appStoreId: sandboxDefaults.IOS_APP_STORE_ID }
+    config.ANDROID = { packageName: sandboxDefaults.ANDROID_PACKAGE_NAME }
+    Platform.OS = platform
+    const kit = await kitWithSession()
+    await expect(kit.openStorePage()).resolves.toBe(true)
+    expect(fakeLinking.opened).toEqual([url])
+  })
+})
