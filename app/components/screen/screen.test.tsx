@@ -76,6 +76,11 @@ describe("Screen", () => {
     expect(contentStyle()).toMatchObject({ width: "50%", height: "100%" })
   })
 
+  it.each([undefined, "scroll"])("preset %p pads for the keyboard on iOS", (preset) => {
+    const { UNSAFE_getByType } = renderScreen({ preset })
+    expect(UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe("padding")
+  })
+
   it("switches keyboard avoidance off on request", () => {
     const { UNSAFE_getByType } = renderScreen({ keyboardAvoidingEnable: false })
     expect(UNSAFE_getByType(KeyboardAvoidingView).props.enabled).toBe(false)

@@ -41,27 +41,46 @@ export interface ScreenProps {
   testID?: string
 }
 
-function ScreenStatusBar({ barStyle }: { barStyle: ScreenProps["statusBar"] }) {
-  return <StatusBar barStyle={barStyle ?? "dark-content"} translucent backgroundColor="rgba(0, 0, 0, 0)" />
-}
-
-function FixedScreen(props: ScreenProps) {
-  const insets = useSafeAreaInsets()
-  const { outer, inner } = presets.fixed
+/** The keyboard-avoiding frame with the status-bar request, shared by both frames. */
+function KeyboardFrame({
+  props,
+  scrolling,
+  children,
+}: {
+  props: ScreenProps
+  scrolling: boolean
+  children: React.ReactNode
+}) {
+  const { outer } = scrolling ? presets.scroll : presets.fixed
   const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : undefined
+  // the scrolling frame makes no adjustment of its own on Android
+  const behavior = IS_IOS ? "padding" : scrolling ? undefined : "height"
   return (
     <KeyboardAvoidingView
       testID={props.testID}
       style={[outer, background]}
-      behavior={IS_IOS ? "padding" : "height"}
-      keyboardVerticalOffset={keyboardOffsetOf(props.keyboardOffset ?? "small")}
+      behavior={behavior}
+      keyboardVerticalOffset={keyboardOffsetOf(props.keyboardOffset ?? (scrolling ? "default" : "small"))}
       enabled={props.keyboardAvoidingEnable ?? true}
     >
-      <ScreenStatusBar barStyle={props.statusBar} />
-      <View style={[inner, props.style, { paddingTop: props.unsafe ? 0 : insets.top }]}>
+      <StatusBar
+        barStyle={props.statusBar ?? "dark-content"}
+        translucent
+        backgroundColor="rgba(0, 0, 0, 0)"
+      />
+      {children}
+    </KeyboardAvoidingView>
+  )
+}
+
+function FixedScreen(props: ScreenProps) {
+  const insets = useSafeAreaInsets()
+  return (
+    <KeyboardFrame props={props} scrolling={false}>
+      <View style={[presets.fixed.inner, props.style, { paddingTop: props.unsafe ? 0 : insets.top }]}>
         {props.children}
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   )
 }
 
@@ -70,14 +89,7 @@ function ScrollScreen(props: ScreenProps) {
   const { outer, inner } = presets.scroll
   const background = props.backgroundColor ? { backgroundColor: props.backgroundColor } : undefined
   return (
-    <KeyboardAvoidingView
-      testID={props.testID}
-      style={[outer, background]}
-      behavior={IS_IOS ? "padding" : undefined}
-      keyboardVerticalOffset={keyboardOffsetOf(props.keyboardOffset ?? "default")}
-      enabled={props.keyboardAvoidingEnable ?? true}
-    >
-      <ScreenStatusBar barStyle={props.statusBar} />
+    <KeyboardFrame props={props} scrolling>
       <View style={[outer, background, { paddingTop: props.unsafe ? 0 : insets.top }]}>
         <ScrollView
           style={[outer, background]}
@@ -87,7 +99,7 @@ function ScrollScreen(props: ScreenProps) {
           {props.children}
         </ScrollView>
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardFrame>
   )
 }
 
