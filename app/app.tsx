@@ -1,23 +1,42 @@
 import { StatusBar } from "expo-status-bar"
-import { useEffect } from "react"
+import { useEffect, useState } from "react"
 import { StyleSheet, Text, View } from "react-native"
 
 import { AlertConfig, AlertProvider } from "./components/alert-host"
-import { installTestHooks } from "./test-hooks"
+import { RootStore, RootStoreProvider, setupRootStore } from "./models"
+import { exposeRootStore, installTestHooks } from "./test-hooks"
 
 /** Root component. The app shell (providers, stores, navigation) grows here. */
 export function App() {
+  const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
+
   useEffect(() => {
     installTestHooks()
+    let mounted = true
+    setupRootStore()
+      .then((store) => {
+        // Every cold start asks for the PIN again, or restarts an unfinished sign-in.
+        store.authStore.resetLogged()
+        exposeRootStore(store)
+        if (mounted) setRootStore(store)
+      })
+      .catch((error: unknown) => console.error("The stores could not be set up", error))
+    return () => {
+      mounted = false
+    }
   }, [])
 
+  if (!rootStore) return null
+
   return (
-    <AlertProvider config={AlertConfig} isProdEnv={false}>
-      <View style={styles.root} testID="app-root">
-        <Text style={styles.title}>Lumzo</Text>
-        <StatusBar style="dark" />
-      </View>
-    </AlertProvider>
+    <RootStoreProvider value={rootStore}>
+      <AlertProvider config={AlertConfig} isProdEnv={false}>
+        <View style={styles.root} testID="app-root">
+          <Text style={styles.title}>Lumzo</Text>
+          <StatusBar style="dark" />
+        </View>
+      </AlertProvider>
+    </RootStoreProvider>
   )
 }
 

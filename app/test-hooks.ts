@@ -1,4 +1,5 @@
 import { config } from "./config"
+import type { RootStore } from "./models/root-store/root-store"
 import { ApiKit } from "./services/api"
 import { getSignatureToken } from "./services/api/signature"
 import { keyValueStore, secureStore } from "./services/platform"
@@ -14,6 +15,8 @@ export interface TestHooks {
   signedCall(path: string, body: Record<string, unknown>): Promise<{ status: number; body: unknown }>
   /** The app's API kit, once it is set up. */
   api?: ApiTestHooks
+  /** The app's root store, once `setupRootStore` has built it: tests drive the stores through it. */
+  store?: RootStore
 }
 
 type Outcome = { ok: true; reply: unknown } | { ok: false; error: unknown }
@@ -65,4 +68,10 @@ export function installTestHooks() {
     },
   }
   exposeApiKit(window.__lumzo).catch((error: unknown) => console.error("API kit set-up failed", error))
+}
+
+/** Hands the app's root store to the browser tests (test builds only). */
+export function exposeRootStore(store: RootStore) {
+  if (!config.E2E || typeof window === "undefined" || !window.__lumzo) return
+  window.__lumzo.store = store
 }
