@@ -1,0 +1,285 @@
+import { queueFault } from "../../../test/sandbox"
+import { convertAmount } from "../../utils/money"
+import type { RootStore } from "../root-store/root-store"
+import { NoMainWalletError } from "../user-store/user-store"
+import { ANA, bodiesSent, lastBodySent, MARCO, serverSession, signedInStore } from "./testing/signed-in-store"
+
+let store: RootStore
+
+const balance = async (of: RootStore = store) => {
+  await of.paymentStore.getBalance()
+  return of.paymentStore.balance.total
+}
+
+beforeEach(async () => {
+  store = await signedInStore(ANA)
+})
+
+describe("moving money against the sandbox", () => {
+  it("sends a transfer in cents from the main wallet and the balance drops by amount plus fee", async () => {
+    const before = await balance()
+    const reply = (await store.paymentStore.p2pTransfer(convertAmount("12.50"), "5016002002", "Lunch")) as {
+      operationId: string
+    }
+
+    expect(await lastBodySent(store, "p2p-transfer")).toEqual({
+      amount: 1250,
+      currency: "BZD",
+      ambrelIdPayer: "7001",
+      payee: "5016002002",
+      description: "Lunch",
+      receipt: null,
+      fieldsOther: null,
+      fieldsApp: null,
+    })
+    expect(reply.operationId).toEqual(expect.any(String))
+    expect(await balance()).toBe(before - 1250 - 25)
+    expect(store.paymentStore.balance.currency).toBe("BZ$")
+  })
+
+  it.each([
+    ["a transfer above the level's limit", 6000, 2001],
+    ["a transfer to oneself", 1, 11000],
+  ])("passes the back end's error on for %s", async (_, amount, code) => {
+    const payee = code === 11000 ? "5016001001" : "5016002002"
+    await expect(store.paymentStore.p2pTransfer(amount, payee, "")).rejects.toMatchObject({ code })
+  })
+
+  it("asks the fee with the wallet number as a number and the amount in cents", async () => {
+    const reply = await store.paymentStore.checkFeeAmountForUser(8, { receiverMobile: "5016002002", amount: 10 })
+    expect(await lastBodySent(store, "check-fee-amount-for-user")).toEqual({
+      operationTypeId: 8,
+      currency: "BZD",
+      senderWalletNumber: 100001,
+      receiverMobile: "5016002002",
+      amount: 1000,
+    })
+    expect(reply).toMatchObject({ fee: 25 })
+  })
+
+  it("creates and approves a cash-out from the typed text; the balance drops by the total", async () => {
+    const before = await balance()
+    const created = (await store.paymentStore.customerCashOutCreate({
+      amount: "25.50",
+      bankCode: "qrb",
+      walletName: "Main",
+      description: "Savings",
+      bankAccountName: "Ana Flores",
+      beneficiaryCity: "Belmopan",
+      bankAccountNumber: "0012345",
+      beneficiaryCountry: "Belize",
+      beneficiaryAddress: "1 Main Street",
+    })) as { transactionId: string; fee: number; totalAmount: number }
+
+    expect(await lastBodySent(store, "customer-cash-out-create")).toEqual({
+      mobile: "5016001001",
+      walletID: "7001",
+      currency: "BZD",
+      amount: 2550,
+      bankCode: "qrb",
+      walletName: "Main",
+      description: "Savings",
+      bankAccountName: "Ana Flores",
+      beneficiaryCity: "Belmopan",
+      bankAccountNumber: "0012345",
+      beneficiaryCountry: "Belize",
+      beneficiaryAddress: "1 Main Street",
+    })
+    expect(created).toMatchObject({ fee: 150, totalAmount: 2700 })
+    await store.paymentStore.customerCashOutApprove(created.transactionId)
+    expect(await balance()).toBe(before - 2700)
+  })
+
+  it("pays a bill from the typed text", async () => {
+    const before = await balance()
+    const reply = await store.paymentStore.billPay({
+      amount: "10.05",
+      fee: 0,
+      payee: "Belize Electricity",
+      payeeId: "p-1",
+      accountNumber: "A-1",
+      customerNumber: "C-1",
+      customerName: "Ana Flores",
+      comments: "November",
+    })
+    expect(await lastBodySent(store, "bill-pay")).toMatchObject({ currency: "BZD", amount: 1005, fee: 0, payeeId: "p-1" })
+    expect(reply).toMatchObject({ amount: 1005, fee: 100 })
+    expect(await balance()).toBe(before - 1105)
+  })
+
+  it("requests money and splits a bill in cents, each split row carrying the session", async () => {
+    await store.paymentStore.createNewInvoice(convertAmount("7.5"), ["5016002002"], "Pizza")
+    expect(await lastBodySent(store, "create-new-invoices")).toEqual({
+      amount: 750,
+      currency: "BZD",
+      ambrelIdPayee: "7001",
+      description: "Pizza",
+      payers: ["5016002002"],
+      receipt: null,
+      fieldsOther: null,
+      fieldsApp: null,
+    })
+
+    await store.paymentStore.spiltTheBill(
+      [
+        { amount: 3, payee: "5016002002" },
+        { amount: 4.25, payee: "5016003003" },
+      ],
+      "Dinner",
+    )
+    const split = (await lastBodySent(store, "create-new-invoices")) as { splitTheBill: Record<string, unknown>[] }
+    expect(split.splitTheBill.map((row) => [row.amount, row.payers, row.session])).toEqual([
+      [300, ["5016002002"], serverSession(store)],
+      [425, ["5016003003"], serverSession(store)],
+    ])
+  })
+
+  it("sends an empty split as an empty list", async () => {
+    await store.paymentStore.spiltTheBill([], "Nothing")
+    expect(await lastBodySent(store, "create-new-invoices")).toEqual({ splitTheBill: [] })
+  })
+
+  it("pays a request once: the second payment of the same invoice is refused", async () => {
+    const marco = await signedInStore(MARCO)
+    const created = (await marco.paymentStore.createNewInvoice(20, ["5016001001"], "Tickets")) as {
+      list: { invoiceId: string }[]
+    }
+    const data = (await store.paymentStore.getDataForInvoicePayment(created.list[0].invoiceId)) as {
+      list: { transactions: { transactionId: string; amount: number }[] }[]
+    }
+    const { transactionId, amount } = data.list[0].transactions[0]
+    const before = await balance()
+
+    await store.paymentStore.pay({ transactionId, amount })
+    expect(await lastBodySent(store, "request-to-pay")).toEqual({ ambrelId: "7001", transactionId, amount: 2000 })
+    expect(await balance()).toBe(before - 2000)
+    await expect(store.paymentStore.pay({ transactionId, amount })).rejects.toMatchObject({ code: 4090 })
+    expect(await balance()).toBe(before - 2000)
+  })
+
+  it("lets the caller's record replace a store field of the same name", async () => {
+    await store.paymentStore.pay({ ambrelId: "other", transactionId: "1", amount: 1 }).catch(() => undefined)
+    expect(await lastBodySent(store, "request-to-pay")).toMatchObject({ ambrelId: "other" })
+  })
+
+  it("asks the airtime invoice in cents of the whole amount and pays it", async () => {
+    await store.paymentStore.getAirtimeVendors()
+    const vendor = store.paymentStore.takeAirtimeVendors[0]
+    const before = await balance()
+    const invoice = (await store.paymentStore.getAirtimeInvoice(vendor.merchantId, 5, "5016107107")) as {
+      transactionId: string
+    }
+    expect(await lastBodySent(store, "airtime/get-airtime-invoice")).toEqual({
+      amount: 500,
+      requisite: "5016107107",
+      vendorId: "7",
+      ambrelId: "7001",
+    })
+    expect(await store.paymentStore.airtimePayments(invoice.transactionId)).toMatchObject({ success: true })
+    expect(await balance()).toBe(before - 500)
+  })
+})
+
+describe("stored lists and figures", () => {
+  it("keeps the balance's label and the bonuses as received", async () => {
+    await store.paymentStore.getBalance()
+    expect(store.paymentStore.balance.toJSON()).toEqual({
+      total: expect.any(Number),
+      currency: "BZ$",
+      bonuses: { sumForRegister: 500, sumForInvite: 0, total: 500 },
+    })
+  })
+
+  it.each([
+    ["getBannersList", "bannersList", 2],
+    ["fetchBankList", "bankList", 4],
+    ["getBillPayees", "billPayList", 3],
+  ] as const)("%s stores the reply's list and completes with it", async (action, field, length) => {
+    const result = await store.paymentStore[action]()
+    expect(store.paymentStore[field]).toHaveLength(length)
+    expect(result).toBe(store.paymentStore[field])
+  })
+
+  it("stores the loyalty bonuses", async () => {
+    expect((await store.paymentStore.getLoyaltyBonusesInfo()).toJSON()).toEqual({
+      welcomeBonusAmount: 500,
+      invitationBonusAmount: 1000,
+    })
+  })
+
+  it("adds, lists and deletes a saved bank account", async () => {
+    const account = {
+      title: "Savings",
+      bankAccountName: "Ana Flores",
+      bankAccountNumber: "0012345",
+      bankId: "bbl",
+      bankName: "Belize Bank Limited",
+    }
+    await store.paymentStore.addBankAccount(account)
+    expect(await lastBodySent(store, "my-accounts/add")).toEqual(account)
+    await store.paymentStore.getMyBankAccounts()
+    const saved = store.paymentStore.bankAccounts.find((item) => item.bankAccountNumber === "0012345")
+    expect(saved).toMatchObject({ ...account, id: expect.any(Number) })
+
+    await store.paymentStore.deleteMyBankAccounts(saved!.id)
+    await store.paymentStore.getMyBankAccounts()
+    expect(store.paymentStore.bankAccounts.some((item) => item.id === saved!.id)).toBe(false)
+  })
+
+  it("adds, finds and deletes a favourite", async () => {
+    const transfer = (await store.paymentStore.p2pTransfer(1, "5016002002", "Coffee")) as { transactionId: string }
+    expect(await store.paymentStore.addToFavorites(transfer.transactionId, "Coffee to Marco")).toMatchObject({ success: true })
+    expect(await store.paymentStore.getFavorites("marco")).toMatchObject({
+      list: [expect.objectContaining({ transactionId: transfer.transactionId, templateName: "Coffee to Marco" })],
+    })
+    await store.paymentStore.getFavorites()
+    expect(await lastBodySent(store, "transaction-favorite/get")).toEqual({ search: null })
+    await store.paymentStore.deleteFromFavorites(transfer.transactionId)
+    expect(await store.paymentStore.getFavorites("marco")).toMatchObject({ list: [] })
+  })
+})
+
+describe("failures", () => {
+  it("swallows a failed balance request and keeps the balance", async () => {
+    await store.paymentStore.getBalance()
+    const before = store.paymentStore.balance.total
+    await queueFault("get-balance", { kind: "error", code: 40000 })
+    await expect(store.paymentStore.getBalance()).resolves.toBeUndefined()
+    expect(store.paymentStore.balance.total).toBe(before)
+  })
+
+  it("swallows a failed vendors request and keeps the vendors", async () => {
+    await store.paymentStore.getAirtimeVendors()
+    await queueFault("airtime/get-airtime-vendors", { kind: "status", status: 500 })
+    await store.paymentStore.getAirtimeVendors()
+    expect(store.paymentStore.airtimeVendors).toHaveLength(1)
+  })
+
+  it("completes with nothing when a cash-out at an agent is refused", async () => {
+    await expect(store.paymentStore.customerCashOutThroughCashAgentAccept("no-such-id")).resolves.toBeUndefined()
+  })
+
+  it("passes a failed list request on and keeps the list", async () => {
+    await store.paymentStore.fetchBankList()
+    await queueFault("get-bank-list", { kind: "error", code: 40000, message: "Down" })
+    await expect(store.paymentStore.fetchBankList()).rejects.toMatchObject({ code: 40000 })
+    expect(store.paymentStore.bankList).toHaveLength(4)
+  })
+
+  it.each([
+    ["p2pTransfer", (s: RootStore) => s.paymentStore.p2pTransfer(1, "5016002002", "")],
+    ["getBalance", (s: RootStore) => s.paymentStore.getBalance()],
+    ["checkFeeAmountForUser", (s: RootStore) => s.paymentStore.checkFeeAmountForUser(8)],
+    ["billPay", (s: RootStore) => s.paymentStore.billPay({ amount: "1" })],
+  ])("%s fails before any request without a main wallet", async (name, action) => {
+    store.userStore.setWallets([])
+    const sentBefore = (await bodiesSent(store, "get-balance")).length
+    await expect(action(store)).rejects.toBeInstanceOf(NoMainWalletError)
+    if (name === "getBalance") expect(await bodiesSent(store, "get-balance")).toHaveLength(sentBefore)
+  })
+
+  it("refuses an amount that is not a number instead of sending it", async () => {
+    await expect(store.paymentStore.p2pTransfer(NaN, "5016002002", "")).rejects.toThrow("Amount is not a number")
+    expect(await bodiesSent(store, "p2p-transfer")).toHaveLength(0)
+  })
+})
