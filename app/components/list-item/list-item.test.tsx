@@ -1,3 +1,4 @@
+import { TouchableOpacity as SheetTouchableOpacity } from "@gorhom/bottom-sheet"
 import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { ImageBackground, StyleSheet, Text as RNText } from "react-native"
@@ -42,6 +43,14 @@ describe("ListItem", () => {
     expect(UNSAFE_queryByType(ImageBackground)).not.toBeNull()
     expect(UNSAFE_queryByType(SvgXml)).toBeNull()
     expect(screen.getByText("Row")).toHaveStyle({ color: "red", fontSize: 15 })
+  })
+
+  it("uses the bottom sheet's touchable inside a sheet", () => {
+    const onPress = jest.fn()
+    const { UNSAFE_queryByType } = render(<ListItem title="Row" useGestureOpacity onPress={onPress} />)
+    expect(UNSAFE_queryByType(SheetTouchableOpacity)).not.toBeNull()
+    fireEvent.press(screen.getByText("Row"))
+    expect(onPress).toHaveBeenCalledTimes(1)
   })
 
   it("turns a border shorthand into the row's border", () => {
