@@ -1,0 +1,7 @@
+export { DatePicker } from "./date-picker"
+export { DayPicker } from "./day-picker"
+export { YearPicker } from "./year-picker"
+export type { DatePickerHandle, DatePickerProps } from "./date-picker"
+export type { DayPickerProps, DayComponentProps } from "./day-picker"
+export type { YearPickerProps } from "./year-picker"
+export type { Selection, SelectionInput, DateInput } from "./date-model"
