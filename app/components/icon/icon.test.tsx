@@ -117,6 +117,25 @@ describe("Icon", () => {
     expect(colourSlots(xml)).toEqual(["#123456"])
   })
 
+  it("is drawn again in the new primary colour when the theme changes on screen", () => {
+    const withPrimary = (primary: string) => ({
+      ...theme,
+      color: { ...theme.color, palette: { ...theme.color.palette, primary } },
+    })
+    const view = render(
+      <ThemeProvider theme={withPrimary("#111111")}>
+        <Icon icon="wallet" />
+      </ThemeProvider>,
+    )
+    expect(colourSlots(view.UNSAFE_getByType(SvgXml).props.xml)).toEqual(["#111111"])
+    view.rerender(
+      <ThemeProvider theme={withPrimary("#222222")}>
+        <Icon icon="wallet" />
+      </ThemeProvider>,
+    )
+    expect(colourSlots(view.UNSAFE_getByType(SvgXml).props.xml)).toEqual(["#222222"])
+  })
+
   it.each(whiteByDefault)("%s comes out white without a colour", (name) => {
     expect(new Set(colourSlots(drawnXml(<Icon icon={name as IconTypes} />)))).toEqual(
       new Set([palette.white]),
