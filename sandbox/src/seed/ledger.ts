@@ -274,7 +274,21 @@ function seedLedger(state: SandboxState, book: Ledger) {
   }
   const [first, second] = state.customers
   if (first) seedHistory(first, SEEDED_HISTORY_SIZE, 7)
-  if (second) seedHistory(second, 40, 11)
+  if (second) {
+    seedHistory(second, 40, 11)
+    // an old record whose app fields were saved as a list: the app cannot take it
+    addInvoice(state, {
+      invoiceType: 7,
+      statusPay: 3,
+      amount: 1_000,
+      amountFee: 25,
+      description: "Old transfer",
+      createdAt: new Date(now - 3 * 60 * 60 * 1000).toISOString(),
+      payer: partyOf(second),
+      payee: outsider("5016104104", "Luis", "Pop"),
+      fieldsApp: [] as unknown as Record<string, unknown>,
+    })
+  }
 
   // Waiting operations of customer 1: a request to pay from a known person, a cash-in and a
   // cash-out at an agent waiting for acceptance.
