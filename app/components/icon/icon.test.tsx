@@ -103,6 +103,12 @@ describe("Icon", () => {
     )
   })
 
+  it.each(NAMES)("%s parses into a drawing", (name) => {
+    // the vector view draws nothing at all for markup it cannot read
+    const { UNSAFE_getByType } = render(<Icon icon={name} color="#B8C5D4" />)
+    expect(UNSAFE_getByType(SvgXml).children).toHaveLength(1)
+  })
+
   it("draws a glyph in the theme's primary colour when the caller gives none", () => {
     expect(colourSlots(drawnXml(<Icon icon="chevronRight" />))).toEqual([palette.primary])
     const merchant = {
