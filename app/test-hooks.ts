@@ -1,6 +1,9 @@
+import { getEnv } from "mobx-state-tree"
+
 import { config } from "./config"
+import type { Environment } from "./models/environment"
 import type { RootStore } from "./models/root-store/root-store"
-import { ApiKit } from "./services/api"
+import type { ApiKitBase } from "./services/api"
 import { getSignatureToken } from "./services/api/signature"
 import { keyValueStore, secureStore } from "./services/platform"
 
@@ -13,7 +16,7 @@ export interface TestHooks {
   secureStore: typeof secureStore
   /** Posts one signed body to the back end and gives the HTTP status and reply. */
   signedCall(path: string, body: Record<string, unknown>): Promise<{ status: number; body: unknown }>
-  /** The app's API kit, once it is set up. */
+  /** The API kit of the app's stores, once they are set up. */
   api?: ApiTestHooks
   /** The app's root store, once `setupRootStore` has built it: tests drive the stores through it. */
   store?: RootStore
@@ -33,11 +36,9 @@ const outcome = (work: Promise<unknown>): Promise<Outcome> =>
     (error: unknown) => ({ ok: false, error }),
   )
 
-async function exposeApiKit(hooks: TestHooks) {
-  const kit = new ApiKit()
-  await kit.setup()
+function apiHooks(kit: ApiKitBase): ApiTestHooks {
   const methods = kit.methods as unknown as Record<string, (body?: Record<string, unknown>) => Promise<unknown>>
-  hooks.api = {
+  return {
     call: (method, body) => outcome(methods[method](body)),
     uploadImage: (file, type) => outcome(kit.uploadImage({ file, type })),
   }
@@ -67,11 +68,11 @@ export function installTestHooks() {
       return { status: response.status, body: await response.json().catch(() => null) }
     },
   }
-  exposeApiKit(window.__lumzo).catch((error: unknown) => console.error("API kit set-up failed", error))
 }
 
 /** Hands the app's root store to the browser tests (test builds only). */
 export function exposeRootStore(store: RootStore) {
   if (!config.E2E || typeof window === "undefined" || !window.__lumzo) return
   window.__lumzo.store = store
+  window.__lumzo.api = apiHooks(getEnv<Environment>(store).api)
 }
