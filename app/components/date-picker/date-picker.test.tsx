@@ -9,7 +9,6 @@ import { DayPicker } from "./day-picker"
 import { MonthPicker } from "./month-picker"
 import { YearPicker } from "./year-picker"
 
-const d = (text: string) => new Date(`${text}T00:00:00`)
 const iso = (selection: Selection) =>
   Array.isArray(selection) ? selection.map((date) => date && format(date, "yyyy-MM-dd")) : selection && format(selection, "yyyy-MM-dd")
 const pressDay = (day: string) => fireEvent.press(screen.getByTestId(`day-${day}`))
