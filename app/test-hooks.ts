@@ -6,6 +6,8 @@ import type { RootStore } from "./models/root-store/root-store"
 import type { ApiKitBase } from "./services/api"
 import { getSignatureToken } from "./services/api/signature"
 import { keyValueStore, secureStore } from "./services/platform"
+import type { ManualSmsCodeReader } from "./services/platform/fakes/sms-code-reader"
+import { smsCodeReader } from "./services/platform/sms-code-reader"
 
 /**
  * Hooks for the browser tests, on `window.__lumzo`. Only builds made for those
@@ -20,6 +22,8 @@ export interface TestHooks {
   api?: ApiTestHooks
   /** The app's root store, once `setupRootStore` has built it: tests drive the stores through it. */
   store?: RootStore
+  /** Hands a text message to the web build's SMS code reader, as a phone's reader would. */
+  deliverSms(message: string): void
 }
 
 type Outcome = { ok: true; reply: unknown } | { ok: false; error: unknown }
@@ -55,6 +59,7 @@ export function installTestHooks() {
   window.__lumzo = {
     keyValueStore,
     secureStore,
+    deliverSms: (message) => (smsCodeReader as Partial<ManualSmsCodeReader>).deliver?.(message),
     signedCall: async (path, body) => {
       const text = JSON.stringify(body)
       const response = await fetch(`${config.API_URL_PROD}/${path}`, {
