@@ -121,6 +121,13 @@ describe("DatePicker", () => {
     expect(tabTitle("month")).toBe("March")
   })
 
+  it("hands the year offsets on to the year list", () => {
+    render(<DatePicker localDate="2021-05-11" startYear="2021-05-11" offsetYearsBefore={0} offsetYearsAfter={100} />)
+    fireEvent.press(screen.getByTestId("tab-year"))
+    expect(screen.getByTestId("year-2021")).toBeTruthy()
+    expect(screen.queryByTestId("year-2022")).toBeNull()
+  })
+
   it("steps a month in the day view and a year in the month view", () => {
     render(<DatePicker localDate="2021-05-11" />)
     fireEvent.press(screen.getByTestId("header-prev"))

@@ -39,6 +39,9 @@ export interface DatePickerProps extends TabProps, DayGroup {
   weekStartsOn?: WeekStart
   showCurrent?: boolean
   startYear?: DateInput
+  /** Passed on to the year list: how many years after and before the start year it shows. */
+  offsetYearsBefore?: number
+  offsetYearsAfter?: number
   reverseYears?: boolean
   yearFormat?: string
   monthFormat?: string
@@ -111,6 +114,8 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
     minDate: props.minDate,
     maxDate: props.maxDate,
     startYear: props.startYear,
+    offsetYearsBefore: props.offsetYearsBefore,
+    offsetYearsAfter: props.offsetYearsAfter,
     reverse: props.reverseYears,
     yearFormat: props.yearFormat,
     YearComponent: props.YearComponent,

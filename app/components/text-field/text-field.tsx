@@ -106,6 +106,7 @@ export const TextField = forwardRef<FieldHandle, TextFieldProps>(function TextFi
         autoComplete="off"
         autoCorrect={false}
         selectTextOnFocus={false}
+        clearTextOnFocus={false}
         // A disabled field is also locked, whatever the caller passes.
         editable={isDisabled ? false : editable}
         theme={fieldTheme}
