@@ -21,6 +21,16 @@ export class FaultQueue {
     return fault
   }
 
+  /** Waits out every delay queued for the path and gives the first other fault, consumed. */
+  async next(path: string): Promise<Fault | undefined> {
+    let fault = this.take(path)
+    while (fault?.kind === "delay") {
+      await new Promise((resolve) => setTimeout(resolve, fault && fault.kind === "delay" ? fault.ms : 0))
+      fault = this.take(path)
+    }
+    return fault
+  }
+
   clear() {
     this.queues.clear()
   }

@@ -118,27 +118,39 @@ export function seedCustomers(passwordHash: (text: string) => string): CustomerR
       wallets: [wallet(7002, 48_050, "100002")],
       invoices: [],
     },
-    {
-      // A customer who has not created a password yet: sign-in asks for one.
-      id: 3,
-      phone: "+5016003003",
-      firstName: "",
-      middleName: "",
-      lastName: "",
-      email: "",
-      birthday: "",
-      passwordHash: null,
-      securityQuestionId: null,
-      securityAnswer: null,
-      kycLevel: 1,
-      locked: null,
-      appointment: false,
-      checkPolicy: false,
-      checkTc: false,
-      pushKey: null,
-      referredBy: null,
-      wallets: [wallet(7003, 0, "100003")],
-      invoices: [],
-    },
+    // A customer who has not created a password yet: sign-in asks for one.
+    newCustomer(3, "+5016003003"),
   ]
+}
+
+/** A customer as sign-up makes one: no name, password, security answer or verification yet. */
+export function newCustomer(id: number, phone: string): CustomerRecord {
+  return {
+    id,
+    phone,
+    firstName: "",
+    middleName: "",
+    lastName: "",
+    email: "",
+    birthday: "",
+    passwordHash: null,
+    securityQuestionId: null,
+    securityAnswer: null,
+    kycLevel: 1,
+    locked: null,
+    appointment: false,
+    checkPolicy: false,
+    checkTc: false,
+    pushKey: null,
+    referredBy: null,
+    wallets: [
+      {
+        ambrelId: 7000 + id,
+        isMain: true,
+        balance: 0,
+        paymentModel: { currency: "BZD", number: String(100000 + id), name: "Main wallet" },
+      },
+    ],
+    invoices: [],
+  }
 }

@@ -4,6 +4,7 @@ import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
 
 import { BackendError, ErrorCode } from "./errors"
 import { Fault, FaultQueue } from "./faults"
+import { recordRequest } from "./recorder"
 import type { Body } from "./registry"
 import { plugins, routes } from "./routes"
 import { SandboxState, SessionRecord } from "./state"
@@ -56,8 +57,6 @@ declare module "fastify" {
 const isRecord = (value: unknown): value is Body =>
   typeof value === "object" && value !== null && !Array.isArray(value)
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 })
   const state = new SandboxState()
@@ -101,13 +100,10 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   app.post("/*", async (request, reply) => {
     const path = (request.params as { "*": string })["*"]
-    const record = (status: number, authorized: boolean) => {
-      if (!options.control) return
-      requests.push({ path, status, authorized, body: request.body ?? null })
-      if (requests.length > 500) requests.shift()
-    }
+    const record = (status: number, authorized: boolean) =>
+      recordRequest(sandbox, options, { path, status, authorized, body: request.body ?? null })
 
-    const fault = await applyDelays(faults, path)
+    const fault = await faults.next(path)
     const bodyText = request.rawBody ?? ""
     const check = checkBearerToken(request.headers.authorization, bodyText, options.apiKey)
     if (!check.ok) {
@@ -169,15 +165,6 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
   return sandbox
 }
 
-/** Waits out every delay queued for the path and returns the first other fault. */
-async function applyDelays(faults: FaultQueue, path: string): Promise<Fault | undefined> {
-  let fault = faults.take(path)
-  while (fault?.kind === "delay") {
-    await sleep(fault.ms)
-    fault = faults.take(path)
-  }
-  return fault
-}
 
 function registerControl({ app, state, faults, requests }: Sandbox) {
   const loopbackOnly = async (request: FastifyRequest, reply: FastifyReply) => {

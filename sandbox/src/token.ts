@@ -4,6 +4,36 @@ export type TokenCheck = { ok: true } | { ok: false; reason: string }
 
 const HEADER = Buffer.from('{"alg":"HS256","typ":"JWT"}').toString("base64url")
 
+export type SignatureCheck = { ok: true; payload: Buffer } | { ok: false; reason: string }
+
+/**
+ * Checks that a bearer token is an HS256 JSON Web Token signed with the shared
+ * key, and gives its payload bytes.
+ */
+export function verifyBearerSignature(authorization: string | undefined, key: string): SignatureCheck {
+  if (!authorization || !authorization.startsWith("Bearer ")) {
+    return { ok: false, reason: "missing token" }
+  }
+  const parts = authorization.slice("Bearer ".length).split(".")
+  if (parts.length !== 3) return { ok: false, reason: "malformed token" }
+  const [header, payload, signature] = parts
+  let headerRecord: { alg?: unknown }
+  try {
+    headerRecord = JSON.parse(Buffer.from(header, "base64url").toString("utf8"))
+  } catch {
+    return { ok: false, reason: "malformed token" }
+  }
+  if (headerRecord?.alg !== "HS256") return { ok: false, reason: "unsupported algorithm" }
+  const expected = createHmac("sha256", Buffer.from(key, "utf8"))
+    .update(`${header}.${payload}`, "utf8")
+    .digest()
+  const given = Buffer.from(signature, "base64url")
+  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
+    return { ok: false, reason: "bad signature" }
+  }
+  return { ok: true, payload: Buffer.from(payload, "base64url") }
+}
+
 /**
  * Checks a bearer token the way the real back end does: an HS256 JSON Web Token
  * signed with the shared key whose payload part is, byte for byte, the body text
@@ -14,29 +44,11 @@ export function checkBearerToken(
   bodyText: string,
   key: string,
 ): TokenCheck {
-  if (!authorization || !authorization.startsWith("Bearer ")) {
-    return { ok: false, reason: "missing token" }
+  const check = verifyBearerSignature(authorization, key)
+  if (!check.ok) return check
+  if (!check.payload.equals(Buffer.from(bodyText, "utf8"))) {
+    return { ok: false, reason: "payload differs from body" }
   }
-  const parts = authorization.slice("Bearer ".length).split(".")
-  if (parts.length !== 3) return { ok: false, reason: "malformed token" }
-  const [header, payload, signature] = parts
-  let headerRecord: { alg?: unknown; typ?: unknown }
-  try {
-    headerRecord = JSON.parse(Buffer.from(header, "base64url").toString("utf8"))
-  } catch {
-    return { ok: false, reason: "malformed token" }
-  }
-  if (headerRecord.alg !== "HS256") return { ok: false, reason: "unsupported algorithm" }
-  const expected = createHmac("sha256", Buffer.from(key, "utf8"))
-    .update(`${header}.${payload}`, "utf8")
-    .digest()
-  const given = Buffer.from(signature, "base64url")
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-    return { ok: false, reason: "bad signature" }
-  }
-  const signed = Buffer.from(payload, "base64url")
-  const sent = Buffer.from(bodyText, "utf8")
-  if (!signed.equals(sent)) return { ok: false, reason: "payload differs from body" }
   return { ok: true }
 }
 

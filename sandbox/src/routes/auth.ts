@@ -1,5 +1,5 @@
 import { ErrorCode, fail } from "../errors"
-import { type CustomerRecord, SANDBOX_OTP, SECURITY_QUESTIONS } from "../fixtures"
+import { type CustomerRecord, newCustomer, SANDBOX_OTP, SECURITY_QUESTIONS } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
 import type { SandboxState, SessionRecord } from "../state"
 import { profileOf } from "./user"
@@ -29,35 +29,7 @@ function passwordHashOf(value: unknown, name: string): string {
 
 /** A number the sandbox does not know signs up: a customer without a password yet. */
 function register(state: SandboxState, mobile: string): CustomerRecord {
-  const id = state.nextId("customer", 100)
-  const customer: CustomerRecord = {
-    id,
-    phone: `+${mobile}`,
-    firstName: "",
-    middleName: "",
-    lastName: "",
-    email: "",
-    birthday: "",
-    passwordHash: null,
-    securityQuestionId: null,
-    securityAnswer: null,
-    kycLevel: 1,
-    locked: null,
-    appointment: false,
-    checkPolicy: false,
-    checkTc: false,
-    pushKey: null,
-    referredBy: null,
-    wallets: [
-      {
-        ambrelId: 7000 + id,
-        isMain: true,
-        balance: 0,
-        paymentModel: { currency: "BZD", number: String(100000 + id), name: "Main wallet" },
-      },
-    ],
-    invoices: [],
-  }
+  const customer = newCustomer(state.nextId("customer", 100), `+${mobile}`)
   state.customers.push(customer)
   return customer
 }

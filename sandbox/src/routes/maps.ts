@@ -1,13 +1,13 @@
 import type { FastifyReply, FastifyRequest } from "fastify"
 
 import defaults from "../../../config/sandbox-defaults.json"
+import { recordRequest } from "../recorder"
 import type { Sandbox, SandboxOptions } from "../server"
 
 const PATH = "maps/api/distancematrix/json"
 const EARTH_RADIUS_M = 6_371_000
 const METERS_PER_MILE = 1609.344
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** "lat lng" (one blank, or a comma) into degrees; null when it is not two numbers. */
 function readPoint(text: string | undefined): [number, number] | null {
@@ -28,21 +28,16 @@ function haversineMeters([lat1, lng1]: [number, number], [lat2, lng2]: [number, 
  * straight-line distance between one origin and one destination, in the
  * service's reply shape. A wrong key gives "REQUEST_DENIED", as the service does.
  */
-export function distanceMatrixPlugin({ app, faults, requests }: Sandbox, options: SandboxOptions) {
+export function distanceMatrixPlugin(sandbox: Sandbox, options: SandboxOptions) {
+  const { app, faults } = sandbox
   const mapsKey = process.env.SANDBOX_MAPS_KEY || defaults.GOOGLE_API_KEY
 
   app.get(`/${PATH}`, async (request: FastifyRequest, reply: FastifyReply) => {
     const query = request.query as Record<string, string | undefined>
-    let fault = faults.take(PATH)
-    while (fault?.kind === "delay") {
-      await sleep(fault.ms)
-      fault = faults.take(PATH)
-    }
+    const fault = await faults.next(PATH)
     const record = (status: number, authorized: boolean) => {
-      if (!options.control) return
       const { key: _key, ...rest } = query
-      requests.push({ path: PATH, status, authorized, body: rest })
-      if (requests.length > 500) requests.shift()
+      recordRequest(sandbox, options, { path: PATH, status, authorized, body: rest })
     }
     if (fault?.kind === "status") {
       record(fault.status, true)

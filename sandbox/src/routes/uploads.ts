@@ -1,8 +1,8 @@
-import { createHmac, timingSafeEqual } from "node:crypto"
-
 import type { FastifyReply, FastifyRequest } from "fastify"
 
+import { recordRequest } from "../recorder"
 import type { Sandbox, SandboxOptions } from "../server"
+import { verifyBearerSignature } from "../token"
 
 interface UploadedPicture {
   mime: string
@@ -16,7 +16,6 @@ interface SignedPart {
   data?: unknown
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /**
  * Checks the upload's bearer token: an HS256 token signed with the key whose
@@ -29,16 +28,11 @@ function checkUploadToken(
   key: string,
   posted: { mime: string; filename: string; imageType: string; session: string },
 ): string | null {
-  if (!authorization?.startsWith("Bearer ")) return "missing token"
-  const parts = authorization.slice("Bearer ".length).split(".")
-  if (parts.length !== 3) return "malformed token"
-  const [header, payload, signature] = parts
-  const expected = createHmac("sha256", Buffer.from(key, "utf8")).update(`${header}.${payload}`, "utf8").digest()
-  const given = Buffer.from(signature, "base64url")
-  if (given.length !== expected.length || !timingSafeEqual(given, expected)) return "bad signature"
+  const check = verifyBearerSignature(authorization, key)
+  if (!check.ok) return check.reason
   let signed: SignedPart[]
   try {
-    signed = JSON.parse(Buffer.from(payload, "base64url").toString("utf8"))
+    signed = JSON.parse(check.payload.toString("utf8"))
   } catch {
     return "malformed token"
   }
@@ -57,23 +51,17 @@ function checkUploadToken(
 }
 
 /** "upload-image": the multipart picture upload; answers {uri} of the stored picture. */
-export function uploadImagePlugin({ app, state, faults, requests }: Sandbox, options: SandboxOptions) {
+export function uploadImagePlugin(sandbox: Sandbox, options: SandboxOptions) {
+  const { app, state, faults } = sandbox
   const pictures = (): Map<string, UploadedPicture> => {
     if (!(state.tables.uploads instanceof Map)) state.tables.uploads = new Map<string, UploadedPicture>()
     return state.tables.uploads as Map<string, UploadedPicture>
   }
-  const record = (status: number, authorized: boolean, body: unknown) => {
-    if (!options.control) return
-    requests.push({ path: "upload-image", status, authorized, body })
-    if (requests.length > 500) requests.shift()
-  }
+  const record = (status: number, authorized: boolean, body: unknown) =>
+    recordRequest(sandbox, options, { path: "upload-image", status, authorized, body })
 
   app.post("/upload-image", async (request: FastifyRequest, reply: FastifyReply) => {
-    let fault = faults.take("upload-image")
-    while (fault?.kind === "delay") {
-      await sleep(fault.ms)
-      fault = faults.take("upload-image")
-    }
+    const fault = await faults.next("upload-image")
     if (!request.isMultipart()) {
       record(400, false, null)
       return reply.code(400).send({ message: "Expected multipart/form-data" })
