@@ -1,0 +1,196 @@
+import { getSnapshot, unprotect } from "mobx-state-tree"
+
+import { queueFault, resetSandbox } from "../../../test/sandbox"
+import { changeLanguage } from "../../i18n"
+import { ANA, bodiesSent, lastBodySent, signedInStore } from "../payment-store/testing/signed-in-store"
+import type { RootStore } from "../root-store/root-store"
+import { RootStoreModel } from "../root-store/root-store"
+import { backendDay } from "./kyc-store"
+
+let store: RootStore
+
+const lockForAYear = () => {
+  unprotect(store)
+  store.authStore.locked = 3
+}
+
+beforeEach(async () => {
+  await resetSandbox()
+  store = await signedInStore(ANA)
+})
+
+afterEach(() => changeLanguage("en"))
+
+describe("level status", () => {
+  it("starts at level 1 with the next level under review", () => {
+    expect(getSnapshot(RootStoreModel.create({}).kycStore.status)).toEqual({
+      currentLevel: 1,
+      nextLevel: 2,
+      nextLevelInProgress: true,
+    })
+  })
+
+  it("follows the back end, under review only for status 2", async () => {
+    await store.kycStore.getKycStatus()
+    expect(await lastBodySent(store, "kyc/get-user-level-by-user-id")).toEqual({ scope: null })
+    expect(getSnapshot(store.kycStore.status)).toEqual({ currentLevel: 2, nextLevel: 3, nextLevelInProgress: false })
+
+    for (const question of ["q-id-front", "q-id-back", "q-selfie"]) {
+      await store.kycStore.createAnswer({ levelId: 2, questionId: question, type: 4, value: `https://cdn.test/${question}.jpg` })
+    }
+    expect(await lastBodySent(store, "kyc/create-answer")).toEqual({
+      userId: store.userStore.profile!.userId,
+      scope: null,
+      levelId: 2,
+      questionId: "q-selfie",
+      type: 4,
+      value: "https://cdn.test/q-selfie.jpg",
+    })
+    expect(await store.kycStore.upUserLevel()).toMatchObject({ success: true })
+    await store.kycStore.getKycStatus()
+    expect(store.kycStore.status.nextLevelInProgress).toBe(true)
+  })
+
+  it("passes a failure on", async () => {
+    await queueFault("kyc/get-user-level-by-user-id", { kind: "error", code: 40000 })
+    await expect(store.kycStore.getKycStatus()).rejects.toMatchObject({ code: 40000 })
+  })
+})
+
+describe("questions and answers", () => {
+  it("loads a level's questions with choice lists in order, answers them and reads the answers back", async () => {
+    await store.kycStore.getQuestionsByLevelId(2)
+    expect(await lastBodySent(store, "kyc/get-user-answer-for-level")).toEqual({ levelId: 2, scope: null })
+    const occupation = store.kycStore.questions.find((question) => question.id === "q-occupation")!
+    expect(occupation.directory.map((entry) => entry.id)).toEqual(["1", "2", "10", "other"])
+    expect(store.kycStore.questions.find((question) => question.id === "q-first-name")!.directory).toHaveLength(0)
+    expect(store.kycStore.questions.map((question) => [question.value, question.answerId])).toEqual([
+      ["", ""],
+      ["", ""],
+      ["", ""],
+      ["", ""],
+    ])
+
+    const answers = { "q-first-name": "Ana", "q-last-name": "Flores", "q-district": "2", "q-occupation": "10" }
+    for (const [id, value] of Object.entries(answers)) store.kycStore.setValueInQuestionById(id, value)
+    store.kycStore.setValueInQuestionById("no-such-question", "x")
+    await store.kycStore.setAnswers()
+    expect(await lastBodySent(store, "kyc/create-or-update-answers")).toEqual({
+      userId: store.userStore.profile!.userId,
+      scope: null,
+      answers: [
+        { question_id: "q-first-name", type: 1, value: "Ana" },
+        { question_id: "q-last-name", type: 1, value: "Flores" },
+        { question_id: "q-district", type: 2, value: "2" },
+        { question_id: "q-occupation", type: 2, value: "10" },
+      ],
+    })
+    expect(await store.kycStore.validateAnswersByUserId()).toMatchObject({ success: true })
+
+    await store.kycStore.getQuestionsByLevelId(2)
+    expect(store.kycStore.questions.map((question) => question.value)).toEqual(Object.values(answers))
+    expect(store.kycStore.questions.every((question) => question.answerId !== "")).toBe(true)
+
+    // a locked account types its answers again: values as the question gives them, ids kept
+    lockForAYear()
+    await store.kycStore.getQuestionsByLevelId(2)
+    expect(store.kycStore.questions.map((question) => question.value)).toEqual([null, null, null, null])
+    expect(store.kycStore.questions.every((question) => question.answerId !== "")).toBe(true)
+
+    store.kycStore.setValueInQuestionById("q-first-name", "ana ")
+    store.kycStore.setValueInQuestionById("q-district", "")
+    expect(await store.kycStore.checkAnswers()).toMatchObject({ success: true })
+    expect(await lastBodySent(store, "kyc/check-answers")).toEqual({ answers: { "q-first-name": "ana " } })
+
+    const answerId = store.kycStore.questions[0].answerId!
+    expect(await store.kycStore.deleteAnswerById(answerId)).toMatchObject({ success: true })
+    expect(await lastBodySent(store, "kyc/delete-answer-by-id")).toEqual({ answerId, scope: null })
+  })
+
+  it("finds a question by its title, translated unless it holds a blank, ignoring letter case", async () => {
+    await store.kycStore.getQuestionsByLevelId(2)
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    expect(store.kycStore.getQuestionByName("first NAME", "id", "q-first-name")).toBe("q-first-name")
+    expect(warn).not.toHaveBeenCalled()
+    expect(store.kycStore.getQuestionByName("Last name", "answerId")).toBe("")
+    expect(store.kycStore.getQuestionByName("District", "nothing", "q-district")).toMatchObject({ id: "q-district" })
+    expect(store.kycStore.getQuestionByName("Unknown question")).toBeUndefined()
+    expect(warn).toHaveBeenCalledTimes(2)
+    expect(warn).toHaveBeenCalledWith("getQuestionByName - ids not equaling", "")
+    warn.mockRestore()
+  })
+
+  it("empties the questions and the form", async () => {
+    await store.kycStore.getQuestionsByLevelId(3)
+    store.kycStore.setFormData({ firstName: "Ana" })
+    store.kycStore.resetQuestions()
+    store.kycStore.resetForm()
+    expect(store.kycStore.questions).toHaveLength(0)
+    expect(store.kycStore.qrbVerificationForm).toBeNull()
+  })
+
+  it("gives the directories the screens ask for", async () => {
+    expect(await store.kycStore.getDirectoryByName("District")).toContainEqual({ id: "2", directory_value: "Cayo" })
+    expect(await lastBodySent(store, "kyc/get-directory-by-name")).toEqual({ scope: null, directoryName: "District" })
+    expect(await store.kycStore.getDirectoryListById(2)).toContainEqual({ id: "21", directory_value: "San Ignacio" })
+  })
+
+  it("fails before any request when no profile is held", async () => {
+    store.userStore.resetUser()
+    await expect(store.kycStore.setAnswers()).rejects.toThrow("No profile")
+    await expect(store.kycStore.clientVerification()).rejects.toThrow("No profile")
+    expect(await bodiesSent(store, "kyc/create-or-update-answers")).toHaveLength(0)
+  })
+})
+
+describe("the bank-customer check", () => {
+  const fillForm = (birthDate: string) => {
+    store.kycStore.setFormData({ firstName: "Ana", lastName: "Flores", birthDate })
+    store.kycStore.setFormData({ identification: "ID-1", otherField1: "4111111111111111", documentType: "passport" })
+  }
+
+  it("sends the form built over several steps, the birth date as a day and no unblock member", async () => {
+    fillForm("April 12, 1990")
+    expect(await store.kycStore.clientVerification()).toMatchObject({ success: true })
+    expect(await lastBodySent(store, "client-ver")).toEqual({
+      userId: store.userStore.profile!.userId,
+      walletID: "5016001001",
+      firstName: "Ana",
+      lastName: "Flores",
+      birthDate: "1990-04-12",
+      email: null,
+      identification: "ID-1",
+      otherField1: "4111111111111111",
+      middleName: null,
+      otherField2: null,
+      documentType: "passport",
+      cardType: null,
+    })
+  })
+
+  it("asks to unblock a locked account", async () => {
+    fillForm("1990-04-12")
+    lockForAYear()
+    await store.kycStore.clientVerification()
+    expect(await lastBodySent(store, "client-ver")).toMatchObject({ unblock: true })
+  })
+
+  it("fails when the back end does not confirm the customer", async () => {
+    fillForm("1991-01-01")
+    await expect(store.kycStore.clientVerification()).rejects.toEqual({ message: "Error client verification" })
+  })
+
+  it.each([
+    ["1990-04-12", "1990-04-12"],
+    ["1990-04-12T00:00:00.000Z", "1990-04-12"],
+    ["April 12, 1990", "1990-04-12"],
+    ["abril 12, 1990", "1990-04-12"],
+    [null, null],
+  ])("reads the birth date %j as %j", (text, day) => {
+    expect(backendDay(text)).toBe(day)
+  })
+
+  it("refuses a birth date it cannot read", () => {
+    expect(() => backendDay("12.04.1990")).toThrow("The birth date cannot be read")
+  })
+})
