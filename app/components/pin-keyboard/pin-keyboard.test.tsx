@@ -2,7 +2,7 @@ import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
-import { Animated, Dimensions, Text as RNText } from "react-native"
+import { Animated, Dimensions, StyleSheet, Text as RNText } from "react-native"
 
 import { PIN_KEY } from "../../models/auth-store/auth-store"
 import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
@@ -53,7 +53,12 @@ describe("PinKeyboard typing", () => {
   it("clears and shakes when the caller rejects the PIN, and keeps it when accepted", async () => {
     jest.useFakeTimers()
     const timing = jest.spyOn(Animated, "timing")
-    const moves = () => timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue)
+    // the moves of the whole row of dots, not those of a single dot's size
+    const moves = () =>
+      timing.mock.calls
+        .map(([, config]) => config as { toValue: number; useNativeDriver: boolean })
+        .filter((config) => config.useNativeDriver)
+        .map((config) => config.toValue)
     try {
       let verdict: ((ok: boolean) => void) | undefined
       render(<PinKeyboard onComplete={(_pin, done) => (verdict = done)} />)
@@ -89,10 +94,10 @@ describe("PinKeyboard typing", () => {
     type("1")
     expect(screen.getByText("Wrong PIN code")).toBeTruthy()
     const rings = [...screen.getAllByTestId("pin-dot-filled"), ...screen.getAllByTestId("pin-dot-empty")]
-    rings.forEach((ring) => expect(ring.props.style[1].borderColor).toBe(palette.red))
+    rings.forEach((ring) => expect(StyleSheet.flatten(ring.props.style).borderColor).toBe(palette.red))
     view.rerender(<PinKeyboard />)
     expect(screen.queryByTestId("pin-error")).toBeNull()
-    expect(screen.getAllByTestId("pin-dot-empty")[0].props.style[1].borderColor).toBe(palette.mediumGrey)
+    expect(StyleSheet.flatten(screen.getAllByTestId("pin-dot-empty")[0].props.style).borderColor).toBe(palette.mediumGrey)
   })
 })
 

@@ -62,6 +62,35 @@ function useOptionalNavigation(): NavigationProp<ParamListBase> | undefined {
   }
 }
 
+/**
+ * One dot: its size, corner radius and side space move to their new values in 200 ms; its ring
+ * colour and centre change at once. The side space shrinks as a filled dot grows, so the row
+ * stays where it is.
+ */
+function Dot({ filled, full, empty, ring }: { filled: boolean; full: number; empty: number; ring: string }) {
+  const target = filled ? full : empty
+  const [size] = useState(() => new Animated.Value(target))
+  useEffect(() => {
+    const move = Animated.timing(size, { toValue: target, duration: SHAKE_MOVE, easing: Easing.linear, useNativeDriver: false })
+    move.start()
+    return () => move.stop()
+  }, [size, target])
+  const margin = Animated.subtract(8, Animated.multiply(Animated.subtract(size, empty), 0.5))
+  return (
+    <Animated.View
+      testID={filled ? "pin-dot-filled" : "pin-dot-empty"}
+      style={[
+        styles.dot,
+        { width: size, height: size, borderRadius: Animated.divide(size, 2), marginHorizontal: margin, borderColor: ring },
+      ]}
+    >
+      {filled ? (
+        <View style={[styles.dotCentre, { width: full - 4, height: full - 4, borderRadius: (full - 4) / 2 }]} />
+      ) : null}
+    </Animated.View>
+  )
+}
+
 /** The app's own keypad for the PIN: dots, digits, biometry and delete keys, forgotten-PIN link. */
 export function PinKeyboard({
   fields = 4,
@@ -187,40 +216,15 @@ export function PinKeyboard({
     <View style={[styles.keyboard, style]}>
       <View style={styles.dotsArea}>
         <Animated.View style={[styles.dots, { transform: [{ translateX: offset }] }]} testID="pin-dots">
-          {Array.from({ length: fields }, (_, index) => {
-            const filled = pin.length > index
-            const size = filled ? circleSizeFull : circleSizeEmpty
-            const ring = hasError ? palette.red : filled ? palette.black : palette.mediumGrey
-            return (
-              <View
-                key={index}
-                testID={filled ? "pin-dot-filled" : "pin-dot-empty"}
-                style={[
-                  styles.dot,
-                  {
-                    width: size,
-                    height: size,
-                    borderRadius: size / 2,
-                    borderColor: ring,
-                    marginHorizontal: filled ? 8 - (circleSizeFull - circleSizeEmpty) / 2 : 8,
-                  },
-                ]}
-              >
-                {filled ? (
-                  <View
-                    style={[
-                      styles.dotCentre,
-                      {
-                        width: circleSizeFull - 4,
-                        height: circleSizeFull - 4,
-                        borderRadius: (circleSizeFull - 4) / 2,
-                      },
-                    ]}
-                  />
-                ) : null}
-              </View>
-            )
-          })}
+          {Array.from({ length: fields }, (_, index) => (
+            <Dot
+              key={index}
+              filled={pin.length > index}
+              full={circleSizeFull}
+              empty={circleSizeEmpty}
+              ring={hasError ? palette.red : pin.length > index ? palette.black : palette.mediumGrey}
+            />
+          ))}
         </Animated.View>
       </View>
       {isLogIn ? (
