@@ -214,6 +214,15 @@ describe("TextField look", () => {
     expect(screen.getByText("Your first school")).toBeTruthy()
   })
 
+  it("drops an imposed error once the caller withdraws it", () => {
+    const { rerender } = render(<TextField testID="answer" value="x" error="Wrong" />)
+    expect(errorTexts()).toEqual(["Wrong"])
+    rerender(<TextField testID="answer" value="x" error="" hint="Your first school" />)
+    expect(errorTexts()).toEqual([])
+    expect(screen.queryByText("Wrong")).toBeNull()
+    expect(screen.getByText("Your first school")).toBeTruthy()
+  })
+
   it("turns the text red on a failing rule over the caller's colour, and back", () => {
     function Coloured() {
       const [value, setValue] = useState("abc")

@@ -220,12 +220,23 @@ export function useFieldState(
   }, [field])
   useEffect(() => () => form.unRegister(latest.current), [form])
 
-  // Follow the caller: a value set from outside is taken as if typed; an imposed message is shown.
+  // Follow the caller: a value set from outside is taken as if typed; an imposed message is shown,
+  // and goes again when the caller withdraws it (unless a rule has put its own message there since).
+  const imposed = useRef<string | undefined>(undefined)
   useEffect(() => {
     if (value !== undefined && value !== stateRef.current.value) onChangeTextEvent(value)
-    if (typeof errorMessage === "string" && errorMessage !== stateRef.current.errorMessage) {
-      dispatch({ type: "setErrorMessage", payload: errorMessage })
-      stateRef.current = { ...stateRef.current, errorMessage }
+    if (typeof errorMessage === "string" && errorMessage !== "") {
+      if (errorMessage !== stateRef.current.errorMessage) {
+        dispatch({ type: "setErrorMessage", payload: errorMessage })
+        stateRef.current = { ...stateRef.current, errorMessage }
+      }
+      imposed.current = errorMessage
+    } else if (imposed.current !== undefined) {
+      if (!stateRef.current.error && stateRef.current.errorMessage === imposed.current) {
+        dispatch({ type: "setErrorMessage", payload: "" })
+        stateRef.current = { ...stateRef.current, errorMessage: "" }
+      }
+      imposed.current = undefined
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, error, errorMessage])
