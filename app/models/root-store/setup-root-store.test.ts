@@ -138,18 +138,32 @@ describe("setupRootStore", () => {
     expect(store.authStore.comparePin("4321")).toBe(false)
   })
 
-  it("never restores a loading flag", async () => {
+  const loadingFlags = [
+    ["appStore", "isLoading"],
+    ["appStore", "loading"],
+    ["contactsStore", "isLoading"],
+    ["invoicesStore", "loading"],
+    ["giftsStore", "loading"],
+  ] as const
+
+  it("never saves a loading flag of any store", async () => {
+    const store = await start()
+    store.contactsStore.setLoading(true)
+    store.userStore.setPushToken({ token: "x" })
+    await flush()
+    for (const [name, flag] of loadingFlags) expect(saved()[name]).not.toHaveProperty(flag)
+  })
+
+  it.each(loadingFlags)("never restores %s.%s, even from a snapshot that holds it", async (name, flag) => {
     const first = await start()
-    first.contactsStore.setLoading(true)
     first.userStore.setPushToken({ token: "x" })
     await flush()
-    expect(saved().contactsStore).not.toHaveProperty("isLoading")
-
     const snapshot = saved()
-    snapshot.contactsStore.isLoading = true
+    snapshot[name][flag] = true
     fakeKeyValueStore.data.set("root", JSON.stringify(snapshot))
     const store = await start()
-    expect(store.contactsStore.isLoading).toBe(false)
+    expect((store[name] as unknown as Record<string, unknown>)[flag]).toBe(false)
+    expect(store.userStore.pushToken).toBe("x")
   })
 
   it("ignores a failed save and saves the whole tree again at the next change", async () => {
