@@ -9,7 +9,12 @@ module.exports = defineConfig([
   {
     rules: {
       "no-console": ["warn", { allow: ["warn", "error"] }],
-      // mobx-state-tree's instance types: interface Store extends Instance<typeof StoreModel> {}
+    },
+  },
+  {
+    // mobx-state-tree's instance types: interface Store extends Instance<typeof StoreModel> {}
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
       "@typescript-eslint/no-empty-object-type": ["warn", { allowInterfaces: "with-single-extends" }],
     },
   },
