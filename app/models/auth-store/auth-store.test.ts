@@ -245,16 +245,33 @@ describe("PIN", () => {
     expect(fakeSecureStore.data.has(PIN_KEY) || fakeSecureStore.data.has(PIN_CHECK_KEY)).toBe(false)
   })
 
-  it("keeps the earlier PIN when writing a new one fails half-way", async () => {
+  it("binds the stored PIN to the biometric check", async () => {
+    const setItem = jest.spyOn(fakeSecureStore, "setItem")
+    try {
+      await store.authStore.setPin("2468")
+      expect(setItem).toHaveBeenCalledWith(PIN_KEY, "2468", { requireAuthentication: true })
+    } finally {
+      setItem.mockRestore()
+    }
+  })
+
+  it("sets a PIN without a biometric copy where the platform cannot bind one", async () => {
     await store.authStore.setPin("2468")
     const setItem = fakeSecureStore.setItem
-    jest.spyOn(fakeSecureStore, "setItem").mockImplementation((key, value) =>
-      key === PIN_KEY ? Promise.reject(new Error("full")) : setItem(key, value),
-    )
-    expect(await store.authStore.setPin("1357")).toBe(false)
-    jest.restoreAllMocks()
-    expect(store.authStore.comparePin("2468", false)).toBe(true)
-    expect(fakeSecureStore.data.get(PIN_CHECK_KEY)).toBe(hashPassword("2468"))
+    const spy = jest
+      .spyOn(fakeSecureStore, "setItem")
+      .mockImplementation((key, value) =>
+        key === PIN_KEY ? Promise.reject(new Error("no biometrics enrolled")) : setItem(key, value),
+      )
+    try {
+      expect(await store.authStore.setPin("1357")).toBe(true)
+    } finally {
+      spy.mockRestore()
+    }
+    expect(store.authStore.comparePin("1357", false)).toBe(true)
+    expect(fakeSecureStore.data.get(PIN_CHECK_KEY)).toBe(hashPassword("1357"))
+    // No stale copy of the earlier PIN is left for biometric log-in.
+    expect(fakeSecureStore.data.has(PIN_KEY)).toBe(false)
   })
 
   it("comparePin with false never changes isPinChecked", async () => {

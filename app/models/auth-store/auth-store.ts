@@ -172,7 +172,6 @@ const AuthStoreBase = types
       const check = hashPassword(pin)
       try {
         yield* toGenerator(secureStore.setItem(PIN_CHECK_KEY, check))
-        yield* toGenerator(secureStore.setItem(PIN_KEY, pin))
       } catch {
         yield* toGenerator(
           Promise.all([
@@ -183,6 +182,14 @@ const AuthStoreBase = types
           ]),
         )
         return false
+      }
+      // The PIN itself is kept only for biometric log-in, bound to the platform's
+      // biometric check. Where the platform cannot bind it (no biometrics
+      // enrolled), no copy is kept and log-in stays by PIN.
+      try {
+        yield* toGenerator(secureStore.setItem(PIN_KEY, pin, { requireAuthentication: true }))
+      } catch {
+        yield* toGenerator(secureStore.removeItem(PIN_KEY).catch(() => undefined))
       }
       self.isPinChecked = !skipCheck
       self.authData.pin = check
