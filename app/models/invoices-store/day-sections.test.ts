@@ -1,5 +1,5 @@
 import { changeLanguage } from "../../i18n"
-import { InvoiceModel } from "./invoice"
+import { InvoiceModel, type InvoiceSnapshotIn } from "./invoice"
 import { daySections } from "./day-sections"
 
 type Raw = Record<string, unknown>
@@ -69,7 +69,7 @@ describe("refund rows", () => {
       noFilter,
       1,
     )
-    const models = rows(sections).map((row) => InvoiceModel.create(row))
+    const models = rows(sections).map((row) => InvoiceModel.create(row as InvoiceSnapshotIn))
     expect(models.map((model) => model.invoiceId)).toEqual(["411", "41", "411"])
     expect(new Set(models.map((model) => model.rowId)).size).toBe(3)
   })

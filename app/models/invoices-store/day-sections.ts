@@ -67,7 +67,12 @@ const direction = (row: Raw): unknown => row.transactionAction ?? firstTransacti
  * Rows of one page and their day sections. A record that the invoice model cannot take, or
  * whose date cannot be read, is skipped alone; the rest of the page stays.
  */
-export function daySections(records: readonly Raw[], filters: SectionFilters, page: number): SectionSnapshot[] {
+export function daySections(
+  records: readonly Raw[],
+  filters: SectionFilters,
+  page: number,
+  fits: (row: Raw) => boolean = (row) => InvoiceModel.is(row),
+): SectionSnapshot[] {
   const rows: Raw[] = [...records]
   for (const record of records) {
     if (record.statusPay === REFUNDED_STATUS) {
@@ -94,7 +99,7 @@ export function daySections(records: readonly Raw[], filters: SectionFilters, pa
       return true
     })
     .filter((row) => filters.paymentTypes.length === 0 || filters.paymentTypes.includes(direction(row) as string))
-    .filter((row) => InvoiceModel.is(row))
+    .filter(fits)
 
   const sections: SectionSnapshot[] = []
   const byTitle = new Map<string, SectionSnapshot>()

@@ -5,6 +5,7 @@ import { queueFault } from "../../../test/sandbox"
 import { ANA, bodiesSent, lastBodySent, MARCO, signedInStore } from "../payment-store/testing/signed-in-store"
 import type { RootStore } from "../root-store/root-store"
 import { RootStoreModel } from "../root-store/root-store"
+import type { Invoice } from "./invoice"
 import { InvoicesStoreModel } from "./invoices-store"
 
 let store: RootStore
@@ -16,7 +17,7 @@ const nextPage = async () => {
   await history().getInvoicesList({ force: false })
 }
 const titles = () => history().normalizedList.map((section) => section.title)
-const allRows = () => history().normalizedList.flatMap((section) => section.data)
+const allRows = (): Invoice[] => history().normalizedList.flatMap((section) => [...section.data])
 
 const FIRST_PAGE_BODY = {
   search: null,

@@ -1,4 +1,4 @@
-import { flow, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+import { cast, flow, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { format } from "../../i18n"
 import type { InvoicesListBody } from "../../services/api"
@@ -116,13 +116,13 @@ const InvoicesStoreBase = types
      * stay as they were.
      */
     storePage(records: InvoiceSnapshotIn[], sections: SectionSnapshot[], received: number, count: number, force: boolean) {
-      const rows = records.map((record) => InvoiceModel.create(record))
+      // snapshots go in as they are: the tree makes each node when it is first read
       if (force) {
-        self.list.replace(rows)
-        self.normalizedList.replace(sections.map((section) => InvoiceSectionModel.create(section)))
+        self.list = cast(records)
+        self.normalizedList = cast(sections)
         self.receivedCount = received
       } else {
-        self.list.push(...rows)
+        self.list.push(...records)
         for (const section of sections) {
           // a day that began on the page before goes on under the same heading
           const same = self.normalizedList.find((held) => held.title === section.title)
@@ -135,6 +135,20 @@ const InvoicesStoreBase = types
     },
   }))
   .actions((self) => ({
+    /**
+     * One page of the history reply into the store: records with a list in `fieldsOther` or
+     * `fieldsApp`, and records the invoice model cannot take, are left out (they still count
+     * toward the end of the list); the rest become rows and day sections.
+     */
+    receivePage(records: unknown[], count: unknown, page: number, force: boolean) {
+      const received = records.filter((record) => typeof record === "object" && record !== null) as Record<string, unknown>[]
+      const kept = received.filter(hasRecordFields).filter((record) => InvoiceModel.is(record))
+      const filters = { invoiceTypes: [...self.filters.invoiceTypes], paymentTypes: [...self.filters.paymentTypes] }
+      // the kept records were checked just now: only the refund rows made of them need it
+      const checked = new Set<unknown>(kept)
+      const sections = daySections(kept, filters, page, (row) => checked.has(row) || InvoiceModel.is(row))
+      self.storePage(kept as InvoiceSnapshotIn[], sections, records.length, typeof count === "number" ? count : self.totalItems, force)
+    },
     setFilterValue(name: FilterField, value: unknown) {
       if (value === null || value === undefined || value === "") {
         self.resetField(name)
@@ -184,15 +198,7 @@ const InvoicesStoreBase = types
         // a newer load has started since: its reply is the one to keep
         if (ticket !== self.loadTicket) return
         if (!reply || !Array.isArray(reply.list)) return
-        const received = reply.list.filter((record) => typeof record === "object" && record !== null) as Record<string, unknown>[]
-        const kept = received.filter(hasRecordFields).filter((record) => InvoiceModel.is(record))
-        const sections = daySections(
-          kept,
-          { invoiceTypes: [...filters.invoiceTypes], paymentTypes: [...filters.paymentTypes] },
-          body.page ?? 1,
-        )
-        const count = typeof reply.count === "number" ? reply.count : self.totalItems
-        self.storePage(kept as InvoiceSnapshotIn[], sections, reply.list.length, count, force)
+        self.receivePage(reply.list, reply.count, body.page ?? 1, force)
       } catch {
         // A failed load leaves what was stored before.
       } finally {

@@ -1,3 +1,5 @@
+import { getSnapshot } from "mobx-state-tree"
+
 import { queueFault } from "../../../test/sandbox"
 import { convertAmount } from "../../utils/money"
 import type { RootStore } from "../root-store/root-store"
@@ -183,7 +185,7 @@ describe("moving money against the sandbox", () => {
 describe("stored lists and figures", () => {
   it("keeps the balance's label and the bonuses as received", async () => {
     await store.paymentStore.getBalance()
-    expect(store.paymentStore.balance.toJSON()).toEqual({
+    expect(getSnapshot(store.paymentStore.balance)).toEqual({
       total: expect.any(Number),
       currency: "BZ$",
       bonuses: { sumForRegister: 500, sumForInvite: 0, total: 500 },
@@ -201,7 +203,7 @@ describe("stored lists and figures", () => {
   })
 
   it("stores the loyalty bonuses", async () => {
-    expect((await store.paymentStore.getLoyaltyBonusesInfo()).toJSON()).toEqual({
+    expect(getSnapshot(await store.paymentStore.getLoyaltyBonusesInfo())).toEqual({
       welcomeBonusAmount: 500,
       invitationBonusAmount: 1000,
     })
