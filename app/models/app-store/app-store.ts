@@ -1,4 +1,4 @@
-import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { config } from "../../config"
 import type { UploadFile } from "../../services/api"
@@ -169,8 +169,9 @@ const AppStoreBase = types
       self.loading = value
     },
     putOnlineStores(locations: unknown, count: unknown, reset: boolean) {
-      if (reset) storeChecked(self.onlineStores, locations, "the online stores")
-      else storeChecked(self.onlineStores, [...self.onlineStores.toJSON(), ...(Array.isArray(locations) ? locations : [null])], "the online stores")
+      if (!Array.isArray(locations)) throw new Error("The reply holds no online stores")
+      const held = reset ? [] : getSnapshot(self.onlineStores)
+      storeChecked(self.onlineStores, [...held, ...locations], "the online stores")
       if (typeof count === "number") self.totalOnlineStores = count
     },
   }))

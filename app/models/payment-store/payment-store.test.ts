@@ -1,9 +1,10 @@
-import { getSnapshot } from "mobx-state-tree"
+import { applySnapshot, getSnapshot } from "mobx-state-tree"
 
 import { queueFault } from "../../../test/sandbox"
 import { convertAmount } from "../../utils/money"
 import type { RootStore } from "../root-store/root-store"
 import { NoMainWalletError } from "../user-store/user-store"
+import { PaymentStoreModel } from "./payment-store"
 import { ANA, bodiesSent, lastBodySent, MARCO, serverSession, signedInStore } from "./testing/signed-in-store"
 
 let store: RootStore
@@ -283,5 +284,32 @@ describe("failures", () => {
   it("refuses an amount that is not a number instead of sending it", async () => {
     await expect(store.paymentStore.p2pTransfer(NaN, "5016002002", "")).rejects.toThrow("Amount is not a number")
     expect(await bodiesSent(store, "p2p-transfer")).toHaveLength(0)
+  })
+})
+
+describe("replies that do not fit", () => {
+  const storeReplying = (reply: unknown) =>
+    PaymentStoreModel.create({}, { api: { methods: new Proxy({}, { get: () => async () => reply }) } })
+
+  it("updates the welcome bonus and then fails on a list of one entry", async () => {
+    const payments = storeReplying({ info: [{ amount: 500 }] })
+    await expect(payments.getLoyaltyBonusesInfo()).rejects.toThrow()
+    expect(getSnapshot(payments.bonusesInfo)).toEqual({ welcomeBonusAmount: 500, invitationBonusAmount: 0 })
+  })
+
+  it("fails before any write on an empty list", async () => {
+    const payments = storeReplying({ info: [] })
+    await expect(payments.getLoyaltyBonusesInfo()).rejects.toThrow()
+    expect(payments.bonusesInfo.welcomeBonusAmount).toBe(0)
+  })
+
+  it("keeps a list whole when one of the new records does not fit", async () => {
+    const banner = { bannerId: "b", createdAt: "", title: "", description: "", url: "", position: null, lang: null, banner: null }
+    const payments = storeReplying({ list: [banner] })
+    await payments.getBannersList()
+    const bad = storeReplying({ list: [banner, { ...banner, bannerId: 7 }] })
+    applySnapshot(bad, getSnapshot(payments))
+    await expect(bad.getBannersList()).rejects.toThrow("does not fit")
+    expect(bad.bannersList.map((item) => item.bannerId)).toEqual(["b"])
   })
 })

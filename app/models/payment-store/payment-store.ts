@@ -267,10 +267,13 @@ export const PaymentStoreModel = types
       getLoyaltyBonusesInfo: flow(function* () {
         const reply = (yield* toGenerator(api().getLoyaltyBonusesInfo({}))) as { info?: { amount: number }[] } | null
         const info = reply?.info
-        if (!Array.isArray(info) || info.length === 0) throw new Error("The reply holds no bonuses")
-        self.setWelcomeBonusAmount(info[0].amount)
-        if (info.length < 2) throw new Error("The reply holds no invitation bonus")
-        self.setInvitationBonusAmount(info[1].amount)
+        const amountOf = (entry: { amount?: unknown } | undefined) => {
+          if (typeof entry?.amount !== "number") throw new Error("The reply does not fit the bonuses")
+          return entry.amount
+        }
+        // one after the other: a list of one entry updates the welcome amount, then fails
+        self.setWelcomeBonusAmount(amountOf(Array.isArray(info) ? info[0] : undefined))
+        self.setInvitationBonusAmount(amountOf(Array.isArray(info) ? info[1] : undefined))
         return self.bonusesInfo
       }),
 
