@@ -4,7 +4,7 @@ import { closed, open, type RouteTable } from "../registry"
 import { CATEGORIES, CERTIFICATES, CITIES, PARTNER_POINTS, PARTNERS } from "../seed/catalog"
 import { addInvoice, CURRENCY, ledger, newTransactionId, outsider, partyOf, type GiftOrder } from "../seed/ledger"
 import type { SandboxState } from "../state"
-import { debit, ownWallet } from "./payment"
+import { ownWallet, settlePending } from "./payment"
 
 const DAY = 24 * 60 * 60 * 1000
 
@@ -162,13 +162,8 @@ export const giftRoutes: RouteTable = {
 
   /** Second half: pays the certificate, creates the order and its invoice. A second call is refused. */
   "bonvia/confirm-payment": closed(({ body, state, customer }) => {
-    const pending = pendingGifts(state).get(String(body.transactionId ?? ""))
-    if (!pending || pending.customerId !== customer.id || pending.kind !== "gift") {
-      return fail(ErrorCode.NotFound, "Operation not found")
-    }
+    const pending = settlePending(state, customer, body.transactionId, "gift")
     const certificate = certificateById(pending.details.certificateId)!
-    debit(customer, pending.amount, 0)
-    pendingGifts(state).delete(pending.transactionId)
     const partner = partnerById(certificate.partnerId)
     const now = Date.now()
     const order: GiftOrder = {

@@ -14,6 +14,7 @@ import {
   partyOf,
   viewInvoice,
   type LedgerInvoice,
+  type PendingOperation,
 } from "../seed/ledger"
 import type { SandboxState } from "../state"
 
@@ -66,6 +67,21 @@ export function credit(customer: CustomerRecord | undefined, amount: number) {
 export const phoneDigits = (value: unknown) => {
   const digits = text(value).replace(/\D/g, "")
   return digits.length === 7 ? `501${digits}` : digits
+}
+
+/**
+ * Pays a waiting operation of the caller (amount plus fee from the main wallet) and removes it,
+ * so it cannot be paid twice. When the wallet does not cover it, it stays waiting.
+ */
+export function settlePending(state: SandboxState, customer: CustomerRecord, transactionId: unknown, kind: PendingOperation["kind"]) {
+  const book = ledger(state)
+  const pending = book.pending.get(text(transactionId))
+  if (!pending || pending.customerId !== customer.id || pending.kind !== kind) {
+    return fail(ErrorCode.NotFound, "Operation not found")
+  }
+  debit(customer, pending.amount, pending.fee)
+  book.pending.delete(pending.transactionId)
+  return pending
 }
 
 function invoiceOfTransaction(state: SandboxState, transactionId: unknown): LedgerInvoice | undefined {
@@ -228,13 +244,7 @@ export const paymentRoutes: RouteTable = {
   }),
 
   "customer-cash-out-approve": closed(({ body, state, customer }) => {
-    const book = ledger(state)
-    const pending = book.pending.get(text(body.transactionId))
-    if (!pending || pending.customerId !== customer.id || pending.kind !== "cashOut") {
-      return fail(ErrorCode.NotFound, "Operation not found")
-    }
-    book.pending.delete(pending.transactionId)
-    debit(customer, pending.amount, pending.fee)
+    const pending = settlePending(state, customer, body.transactionId, "cashOut")
     const details = pending.details
     addInvoice(state, {
       invoiceType: text(details.bankCode) === "qrb" ? 8 : 11,
@@ -342,13 +352,7 @@ export const paymentRoutes: RouteTable = {
   }),
 
   "airtime/airtime-payment": closed(({ body, state, customer }) => {
-    const book = ledger(state)
-    const pending = book.pending.get(text(body.transactionId))
-    if (!pending || pending.customerId !== customer.id || pending.kind !== "airtime") {
-      return fail(ErrorCode.NotFound, "Operation not found")
-    }
-    book.pending.delete(pending.transactionId)
-    debit(customer, pending.amount, pending.fee)
+    const pending = settlePending(state, customer, body.transactionId, "airtime")
     addInvoice(state, {
       invoiceType: 30,
       statusPay: 3,

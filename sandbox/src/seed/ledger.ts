@@ -364,6 +364,17 @@ export const LIMIT_PER_TRANSACTION: Record<number, number> = { 1: 50_000, 2: 500
 export function viewInvoice(invoice: LedgerInvoice, viewerId: number | null) {
   const outgoing = viewerId !== null && invoice.payer.customerId === viewerId
   const statusPayName = STATUS_NAMES[invoice.statusPay] ?? "Unknown"
+  const userId = (party: Party) => (party.customerId === null ? null : String(party.customerId))
+  const parties = {
+    userPayeeId: userId(invoice.payee),
+    payeeMobile: invoice.payee.mobile,
+    payeeFirstName: invoice.payee.firstName,
+    payeeLastName: invoice.payee.lastName,
+    userPayerId: userId(invoice.payer),
+    payerMobile: invoice.payer.mobile,
+    payerFirstName: invoice.payer.firstName,
+    payerLastName: invoice.payer.lastName,
+  }
   return {
     createdAt: invoice.createdAt,
     dateLife: null,
@@ -384,14 +395,7 @@ export function viewInvoice(invoice: LedgerInvoice, viewerId: number | null) {
     statusPayName,
     payeePaymentId: null,
     payeePaymentName: null,
-    userPayeeId: invoice.payee.customerId === null ? null : String(invoice.payee.customerId),
-    payeeMobile: invoice.payee.mobile,
-    payeeFirstName: invoice.payee.firstName,
-    payeeLastName: invoice.payee.lastName,
-    userPayerId: invoice.payer.customerId === null ? null : String(invoice.payer.customerId),
-    payerMobile: invoice.payer.mobile,
-    payerFirstName: invoice.payer.firstName,
-    payerLastName: invoice.payer.lastName,
+    ...parties,
     receipt: null,
     fieldsOther: invoice.fieldsOther,
     fieldsApp: invoice.fieldsApp,
@@ -418,14 +422,7 @@ export function viewInvoice(invoice: LedgerInvoice, viewerId: number | null) {
       transactionAction: outgoing ? "outcoming" : "incoming",
       operationIdFirst: transaction.operationIdFirst,
       operationIdSecond: null,
-      userPayeeId: invoice.payee.customerId === null ? null : String(invoice.payee.customerId),
-      payeeMobile: invoice.payee.mobile,
-      payeeFirstName: invoice.payee.firstName,
-      payeeLastName: invoice.payee.lastName,
-      userPayerId: invoice.payer.customerId === null ? null : String(invoice.payer.customerId),
-      payerMobile: invoice.payer.mobile,
-      payerFirstName: invoice.payer.firstName,
-      payerLastName: invoice.payer.lastName,
+      ...parties,
       merchantName: invoice.merchantName,
     })),
   }
