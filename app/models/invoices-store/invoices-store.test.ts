@@ -161,6 +161,20 @@ describe("paging through the history of a customer with a few hundred invoices",
     expect(history().loading).toBe(false)
   })
 
+  it("ignores a next-page load while a forced reload runs, and pages on from the reloaded first page", async () => {
+    await history().getInvoicesList()
+    await nextPage()
+    await queueFault("get-invoices-list", { kind: "delay", ms: 300 })
+    const reload = history().getInvoicesList()
+    await nextPage()
+    await reload
+    expect(history().list).toHaveLength(100)
+    expect(history().pagination.page).toBe(1)
+    await nextPage()
+    expect((await lastBodySent(store, "get-invoices-list"))!.page).toBe(2)
+    expect(history().list).toHaveLength(200)
+  })
+
   it("swallows a failed load and keeps what it had", async () => {
     await history().getInvoicesList()
     await queueFault("get-invoices-list", { kind: "error", code: 40000 })

@@ -199,6 +199,8 @@ const InvoicesStoreBase = types
         if (ticket !== self.loadTicket) return
         if (!reply || !Array.isArray(reply.list)) return
         self.receivePage(reply.list, reply.count, body.page ?? 1, force)
+        // paging goes on from the page now held, even if it was moved while this one loaded
+        self.setPagination(body.page ?? 1, body.rows ?? FIRST_PAGE.rows)
       } catch {
         // A failed load leaves what was stored before.
       } finally {
