@@ -23,8 +23,9 @@ step() {
 step "lint" node_modules/.bin/eslint .
 step "types" node_modules/.bin/tsc --noEmit -p .
 step "jest" node_modules/.bin/jest --ci --json --outputFile=reports/jest.json
+export E2E_DIST="${E2E_DIST:-dist}"
 step "browser tests" bash scripts/e2e.sh
-if [ -d dist ]; then node scripts/bundle-size.js dist; fi
+if [ -d "$E2E_DIST" ]; then node scripts/bundle-size.js "$E2E_DIST"; fi
 
 node scripts/summary.js reports/jest.json reports/playwright.json || status=1
 exit $status
