@@ -46,8 +46,8 @@ export function pathFromKey(prefix: string, key: string): string {
 }
 
 /** The key with its first letter in lower case, or the name the entry gives. */
-export const methodNameOf = (key: string, spec: EntrySpec): string =>
-  spec.name ?? key.charAt(0).toLowerCase() + key.slice(1)
+export const methodNameOf = (key: string, entry: EntrySpec): string =>
+  entry.name ?? key.charAt(0).toLowerCase() + key.slice(1)
 
 export const ENDPOINT_GROUPS = {
   App: {
@@ -241,11 +241,11 @@ export type ApiMethodName = { [G in EndpointGroupName]: GroupMethodName<G> }[End
 function buildGroup<G extends EndpointGroupName>(name: G): { readonly [K in keyof EntriesOf<G>]: EndpointEntry } {
   const { prefix, entries } = ENDPOINT_GROUPS[name]
   const group: Record<string, EndpointEntry> = {}
-  for (const [key, spec] of Object.entries(entries) as [string, EntrySpec][]) {
+  for (const [key, entry] of Object.entries(entries) as [string, EntrySpec][]) {
     group[key] = Object.freeze({
       method: "POST",
-      path: spec.path ?? pathFromKey(prefix, key),
-      flags: Object.freeze({ auth: spec.open !== true, sign: true }),
+      path: entry.path ?? pathFromKey(prefix, key),
+      flags: Object.freeze({ auth: entry.open !== true, sign: true }),
     })
   }
   return Object.freeze(group) as { readonly [K in keyof EntriesOf<G>]: EndpointEntry }
