@@ -25,7 +25,7 @@ export function NavigateToFavorites({ fromTransaction, testID }: NavigateToFavor
   return (
     <TouchableOpacity style={styles.link} onPress={open} testID={testID} accessibilityRole="link">
       <Text style={styles.text} tx="common.favorites" />
-      <Icon icon="chevronRightGreen" width={12} height={12} color={palette.primary} />
+      <Icon icon="chevronRightGreen" width={12} height={12} />
     </TouchableOpacity>
   )
 }
