@@ -72,6 +72,18 @@ describe("the alert host, from a component", () => {
     expect(shown()).toMatchObject({ type: "default" })
   })
 
+  it.each(["constructor", "toString", "hasOwnProperty"])(
+    "draws nothing for the kind %j, which no table holds as its own",
+    (kind) => {
+      render(<Host />)
+      act(() => alertRef.current!.show({ type: kind }))
+      expect(alertRef.current).toMatchObject({ type: kind, isOpen: true })
+      expect(shown()).toBeNull()
+      act(() => alertRef.current!.show({ title: "next" }))
+      expect(shown()).toMatchObject({ type: "default", title: "next" })
+    },
+  )
+
   it("lets the dialog close itself", () => {
     render(<Host />)
     fireEvent.press(screen.getByTestId("show-default"))

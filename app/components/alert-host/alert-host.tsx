@@ -50,7 +50,9 @@ export function AlertProvider({ config, isProdEnv, children }: AlertProviderProp
     alertRef.current = published
   })
 
-  const Dialog = state.isOpen ? config[state.type] : undefined
+  // Only the table's own kinds: a kind such as "constructor" must not reach the object's prototype.
+  const Dialog =
+    state.isOpen && Object.prototype.hasOwnProperty.call(config, state.type) ? config[state.type] : undefined
 
   return (
     <alertContext.Provider value={published}>
