@@ -92,6 +92,43 @@ describe("picture upload", () => {
   })
 })
 
+describe("replies without the expected list", () => {
+  const shop = (id: number, physicalStoresOrOnline: number) => ({
+    id,
+    name: `Shop ${id}`,
+    mobile: "5016210000",
+    latitude: "17.25000",
+    longitude: "-88.77000",
+    address: "1 Main Street",
+    type: "1",
+    website: null,
+    physicalStoresOrOnline,
+  })
+  const storeAnswering = (reply: unknown) =>
+    AppStoreModel.create(
+      { locations: [shop(1, 1), shop(2, 1)], totalLocations: 2, onlineStores: [shop(3, 2)], totalOnlineStores: 1 },
+      { api: { methods: { getRetailOperatorsAndMerchantsLocations: jest.fn(async () => reply) } } },
+    )
+
+  it.each([
+    ["no locations member", { count: 0 }],
+    ["a null list", { locations: null, count: 0 }],
+  ])("leave no physical locations (%s)", async (_case, reply) => {
+    const appStore = storeAnswering(reply)
+    await appStore.getRetailOperatorsAndMerchantsLocations()
+    expect([appStore.locations.length, appStore.totalLocations]).toEqual([0, 0])
+  })
+
+  it.each([
+    [true, 0],
+    [false, 1],
+  ])("leave no new online stores (reset: %s)", async (reset, held) => {
+    const appStore = storeAnswering({ count: 0 })
+    await appStore.getOnlineStore(reset)
+    expect([appStore.onlineStores.length, appStore.totalOnlineStores, appStore.loading]).toEqual([held, 0, false])
+  })
+})
+
 describe("against the sandbox", () => {
   let store: RootStore
 

@@ -162,16 +162,18 @@ const AppStoreBase = types
       storeChecked(self.newFeaturesInfo, Array.isArray(features) ? features : [], "the what's-new items")
     },
     setLocations(locations: unknown, count: unknown) {
-      storeChecked(self.locations, locations, "the locations")
+      storeChecked(self.locations, locations ?? [], "the locations")
       self.totalLocations = typeof count === "number" ? count : self.locations.length
     },
     setOnlineStoresLoading(value: boolean) {
       self.loading = value
     },
     putOnlineStores(locations: unknown, count: unknown, reset: boolean) {
-      if (!Array.isArray(locations)) throw new Error("The reply holds no online stores")
+      // A reply without the list holds no stores; one whose list is not a list does not fit.
+      const page = locations ?? []
+      if (!Array.isArray(page)) throw new Error("The reply does not fit the online stores")
       const held = reset ? [] : getSnapshot(self.onlineStores)
-      storeChecked(self.onlineStores, [...held, ...locations], "the online stores")
+      storeChecked(self.onlineStores, [...held, ...page], "the online stores")
       if (typeof count === "number") self.totalOnlineStores = count
     },
   }))

@@ -5,7 +5,7 @@ import { changeLanguage } from "../../i18n"
 import { ANA, bodiesSent, lastBodySent, signedInStore } from "../payment-store/testing/signed-in-store"
 import type { RootStore } from "../root-store/root-store"
 import { RootStoreModel } from "../root-store/root-store"
-import { backendDay } from "./kyc-store"
+import { backendDay, questionsWithAnswers } from "./kyc-store"
 
 let store: RootStore
 
@@ -140,6 +140,20 @@ describe("questions and answers", () => {
     await expect(store.kycStore.setAnswers()).rejects.toThrow("No profile")
     await expect(store.kycStore.clientVerification()).rejects.toThrow("No profile")
     expect(await bodiesSent(store, "kyc/create-or-update-answers")).toHaveLength(0)
+  })
+})
+
+describe("a level's questions from the reply", () => {
+  const question = { id: "q1", question_title: "First name", question_description: "", sort_order: 1, type: 1, status: 1 }
+
+  it.each([
+    ["no saved answer", undefined, false, "", ""],
+    ["a saved answer", { id: 7, value: "Ana" }, false, "Ana", "7"],
+    ["a saved answer without a value", { id: "a-1", value: null }, false, null, "a-1"],
+    ["a locked account", { id: "a-1", value: "Ana" }, true, null, "a-1"],
+  ])("with %s", (_case, answer, locked, value, answerId) => {
+    const [built] = questionsWithAnswers({ questions: [question], answers: answer ? { q1: answer } : {} }, locked)
+    expect([built.value, built.answerId]).toEqual([value, answerId])
   })
 })
 

@@ -260,7 +260,7 @@ export function questionsWithAnswers(data: LevelAnswersReply, locked: boolean): 
     const directory = key && directories[key] ? directoryEntries(directories[key]) : []
     return {
       ...question,
-      value: locked ? ((question as { value?: string | null }).value ?? null) : (answer?.value ?? ""),
+      value: locked ? ((question as { value?: string | null }).value ?? null) : answer ? (answer.value ?? null) : "",
       answerId: answer?.id === undefined || answer.id === null ? "" : String(answer.id),
       directory,
     }

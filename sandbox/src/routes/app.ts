@@ -1,5 +1,5 @@
 import { ErrorCode, fail } from "../errors"
-import { open, type RouteTable } from "../registry"
+import { closed, open, type RouteTable } from "../registry"
 import { FAQ, LOCATIONS, NEW_FEATURES, POLICY_HTML, TERMS_HTML } from "../seed/catalog"
 
 /** Legal texts, FAQ, what's-new, and the retail and online locations. */
@@ -7,7 +7,7 @@ export const appRoutes: RouteTable = {
   "get-terms-conditions": open(() => ({ text: TERMS_HTML })),
   "get-policy-terms": open(() => ({ text: POLICY_HTML })),
   "get-faq": open(() => ({ list: FAQ })),
-  "get-new-features": open(() => ({ features: NEW_FEATURES })),
+  "get-new-features": closed(() => ({ features: NEW_FEATURES })),
 
   /** Physical locations ([1]) or online stores ([2]); `page` null gives the first page. */
   "get-retail-operators-and-merchants-locations": open(({ body }) => {
