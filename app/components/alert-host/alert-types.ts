@@ -15,8 +15,8 @@ export interface AlertParams {
   iconContainerSize?: number
   iconContainerRadius?: number
   iconContainerPadding?: number
-  iconContainerBackground?: string
-  iconContainerImage?: string
+  iconContainerBackgroundColor?: string
+  iconContainerBackgroundImage?: string
   title?: string
   text?: string
   /** Whether the dialog may close itself (a button, a touch outside); default true. */
