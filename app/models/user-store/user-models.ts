@@ -46,35 +46,36 @@ export const UserProfileKycModal = types.model("UserProfileKyc", {
  * The signed-in customer's profile. Its `session` is the server session the
  * reply carried: held in memory only, a profile read back from storage has "".
  */
-export const UserProfileModal = memoryOnly(
-  types.model("UserProfile", {
-    appSettings: types.optional(types.maybeNull(UserProfileAppSettingsModal), null),
-    birthday: text,
-    checkPolicy: types.boolean,
-    checkTc: types.boolean,
-    datePersonalize: text,
-    email: text,
-    firstName: text,
-    middleName: text,
-    lastName: text,
-    mobile: types.string,
-    otherFields: types.optional(types.maybeNull(UserProfileOtherFieldsModal), {}),
-    passwordAvailability: types.boolean,
-    appointment: types.boolean,
-    photo: text,
-    session: types.string,
-    sex: types.optional(types.maybeNull(types.number), null),
-    statusIdentify: types.number,
-    userId: types.string,
-    levelId: types.number,
-    mySecurityQuestion: types.optional(types.maybeNull(UserProfileMySecurityQuestionModal), null),
-    securityQuestionSetup: types.optional(types.boolean, false),
-    securityQuestionsAnswered: types.optional(types.boolean, false),
-    kyc: UserProfileKycModal,
-  }),
-  { session: "" },
-  "fill",
-)
+const UserProfileFields = types.model("UserProfile", {
+  appSettings: types.optional(types.maybeNull(UserProfileAppSettingsModal), null),
+  birthday: text,
+  checkPolicy: types.boolean,
+  checkTc: types.boolean,
+  datePersonalize: text,
+  email: text,
+  firstName: text,
+  middleName: text,
+  lastName: text,
+  mobile: types.string,
+  otherFields: types.optional(types.maybeNull(UserProfileOtherFieldsModal), {}),
+  passwordAvailability: types.boolean,
+  appointment: types.boolean,
+  photo: text,
+  session: types.string,
+  sex: types.optional(types.maybeNull(types.number), null),
+  statusIdentify: types.number,
+  userId: types.string,
+  levelId: types.number,
+  mySecurityQuestion: types.optional(types.maybeNull(UserProfileMySecurityQuestionModal), null),
+  securityQuestionSetup: types.optional(types.boolean, false),
+  securityQuestionsAnswered: types.optional(types.boolean, false),
+  kyc: UserProfileKycModal,
+})
+
+/** The profile's fields in their declared order, `session` among them. */
+export const PROFILE_FIELDS: readonly string[] = Object.keys(UserProfileFields.properties)
+
+export const UserProfileModal = memoryOnly(UserProfileFields, { session: "" }, "fill")
 
 export const WalletPaymentModel = types.model("WalletPayment", {
   bankName: types.maybeNull(types.string),

@@ -1,6 +1,7 @@
 import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
 import type { RootStore } from "../root-store/root-store"
 import { createTestRootStore, resetDeviceStorage } from "../root-store/testing/test-root-store"
+import { PROFILE_FIELDS } from "./user-models"
 import { NoMainWalletError } from "./user-store"
 
 const wallet = (ambrelId: string, isMain: boolean, currency = "BZD") => ({
@@ -151,7 +152,9 @@ describe("editProfile", () => {
       data: Record<string, unknown>
     }
     expect(sent.data).toEqual(expect.objectContaining({ firstName: "Anabel", lastName: "Flores", userId: "1" }))
-    expect(Object.keys(sent.data)).toEqual(expect.arrayContaining(["kyc", "mobile", "otherFields", "checkTc"]))
+    expect(Object.keys(sent.data)).toEqual(PROFILE_FIELDS)
+    expect(sent.data.session).toBe(store.userStore.profile?.session)
+    expect(sent.data.session).not.toBe("")
     expect(store.userStore.profile?.firstName).toBe("Ana")
   })
 

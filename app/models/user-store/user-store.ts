@@ -2,7 +2,7 @@ import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mo
 
 import { withEnvironment, withRootStore } from "../extensions"
 import type { SignInProfile } from "../auth-store/auth-store"
-import { UserProfileModal, UserProfileSnapshotIn, WalletModel, WalletSnapshotIn } from "./user-models"
+import { PROFILE_FIELDS, UserProfileModal, UserProfileSnapshotIn, WalletModel, WalletSnapshotIn } from "./user-models"
 
 /** Taken when an action needs the main wallet and the customer has none. */
 export class NoMainWalletError extends Error {
@@ -95,7 +95,12 @@ export const UserStoreModel = types
     }),
 
     editProfile: flow(function* (changes: Partial<UserProfileSnapshotIn>) {
-      const held = self.profile ? { ...getSnapshot(self.profile), session: self.profile.session } : {}
+      const profile = self.profile
+      // The held profile's fields in their declared order; the session is kept out of snapshots, so it is read apart.
+      const snapshot = profile ? (getSnapshot(profile) as Record<string, unknown>) : null
+      const held = snapshot
+        ? Object.fromEntries(PROFILE_FIELDS.map((field) => [field, field === "session" ? profile?.session : snapshot[field]]))
+        : {}
       return yield* toGenerator(self.environment.api.methods.editUserProfile({ data: { ...held, ...changes } }))
     }),
 
