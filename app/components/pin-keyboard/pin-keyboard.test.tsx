@@ -139,6 +139,21 @@ describe("PinKeyboard biometry", () => {
     expect(onComplete).not.toHaveBeenCalled()
   })
 
+  it("drops a check that passes after the keyboard has gone, without reading the stored PIN", async () => {
+    await fakeSecureStore.setItem(PIN_KEY, "4821")
+    const read = jest.spyOn(fakeSecureStore, "getItem")
+    try {
+      const view = await show({ useBiometryId: true })
+      fireEvent.press(screen.getByTestId("pin-key-biometry"))
+      view.unmount()
+      await settle()
+      expect(fakeBiometrics.prompts).toHaveLength(1)
+      expect(read).not.toHaveBeenCalled()
+    } finally {
+      read.mockRestore()
+    }
+  })
+
   it("offers no key and no prompt without a sensor or without useBiometryId", async () => {
     fakeBiometrics.sensor = null
     const view = await show({ useBiometryId: true, autoUseBiometryId: true })

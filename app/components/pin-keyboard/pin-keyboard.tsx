@@ -159,6 +159,8 @@ export function PinKeyboard({
 
   // A stored PIN is taken only as a whole PIN of this keyboard's length.
   const onBiometrySuccess = useCallback(async () => {
+    // a check passed after the keyboard has gone must not open the secure store's own prompt
+    if (!alive.current) return
     let stored: string | null = null
     try {
       // The entry may be bound to the platform's own biometric check; its prompt then shows here.
