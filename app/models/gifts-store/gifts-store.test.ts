@@ -123,6 +123,16 @@ describe("against the sandbox", () => {
     expect(await lastBodySent(store, "bonvia/find")).toEqual({ categoryId: 1, cityId: null, amountFrom: 0, amountTo: 999999 })
   })
 
+  it.each([
+    ["an empty amount range: no bounds", [], { categoryId: 1, cityId: null }],
+    ["a range of one entry: only the lower bound", [5000], { categoryId: 1, cityId: null, amountFrom: 5000 }],
+  ])("sends the amount bounds of a set range as they are: %s", async (_, amountRange, body) => {
+    await store.giftsStore.getCertificatesByCatalogId(1)
+    store.giftsStore.setFilters({ location: null, amountRange })
+    await when(() => !store.giftsStore.loading)
+    expect(await lastBodySent(store, "bonvia/find")).toEqual(body)
+  })
+
   it("stores received orders by status and newest first, with the due warnings", async () => {
     await store.giftsStore.getUserOrdersTo()
     expect(await lastBodySent(store, "bonvia/get-user-orders-to")).toEqual({ filter: {}, page: 1, rows: 500 })

@@ -149,7 +149,8 @@ const GiftsStoreBase = types
       try {
         return yield* loadingAction(function* () {
           const { filters } = self
-          const range = filters.amountRange && filters.amountRange.length === 2 ? filters.amountRange : null
+          // a set range gives both bounds as they are (a missing one is left out of the body)
+          const range = filters.amountRange ? [...filters.amountRange] : null
           const reply = (yield* toGenerator(
             api().find({
               categoryId: filters.categoryId,

@@ -149,6 +149,14 @@ describe("paging through the history of a customer with a few hundred invoices",
     expect(history().list).toHaveLength(100)
   })
 
+  it("takes a record without force as a load that is not forced", async () => {
+    history().setFilters({ invoiceTypes: [7] })
+    await loaded()
+    await history().getInvoicesList({ resetFilters: true })
+    expect(await lastBodySent(store, "get-invoices-list")).toEqual({ ...FIRST_PAGE_BODY, rows: 50 })
+    expect(history().list).toHaveLength(50)
+  })
+
   it("keeps only the latest load's reply when an older one finishes after it", async () => {
     await queueFault("get-invoices-list", { kind: "delay", ms: 400 })
     const older = history().getInvoicesList()

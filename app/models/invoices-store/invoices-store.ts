@@ -7,7 +7,7 @@ import { daySections, hasRecordFields, type SectionSnapshot } from "./day-sectio
 import { InvoiceModel, InvoiceSectionModel, type InvoiceSnapshotIn } from "./invoice"
 
 export interface InvoicesListOptions {
-  /** Start again at page 1 and replace the rows (true when not given). */
+  /** Start again at page 1 and replace the rows (false when a record without it is given). */
   force?: boolean
   /** Reset paging and every filter first. */
   resetFilters?: boolean
@@ -165,7 +165,8 @@ const InvoicesStoreBase = types
     const getInvoicesList = flow(function* (
       options: InvoicesListOptions = { force: true, resetFilters: false },
     ): Generator<PromiseLike<unknown>, void, any> {
-      const force = options.force ?? true
+      // without options the load is forced; a record given without `force` is not
+      const force = options.force ?? false
       const resetFilters = options.resetFilters ?? false
       if (!force && !resetFilters && (self.isEndReached || self.forcedInFlight)) return
 

@@ -251,6 +251,14 @@ describe("failures", () => {
     expect(store.paymentStore.balance.total).toBe(before)
   })
 
+  it("writes the balance's total even when the reply's bonuses do not fit", async () => {
+    await store.paymentStore.getBalance()
+    const bonuses = getSnapshot(store.paymentStore.balance.bonuses)
+    await queueFault("get-balance", { kind: "status", status: 200, body: { balance: 950, bonuses: [] } })
+    await expect(store.paymentStore.getBalance()).resolves.toBeUndefined()
+    expect(getSnapshot(store.paymentStore.balance)).toEqual({ total: 950, currency: "BZ$", bonuses })
+  })
+
   it("swallows a failed vendors request and keeps the vendors", async () => {
     await store.paymentStore.getAirtimeVendors()
     await queueFault("airtime/get-airtime-vendors", { kind: "status", status: 500 })

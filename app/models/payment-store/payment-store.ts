@@ -84,8 +84,16 @@ export const PaymentStoreModel = types
       storeChecked(self[field], records, field)
       return self[field]
     },
+    /**
+     * The balance parts one after the other (total, bonuses, label): a part that does not fit
+     * fails the step, and the parts not yet written keep their values.
+     */
     storeBalance(reply: { balance?: unknown; bonuses?: unknown } | null) {
-      storeChecked(self.balance, { total: reply?.balance, currency: BALANCE_LABEL, bonuses: reply?.bonuses }, "balance")
+      const total = reply?.balance
+      if (typeof total !== "number" || !Number.isFinite(total)) throw new Error("The reply does not fit the balance")
+      self.balance.total = total
+      storeChecked(self.balance.bonuses, reply?.bonuses, "the bonuses")
+      self.balance.currency = BALANCE_LABEL
     },
     setWelcomeBonusAmount(amount: number) {
       self.bonusesInfo.welcomeBonusAmount = amount
