@@ -31,6 +31,14 @@ async function sensorType(): Promise<BiometrySensor> {
     LocalAuthentication.isEnrolledAsync(),
   ])
   if (!hardware || !enrolled) throw new Error("No biometry enrolled on this device")
+  // The check below asks Android for strong biometrics only (as the secure store does for the
+  // PIN entry): a phone with nothing but a weak face unlock has no usable biometry.
+  if (
+    Platform.OS === "android" &&
+    (await LocalAuthentication.getEnrolledLevelAsync()) < LocalAuthentication.SecurityLevel.BIOMETRIC_STRONG
+  ) {
+    throw new Error("No strong biometry enrolled on this device")
+  }
   const types = await LocalAuthentication.supportedAuthenticationTypesAsync()
   if (types.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION)) return "FaceID"
   if (types.includes(LocalAuthentication.AuthenticationType.FINGERPRINT)) {
