@@ -38,9 +38,15 @@ export const i18n = new I18n(
     enableFallback: true,
     // Only "%{name}" is a placeholder; "{name}" and "{{name}}" are plain text.
     placeholder: /%\{([A-Za-z0-9]+)\}/g,
-    missingPlaceholder: () => "",
   },
 )
+// Every placeholder is filled in one pass over the stored text, so a value that itself holds
+// "%{…}" (a contact's name, a note) is inserted as it stands. A missing value gives "".
+i18n.interpolate = (lookup, message, values) =>
+  message.replace(lookup.placeholder, (_placeholder, name: string) => {
+    const value: unknown = values[name]
+    return value === undefined || value === null ? "" : String(value)
+  })
 // A key in neither table (and no `defaultValue`) shows as the key itself.
 i18n.missingTranslation.register("message", (_i18n, scope) => {
   const key = String(scope)

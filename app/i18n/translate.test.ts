@@ -54,6 +54,9 @@ describe("translate", () => {
     ["es", "BillPayScreen.Success.description", { currency: "BZ$", fee: "1.50" }, "tarifa: BZ$ 1.50"],
     // A value holding "$" patterns is inserted literally.
     ["en", "loyaltyScreen.error.notValid", { url: "a$&b$1" }, "Url a$&b$1 link is not valid"],
+    // A value that holds a placeholder is inserted as it stands, not filled again.
+    ["en", "SplitBill.checkout.title", { name: "%{count}", count: 2 }, "to %{count} and 2 others"],
+    ["en", "RequestAlert.declined.message", { user: "_#$#_" }, "You declined request from \n_#$#_"],
     // Option names that mean something to the lookup library are plain values here.
     ["en", "common.ok", { locale: "es", scope: "tabs" }, "OK!"],
     // Only "%{name}" is a placeholder; every occurrence is filled.
