@@ -756,7 +756,7 @@ export const en = {
     agreeText: {
       part1: "I have read and agree with ",
       part2: "Terms & Conditions.",
-      part3: " of Orvella Bank",
+      part3: "The Standard and Advanced wallets make you a Lumzo user, not a customer of Orvella Bank",
     },
     Success: {
       title: "Thank you!",
@@ -1230,12 +1230,12 @@ export const en = {
     description: "If you have a bank account, you can cash in your wallet via the online transfer.",
     list: {
       item1: "Log in to your Online Banking Service",
-      item2: "Orvella Bank customers:",
-      subItem1: "Choose a transfer to a Lumzo wallet",
+      item2: "Orvella Bank customers, from Orvella Bank Online or Mobile Banking:",
+      subItem1: "Go to Transfers > Transfer to Lumzo wallet",
       subItem2: "Transaction is immediate",
       item3: "Customers of Other Financial Institutions:",
-      subItem3: "Choose a transfer to Orvella Bank",
-      subItem4: "The transfer may take up to one business day",
+      subItem3: "Choose Orvella Bank in your bank's list of banks",
+      subItem4: "Choose an immediate transfer if your bank offers one",
       item4: "Perform transfer for the desired amount to the wallet number presented below:",
     },
     toast: {
@@ -1312,20 +1312,20 @@ export const en = {
     descriptionQuestionsPart1: "Contact us",
     descriptionQuestionsPart2: " now for immediate assistance?",
     list: {
-      item1: "Get your invoice number from the government department",
-      item2: "Wait for the invoice to arrive in the app as a notification",
-      item3: "Open the notification and check the invoice details",
-      item4: "Make sure your wallet balance covers the invoice amount",
+      item1: "Apply for the service through the portal link above and choose to pay with Lumzo",
+      item2: "The portal shows a QR code, or a payment link on a mobile device",
+      item3: "Scan the QR code with the app",
+      item4: "The app opens the checkout page with all details of the payment for you to review",
       item5:
         "Accept the payment - different limits apply for the Government of Belize payments. GOB payments have only monthly limit of BZ$ 5,200",
-      item6: "Confirm with your PIN and receive your receipt right away",
+      item6: "Your balance is updated and the payment shows in your transaction history",
     },
   },
   Airtime: {
     headerText: "Phone top up",
     smart: "Smart!",
     title1: "Top up your phone immediately with Lumzo",
-    descriptionPart1: "Buy airtime for your",
+    descriptionPart1: "Buy airtime for your ",
     descriptionPart2: " number or for a friend in a few taps",
     chooseProvider: "Choose provider",
     title2: "How does it work?",
@@ -1495,7 +1495,7 @@ export const en = {
     },
     infoModal: {
       expiryDate: "Expiry date",
-      info: "We will remind you a month, a week and a day before your gift card expires. A gift card that is not used by its expiry date can no longer be redeemed.",
+      info: "We will remind you a month, a week and a day before your gift card expires. A gift card that is not used by its expiry date can no longer be redeemed. You find the expiry date of every gift card you received in My gifts.",
       ok: "OK",
     },
     locationScreen: {
@@ -1564,9 +1564,10 @@ export const en = {
   CatalogItemModal: {
     howToUse: {
       title: "How to use",
-      step1: "Buy a gift card for yourself or for a friend",
-      step2: "Send it to any Belize phone number with a wish message",
-      step3: "Show the gift QR code at the store to pay with it",
+      step1: "Buy a gift card of the store you like",
+      step2: "Send it to one of your contacts or to any phone number you type in",
+      step3:
+        "The recipient uses it at the store until its expiry date, and can hold several gift cards of one merchant",
     },
   },
   PurchaseGift: {

@@ -760,7 +760,7 @@ export const es: PartialTranslations = {
     agreeText: {
       part1: "He leído y acepto los ",
       part2: "Términos y condiciones.",
-      part3: " de Orvella Bank",
+      part3: "Los monederos Estándar y Avanzado le hacen usuario de Lumzo, no cliente de Orvella Bank",
     },
     Success: {
       title: "¡Gracias!",
@@ -1236,12 +1236,12 @@ export const es: PartialTranslations = {
       "Si tiene una cuenta bancaria, puede depositar en su monedero mediante una transferencia en línea.",
     list: {
       item1: "Inicie sesión en su servicio de banca en línea",
-      item2: "Clientes de Orvella Bank:",
-      subItem1: "Elija una transferencia a un monedero Lumzo",
+      item2: "Clientes de Orvella Bank, desde la banca en línea o móvil de Orvella Bank:",
+      subItem1: "Vaya a Transferencias > Transferir a monedero Lumzo",
       subItem2: "La transacción es inmediata",
       item3: "Clientes de otras instituciones financieras:",
-      subItem3: "Elija una transferencia a Orvella Bank",
-      subItem4: "La transferencia puede tardar hasta un día hábil",
+      subItem3: "Elija Orvella Bank en la lista de bancos de su banco",
+      subItem4: "Elija una transferencia inmediata si su banco la ofrece",
       item4:
         "Realice la transferencia por la cantidad deseada al número de monedero que se muestra a continuación:",
     },
@@ -1320,20 +1320,20 @@ export const es: PartialTranslations = {
     descriptionQuestionsPart1: "Contáctenos",
     descriptionQuestionsPart2: " ahora para recibir ayuda inmediata",
     list: {
-      item1: "Obtenga el número de factura en el departamento del Gobierno",
-      item2: "Espere a que la factura llegue a la aplicación como notificación",
-      item3: "Abra la notificación y revise los datos de la factura",
-      item4: "Asegúrese de que el saldo de su monedero cubra el importe de la factura",
+      item1: "Solicite el servicio en el portal del enlace de arriba y elija pagar con Lumzo",
+      item2: "El portal muestra un código QR, o un enlace de pago en un dispositivo móvil",
+      item3: "Escanee el código QR con la aplicación",
+      item4: "La aplicación abre la página de pago con todos los datos del pago para que los revise",
       item5:
         "Acepte el pago: se aplican diferentes límites para los pagos del Gobierno de Belice. Los pagos al Gobierno de Belice solo tienen un limite mensual de BZ$5,200.",
-      item6: "Confirme con su NIP y reciba su comprobante de inmediato",
+      item6: "Su saldo se actualiza y el pago aparece en su historial de transacciones",
     },
   },
   Airtime: {
     headerText: "Recarga de telefono",
     smart: "Smart!",
     title1: "Recargue su teléfono al instante con Lumzo",
-    descriptionPart1: "Compre saldo para su número",
+    descriptionPart1: "Compre saldo para su número ",
     descriptionPart2: " o el de un amigo en pocos toques",
     chooseProvider: "Elija el proveedor",
     title2: "¿Cómo funciona?",
@@ -1500,7 +1500,7 @@ export const es: PartialTranslations = {
     },
     infoModal: {
       expiryDate: "Fecha de caducidad",
-      info: "Le recordaremos un mes, una semana y un día antes de que caduque su tarjeta de regalo. Una tarjeta de regalo que no se use antes de su fecha de caducidad ya no se podrá canjear.",
+      info: "Le recordaremos un mes, una semana y un día antes de que caduque su tarjeta de regalo. Una tarjeta de regalo que no se use antes de su fecha de caducidad ya no se podrá canjear. La fecha de caducidad de cada tarjeta de regalo recibida figura en Mis regalos.",
       ok: "OK",
     },
     locationScreen: {
@@ -1570,9 +1570,10 @@ export const es: PartialTranslations = {
   CatalogItemModal: {
     howToUse: {
       title: "Cómo usarlo",
-      step1: "Compre una tarjeta de regalo para usted o para un amigo",
-      step2: "Envíela a cualquier número de teléfono de Belice con un mensaje de felicitación",
-      step3: "Muestre el código QR del regalo en la tienda para pagar con él",
+      step1: "Compre una tarjeta de regalo de la tienda que prefiera",
+      step2: "Envíela a uno de sus contactos o a cualquier número de teléfono que escriba",
+      step3:
+        "Quien la recibe la usa en la tienda hasta su fecha de caducidad, y puede tener varias tarjetas de regalo de un mismo comercio",
     },
   },
   PurchaseGiftScreen: {
