@@ -49,6 +49,11 @@ const noFilter = { invoiceTypes: [], paymentTypes: [] }
 afterEach(() => changeLanguage("en"))
 
 describe("refund rows", () => {
+  it("never shows a refund with the invoice's amount: a transaction without its amount gives no refund row", () => {
+    const invoice = record("42", "2026-12-01T12:00:00Z", { invoiceType: 1, statusPay: 6 }, { amount: null, statusPay: 6 })
+    expect(ids(daySections([invoice], noFilter, 1))).toEqual(["42:1"])
+  })
+
   it("adds an incoming refund row of type 999 whose invoice id is the transaction's with 1 appended", () => {
     const sections = daySections([refunded("41", "2026-12-01T12:00:00Z", "2026-12-01T15:00:00Z")], noFilter, 1)
     const [refund, invoice] = rows(sections)

@@ -36,14 +36,18 @@ const firstTransaction = (record: Raw): Raw | undefined => {
   return Array.isArray(transactions) && isRecord(transactions[0]) ? transactions[0] : undefined
 }
 
-const REFUND_FROM_INVOICE = ["createdAt", "amount", "amountFee", "currency", "currencyMask", "description", "statusPay", "statusPayName"]
+// Only descriptive fields may come from the invoice: a refund's amounts are the
+// transaction's own, and a row without them is skipped rather than shown with the
+// invoice's amount.
+const REFUND_FROM_INVOICE = ["createdAt", "description", "statusPay", "statusPayName"]
 
 /**
  * The refund row of a refunded invoice: a copy of its first transaction as an income of type
  * REFUND, whose `invoiceId` is the transaction's invoice id with "1" appended (as the screens and
  * the back end know it). Its `refundOf` names the refunded invoice, which gives the row an
- * identity (`rowId`) that no real invoice can have. A required field the transaction lacks is
- * taken from the invoice. Nothing when the invoice has no transaction.
+ * identity (`rowId`) that no real invoice can have. A descriptive field the transaction lacks
+ * (date, description, status) is taken from the invoice. Nothing when the invoice has no
+ * transaction.
  */
 export function refundRow(record: Raw): Raw | undefined {
   const transaction = firstTransaction(record)
