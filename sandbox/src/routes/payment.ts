@@ -1,6 +1,6 @@
 import { ErrorCode, fail } from "../errors"
 import type { CustomerRecord } from "../fixtures"
-import { closed, type Body, type RouteTable } from "../registry"
+import { closed, open, type Body, type RouteTable } from "../registry"
 import { AIRTIME_VENDORS, BANKS, BANNERS, BILL_PAYEES, LOYALTY_INFO } from "../seed/catalog"
 import {
   addInvoice,
@@ -320,8 +320,8 @@ export const paymentRoutes: RouteTable = {
     return { success: true, transactionId: invoice.transactions[0].transactionId, amount, fee }
   }),
 
-  "get-bank-list": closed(() => ({ banks: BANKS })),
-  "get-banners-list": closed(() => ({ list: BANNERS })),
+  "get-bank-list": open(() => ({ banks: BANKS })),
+  "get-banners-list": open(() => ({ list: BANNERS })),
   "get-loyalty-bonuses-info": closed(() => ({ info: LOYALTY_INFO })),
 
   "airtime/get-airtime-vendors": closed(() => ({ list: AIRTIME_VENDORS, count: AIRTIME_VENDORS.length })),
