@@ -30,7 +30,7 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: ".",
-  testMatch: /.*\.(e2e|spec)\.ts$/,
+  testMatch: /.*\.e2e\.ts$/,
   outputDir: path.join(root, "test-results", String(WEB_PORT)),
   fullyParallel: false,
   workers: 1,
