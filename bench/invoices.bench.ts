@@ -16,7 +16,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { daySections } from "../app/models/invoices-store/day-sections"
 import { InvoiceModel } from "../app/models/invoices-store/invoice"
 import { RootStoreModel } from "../app/models/root-store/root-store"
-import { type Figure, measure } from "./run"
+import { type Figure, measure, saveFigures } from "./run"
 
 const INVOICES = 5_000
 const HOUR = 3_600_000
@@ -120,16 +120,6 @@ export function run(): Figure[] {
   root.invoicesStore.receivePage(records, INVOICES, 1, true)
   const snapshot = JSON.parse(JSON.stringify(getSnapshot(root)))
   let page = 1
-  const save = measure(() => {
-    page += 1
-    root.invoicesStore.setPagination(page, 100)
-    sink += JSON.stringify(getSnapshot(root)).length
-  }, 10)
-  const stringify = measure(() => {
-    page += 1
-    snapshot.invoicesStore.pagination.page = page
-    sink += JSON.stringify(snapshot).length
-  }, 10)
   if (sink === 0) console.log("")
 
   return [
@@ -139,8 +129,17 @@ export function run(): Figure[] {
     { name: "  of which: refund rows, order, filters, keys and day headings (plain records)", value: sections, unit: "ms" },
     { name: "JSON round trip of the same records", value: plain, unit: "ms" },
     { name: "store / JSON round trip", value: store / plain, unit: "x" },
-    { name: "save root with 5,000 invoices after one change", value: save, unit: "ms" },
-    { name: "JSON.stringify of the same record", value: stringify, unit: "ms" },
-    { name: "save / JSON.stringify", value: save / stringify, unit: "x" },
+    ...saveFigures(
+      "save root with 5,000 invoices after one change",
+      () => {
+        page += 1
+        root.invoicesStore.setPagination(page, 100)
+        return JSON.stringify(getSnapshot(root))
+      },
+      () => {
+        snapshot.invoicesStore.pagination.page = page
+        return JSON.stringify(snapshot)
+      },
+    ),
   ]
 }

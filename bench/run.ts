@@ -24,6 +24,30 @@ export function measure(fn: () => void, rounds = 20): number {
   return times[Math.floor(times.length / 2)]
 }
 
+/**
+ * Saving the tree after one change against `JSON.stringify` of the same plain
+ * record after the same change: three figures, the two times and their ratio.
+ */
+export function saveFigures(
+  label: string,
+  saveTree: () => string,
+  savePlain: () => string,
+): Figure[] {
+  let sink = 0
+  const save = measure(() => {
+    sink += saveTree().length
+  }, 10)
+  const stringify = measure(() => {
+    sink += savePlain().length
+  }, 10)
+  if (sink === 0) console.log("")
+  return [
+    { name: label, value: save, unit: "ms" },
+    { name: "JSON.stringify of the same record", value: stringify, unit: "ms" },
+    { name: "save / JSON.stringify", value: save / stringify, unit: "x" },
+  ]
+}
+
 async function main() {
   const files = readdirSync(__dirname).filter((file) => file.endsWith(".bench.ts")).sort()
   if (files.length === 0) console.log("no benchmarks yet")

@@ -13,7 +13,7 @@ import "./support/native-stubs"
 import { getSnapshot } from "mobx-state-tree"
 
 import { RootStoreModel, type RootStoreSnapshotIn } from "../app/models/root-store/root-store"
-import { type Figure, measure } from "./run"
+import { type Figure, measure, saveFigures } from "./run"
 
 const INVOICES = 5_000
 const CONTACTS = 1_000
@@ -119,16 +119,6 @@ export function run(): Figure[] {
 
   const store = RootStoreModel.create(plain)
   let flag = false
-  const save = measure(() => {
-    flag = !flag
-    store.authStore.setChecked(flag)
-    sink += JSON.stringify(getSnapshot(store)).length
-  }, 10)
-  const stringify = measure(() => {
-    flag = !flag
-    plain.authStore.isPinChecked = flag
-    sink += JSON.stringify(plain).length
-  }, 10)
   if (sink === 0) console.log("")
 
   return [
@@ -137,8 +127,17 @@ export function run(): Figure[] {
     { name: "restore root, records not yet read (nodes are made on first read)", value: createOnly, unit: "ms" },
     { name: "JSON.parse of the same text", value: parse, unit: "ms" },
     { name: "restore / JSON.parse", value: restore / parse, unit: "x" },
-    { name: "save root after one change", value: save, unit: "ms" },
-    { name: "JSON.stringify of the same record", value: stringify, unit: "ms" },
-    { name: "save / JSON.stringify", value: save / stringify, unit: "x" },
+    ...saveFigures(
+      "save root after one change",
+      () => {
+        flag = !flag
+        store.authStore.setChecked(flag)
+        return JSON.stringify(getSnapshot(store))
+      },
+      () => {
+        plain.authStore.isPinChecked = flag
+        return JSON.stringify(plain)
+      },
+    ),
   ]
 }
