@@ -41,7 +41,10 @@ const outcome = (work: Promise<unknown>): Promise<Outcome> =>
   )
 
 function apiHooks(kit: ApiKitBase): ApiTestHooks {
-  const methods = kit.methods as unknown as Record<string, (body?: Record<string, unknown>) => Promise<unknown>>
+  const methods = kit.methods as unknown as Record<
+    string,
+    (body?: Record<string, unknown>) => Promise<unknown>
+  >
   return {
     call: (method, body) => outcome(methods[method](body)),
     uploadImage: (file, type) => outcome(kit.uploadImage({ file, type })),

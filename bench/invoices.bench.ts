@@ -126,7 +126,11 @@ export function run(): Figure[] {
     { name: "history page text size (5,000 invoices)", value: text.length / 1_000_000, unit: "MB" },
     { name: "store 5,000 invoices (models and day sections)", value: store, unit: "ms" },
     { name: "  of which: checking every record against the invoice model", value: check, unit: "ms" },
-    { name: "  of which: refund rows, order, filters, keys and day headings (plain records)", value: sections, unit: "ms" },
+    {
+      name: "  of which: refund rows, order, filters, keys and day headings (plain records)",
+      value: sections,
+      unit: "ms",
+    },
     { name: "JSON round trip of the same records", value: plain, unit: "ms" },
     { name: "store / JSON round trip", value: store / plain, unit: "x" },
     ...saveFigures(

@@ -28,11 +28,7 @@ export function measure(fn: () => void, rounds = 20): number {
  * Saving the tree after one change against `JSON.stringify` of the same plain
  * record after the same change: three figures, the two times and their ratio.
  */
-export function saveFigures(
-  label: string,
-  saveTree: () => string,
-  savePlain: () => string,
-): Figure[] {
+export function saveFigures(label: string, saveTree: () => string, savePlain: () => string): Figure[] {
   let sink = 0
   const save = measure(() => {
     sink += saveTree().length
@@ -49,12 +45,16 @@ export function saveFigures(
 }
 
 async function main() {
-  const files = readdirSync(__dirname).filter((file) => file.endsWith(".bench.ts")).sort()
+  const files = readdirSync(__dirname)
+    .filter((file) => file.endsWith(".bench.ts"))
+    .sort()
   if (files.length === 0) console.log("no benchmarks yet")
   for (const file of files) {
     const module = (await import(path.join(__dirname, file))) as { run: () => Promise<Figure[]> | Figure[] }
     for (const figure of await module.run()) {
-      console.log(`${file.replace(".bench.ts", "")}: ${figure.name} ${figure.value.toFixed(3)} ${figure.unit}`)
+      console.log(
+        `${file.replace(".bench.ts", "")}: ${figure.name} ${figure.value.toFixed(3)} ${figure.unit}`,
+      )
     }
   }
 }

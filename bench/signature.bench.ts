@@ -16,7 +16,12 @@ function body50k(): Record<string, unknown> {
   const rows: Record<string, unknown>[] = []
   const body = { amount: 125000, currency: "BZD", note: "Pago de café ñandú", rows }
   while (JSON.stringify(body).length < 50_000) {
-    rows.push({ id: rows.length, payee: "5016001001", description: "Almuerzo en San Ignacio ✓", fields: [1, 2, 3] })
+    rows.push({
+      id: rows.length,
+      payee: "5016001001",
+      description: "Almuerzo en San Ignacio ✓",
+      fields: [1, 2, 3],
+    })
   }
   return body
 }

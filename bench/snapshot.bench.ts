@@ -86,7 +86,14 @@ function contact(i: number) {
     avatar: "",
     isRegistered: i % 5 === 0,
     isContact: true,
-    phoneNumbers: [{ default: belizeNumber, belizeNumber, formatted: `+501 ${belizeNumber.slice(3, 6)} ${belizeNumber.slice(6)}`, label: "mobile" }],
+    phoneNumbers: [
+      {
+        default: belizeNumber,
+        belizeNumber,
+        formatted: `+501 ${belizeNumber.slice(3, 6)} ${belizeNumber.slice(6)}`,
+        label: "mobile",
+      },
+    ],
     givenName: "Contact",
     familyName: String(i),
   }
@@ -124,7 +131,11 @@ export function run(): Figure[] {
   return [
     { name: "snapshot text size", value: text.length / 1_000_000, unit: "MB" },
     { name: "restore root (5,000 invoices, 1,000 contacts)", value: restore, unit: "ms" },
-    { name: "restore root, records not yet read (nodes are made on first read)", value: createOnly, unit: "ms" },
+    {
+      name: "restore root, records not yet read (nodes are made on first read)",
+      value: createOnly,
+      unit: "ms",
+    },
     { name: "JSON.parse of the same text", value: parse, unit: "ms" },
     { name: "restore / JSON.parse", value: restore / parse, unit: "x" },
     ...saveFigures(

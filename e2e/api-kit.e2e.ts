@@ -7,9 +7,13 @@ async function openWithKit(page: import("@playwright/test").Page) {
   await page.waitForFunction(() => window.__lumzo?.api !== undefined)
 }
 
-test("a call through the app's API kit is signed, reaches the sandbox and passes its token check", async ({ page }) => {
+test("a call through the app's API kit is signed, reaches the sandbox and passes its token check", async ({
+  page,
+}) => {
   await openWithKit(page)
-  const outcome = await page.evaluate(() => window.__lumzo!.api!.call("clientVer", { version: "1.4.59", note: "señal ✓" }))
+  const outcome = await page.evaluate(() =>
+    window.__lumzo!.api!.call("clientVer", { version: "1.4.59", note: "señal ✓" }),
+  )
   expect(outcome).toMatchObject({ ok: true, reply: { data: { received: "1.4.59" } } })
   const requests = await sandbox.requests()
   expect(requests).toEqual([
@@ -17,13 +21,19 @@ test("a call through the app's API kit is signed, reaches the sandbox and passes
   ])
 })
 
-test("the session of a reply is kept in the browser's secure store and sent with the next call", async ({ page }) => {
+test("the session of a reply is kept in the browser's secure store and sent with the next call", async ({
+  page,
+}) => {
   await openWithKit(page)
   await sandbox.fault("client-ver", { kind: "status", status: 200, body: { data: 1, session: "s-browser" } })
   await page.evaluate(() => window.__lumzo!.api!.call("clientVer", {}))
   await page.evaluate(() => window.__lumzo!.api!.call("getFaq", { page: 1 }))
   const requests = await sandbox.requests()
-  expect(requests.at(-1)).toMatchObject({ path: "get-faq", authorized: true, body: { page: 1, session: "s-browser" } })
+  expect(requests.at(-1)).toMatchObject({
+    path: "get-faq",
+    authorized: true,
+    body: { page: 1, session: "s-browser" },
+  })
   expect(await page.evaluate(() => window.__lumzo!.secureStore.getItem("auth.session"))).toBe("s-browser")
   expect(await page.evaluate(() => window.localStorage.getItem("auth.session"))).toBeNull()
 })
@@ -48,7 +58,10 @@ test("a 50024 reply raises the update alert, which nothing closes or replaces", 
 test("a picture is uploaded as a multipart file from the browser", async ({ page }) => {
   await openWithKit(page)
   const outcome = await page.evaluate(() =>
-    window.__lumzo!.api!.uploadImage({ mime: "image/png", path: `data:image/png;base64,${btoa("pretend picture")}` }, "avatar"),
+    window.__lumzo!.api!.uploadImage(
+      { mime: "image/png", path: `data:image/png;base64,${btoa("pretend picture")}` },
+      "avatar",
+    ),
   )
   expect(outcome.ok).toBe(true)
   const reply = (outcome as { reply: { status: number; data: string } }).reply

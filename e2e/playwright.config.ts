@@ -37,7 +37,10 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [["list"], ["json", { outputFile: process.env.E2E_REPORT || path.join(root, "reports", "playwright.json") }]],
+  reporter: [
+    ["list"],
+    ["json", { outputFile: process.env.E2E_REPORT || path.join(root, "reports", "playwright.json") }],
+  ],
   use: {
     baseURL: `http://127.0.0.1:${WEB_PORT}`,
     trace: "retain-on-failure",

@@ -23,7 +23,9 @@ const signInState = (page: Page) =>
     }
   })
 
-test("a customer signs in through the stores and a reload keeps the sign-in but asks for the PIN", async ({ page }) => {
+test("a customer signs in through the stores and a reload keeps the sign-in but asks for the PIN", async ({
+  page,
+}) => {
   await openStores(page)
   const steps = await page.evaluate(async () => {
     const auth = window.__lumzo!.store!.authStore
@@ -45,7 +47,9 @@ test("a customer signs in through the stores and a reload keeps the sign-in but 
 
   // Let the save of the last change land before the page goes away.
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem("root") ?? "{}").authStore?.isPinChecked))
+    .poll(() =>
+      page.evaluate(() => JSON.parse(window.localStorage.getItem("root") ?? "{}").authStore?.isPinChecked),
+    )
     .toBe(true)
   const stored = await page.evaluate(() => window.localStorage.getItem("root") ?? "")
   expect(stored).toContain("6001001")
@@ -82,7 +86,9 @@ test("an unfinished sign-in starts again from the number after a reload", async 
     await auth.loginOtp("12345")
   })
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(window.localStorage.getItem("root") ?? "{}").authStore?.isOtpChecked))
+    .poll(() =>
+      page.evaluate(() => JSON.parse(window.localStorage.getItem("root") ?? "{}").authStore?.isOtpChecked),
+    )
     .toBe(true)
 
   await page.reload()

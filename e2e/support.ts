@@ -6,7 +6,12 @@ export const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`
 
 /** Control API of the sandbox back end the tests run against. */
 export const sandbox = {
-  reset: () => fetch(`${sandboxUrl}/__control/reset`, { method: "POST", headers: { "content-type": "application/json" }, body: "{}" }),
+  reset: () =>
+    fetch(`${sandboxUrl}/__control/reset`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: "{}",
+    }),
   fault: (path: string, fault: Record<string, unknown>, count = 1) =>
     fetch(`${sandboxUrl}/__control/fault`, {
       method: "POST",

@@ -1,6 +1,8 @@
 import { expect, openApp, sandbox, test } from "./support"
 
-test("a transfer through the stores lowers the balance by amount plus fee and heads the reloaded history", async ({ page }) => {
+test("a transfer through the stores lowers the balance by amount plus fee and heads the reloaded history", async ({
+  page,
+}) => {
   await openApp(page)
   await page.waitForFunction(() => window.__lumzo?.store !== undefined)
 
@@ -19,7 +21,10 @@ test("a transfer through the stores lowers the balance by amount plus fee and he
     const historyBefore = invoicesStore.totalItems
 
     // as the send-money screen does: the fee first, then the transfer of the typed amount
-    const fee = (await paymentStore.checkFeeAmountForUser(8, { receiverMobile: "5016002002", amount: 12.5 })) as {
+    const fee = (await paymentStore.checkFeeAmountForUser(8, {
+      receiverMobile: "5016002002",
+      amount: 12.5,
+    })) as {
       fee: number
     }
     const transfer = (await paymentStore.p2pTransfer(12.5, "5016002002", "Lunch")) as { operationId: string }
@@ -65,6 +70,11 @@ test("a transfer through the stores lowers the balance by amount plus fee and he
   expect(transfers[0]).toMatchObject({
     authorized: true,
     status: 200,
-    body: expect.objectContaining({ amount: 1250, currency: "BZD", ambrelIdPayer: "7001", payee: "5016002002" }),
+    body: expect.objectContaining({
+      amount: 1250,
+      currency: "BZD",
+      ambrelIdPayer: "7001",
+      payee: "5016002002",
+    }),
   })
 })

@@ -36,5 +36,7 @@ export const resetSandbox = () => control("POST", "reset", {})
 export const queueFault = (path: string, fault: Fault, count = 1) =>
   control("POST", "fault", { path, fault, count })
 export const sandboxRequests = () =>
-  control("GET", "requests") as Promise<{ path: string; status: number; authorized: boolean; body: unknown }[]>
+  control("GET", "requests") as Promise<
+    { path: string; status: number; authorized: boolean; body: unknown }[]
+  >
 export const sandboxCustomers = () => control("GET", "customers") as Promise<Record<string, unknown>[]>

@@ -19,7 +19,9 @@ const readsAsNegative = (text: string): boolean => {
 export function parseAmount(value: number | string): number {
   const text = String(value)
   const negative =
-    (typeof value === "number" && value < 0) || readsAsNegative(text) || readsAsNegative(text.replace(SEPARATORS, ""))
+    (typeof value === "number" && value < 0) ||
+    readsAsNegative(text) ||
+    readsAsNegative(text.replace(SEPARATORS, ""))
   const cleaned = text.replace(negative ? SEPARATORS : SEPARATORS_AND_MINUS, "")
   const match = LEADING_NUMBER.exec(cleaned)
   return match ? Number(match[0]) : NaN
@@ -37,6 +39,7 @@ export function normalizePhone(text: string): string {
 export function formatPhone(text: string | null | undefined, plus = true): string {
   if (!text) return "-"
   const digits = text.startsWith("+") ? text.slice(1) : text
-  const grouped = digits.length >= 6 ? `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}` : digits
+  const grouped =
+    digits.length >= 6 ? `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}` : digits
   return plus ? `+${grouped}` : grouped
 }

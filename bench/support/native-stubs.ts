@@ -36,8 +36,9 @@ moduleWithLoad._load = function (request, parent, isMain) {
 }
 
 // Font and picture files required by the theme: only their module ids matter here.
-const extensions = (Module as unknown as { _extensions: Record<string, (module: { exports: unknown }) => void> })
-  ._extensions
+const extensions = (
+  Module as unknown as { _extensions: Record<string, (module: { exports: unknown }) => void> }
+)._extensions
 for (const extension of [".ttf", ".otf", ".png", ".jpg"]) {
   extensions[extension] = (module) => {
     module.exports = 1

@@ -9,9 +9,7 @@ const log = process.env.SANDBOX_LOG !== "0"
 async function main() {
   const sandbox = await buildSandbox({ apiKey, control, log })
   await sandbox.app.listen({ host: "127.0.0.1", port })
-  console.log(
-    `Sandbox back end on http://127.0.0.1:${port}${control ? " (control API on /__control)" : ""}`,
-  )
+  console.log(`Sandbox back end on http://127.0.0.1:${port}${control ? " (control API on /__control)" : ""}`)
   const stop = () => {
     sandbox.app.close().finally(() => process.exit(0))
   }

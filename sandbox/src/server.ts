@@ -122,8 +122,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     const session = typeof body.session === "string" ? state.sessions.get(body.session) : undefined
     let replySession: SessionRecord | undefined = session
-    const envelope = (payload: Body) =>
-      replySession ? { ...payload, session: replySession.id } : payload
+    const envelope = (payload: Body) => (replySession ? { ...payload, session: replySession.id } : payload)
 
     if (fault?.kind === "error") {
       record(200, true)
@@ -164,7 +163,6 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   return sandbox
 }
-
 
 function registerControl({ app, state, faults, requests }: Sandbox) {
   const loopbackOnly = async (request: FastifyRequest, reply: FastifyReply) => {

@@ -31,11 +31,17 @@ describe("sign-in by number and one-time code", () => {
   it("ends the attempt after five wrong codes, even when the right one follows", async () => {
     const session = await askForCode("5016001001")
     for (let i = 0; i < 5; i++) {
-      expect((await call("auth-reg-mobile-otp", { mobile: "5016001001", otp: "00000", session })).error.code).toBe(1001)
+      expect(
+        (await call("auth-reg-mobile-otp", { mobile: "5016001001", otp: "00000", session })).error.code,
+      ).toBe(1001)
     }
-    expect((await call("auth-reg-mobile-otp", { mobile: "5016001001", otp: "12345", session })).error.code).toBe(40000)
+    expect(
+      (await call("auth-reg-mobile-otp", { mobile: "5016001001", otp: "12345", session })).error.code,
+    ).toBe(40000)
     const fresh = await askForCode("5016001001")
-    expect((await call("auth-reg-mobile-otp", { mobile: "5016001001", otp: "12345", session: fresh })).userId).toBe("1")
+    expect(
+      (await call("auth-reg-mobile-otp", { mobile: "5016001001", otp: "12345", session: fresh })).userId,
+    ).toBe("1")
   })
 
   it("refuses a code sent for another number than the one it was asked for", async () => {
@@ -46,8 +52,15 @@ describe("sign-in by number and one-time code", () => {
 
   it("signs up an unknown number as a customer without a password, who keeps the inviter", async () => {
     const session = await askForCode("5016554433")
-    const profile = await call("auth-reg-mobile-otp", { mobile: "5016554433", otp: "12345", session, referralId: "2" })
-    expect(profile).toEqual(expect.objectContaining({ passwordAvailability: false, mobile: "5016554433", session }))
+    const profile = await call("auth-reg-mobile-otp", {
+      mobile: "5016554433",
+      otp: "12345",
+      session,
+      referralId: "2",
+    })
+    expect(profile).toEqual(
+      expect.objectContaining({ passwordAvailability: false, mobile: "5016554433", session }),
+    )
     expect(sandbox.state.customerByPhone("5016554433")?.referredBy).toBe(2)
   })
 

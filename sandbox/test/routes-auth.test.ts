@@ -11,8 +11,11 @@ for (const group of Object.values(Endpoints)) {
 }
 
 describe("every sandbox route", () => {
-  it.each(Object.entries(routes))("%s is in the endpoint table and open exactly when it says so", (path, endpoint) => {
-    expect(authByPath.has(path)).toBe(true)
-    expect(endpoint.open).toBe(!authByPath.get(path))
-  })
+  it.each(Object.entries(routes))(
+    "%s is in the endpoint table and open exactly when it says so",
+    (path, endpoint) => {
+      expect(authByPath.has(path)).toBe(true)
+      expect(endpoint.open).toBe(!authByPath.get(path))
+    },
+  )
 })

@@ -147,13 +147,22 @@ describe("CORS", () => {
         headers: {
           origin,
           "access-control-request-method": "POST",
-          "access-control-request-headers": "authorization,accept-language,the-timezone-iana,wl,imei,appversion,operatingsystem",
+          "access-control-request-headers":
+            "authorization,accept-language,the-timezone-iana,wl,imei,appversion,operatingsystem",
         },
       })
     const local = await preflight("http://127.0.0.1:8181")
     expect(local.headers["access-control-allow-origin"]).toBe("http://127.0.0.1:8181")
     const allowed = String(local.headers["access-control-allow-headers"]).toLowerCase()
-    for (const header of ["authorization", "accept-language", "the-timezone-iana", "wl", "imei", "appversion", "operatingsystem"]) {
+    for (const header of [
+      "authorization",
+      "accept-language",
+      "the-timezone-iana",
+      "wl",
+      "imei",
+      "appversion",
+      "operatingsystem",
+    ]) {
       expect(allowed).toContain(header)
     }
     const foreign = await preflight("https://evil.example")
@@ -175,7 +184,10 @@ describe("logging", () => {
         method: "POST",
         url: "/client-ver",
         payload: text,
-        headers: { "content-type": "application/json", authorization: `Bearer ${signPayloadText(text, KEY)}` },
+        headers: {
+          "content-type": "application/json",
+          authorization: `Bearer ${signPayloadText(text, KEY)}`,
+        },
       })
     } finally {
       spy.mockRestore()

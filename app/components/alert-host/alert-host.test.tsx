@@ -96,7 +96,10 @@ describe("the alert host, from a component", () => {
       return <Text testID="outside">{JSON.stringify(useAlert())}</Text>
     }
     render(<Outside />)
-    expect(JSON.parse(screen.getByTestId("outside").props.children)).toEqual({ type: "default", isOpen: false })
+    expect(JSON.parse(screen.getByTestId("outside").props.children)).toEqual({
+      type: "default",
+      isOpen: false,
+    })
   })
 
   it("hands the dialog the isProdEnv of the time of show", () => {
@@ -183,7 +186,11 @@ describe("the placeholder dialogs", () => {
   it("default with closeAvailable false: neither a button nor a touch outside closes it", async () => {
     render(<Host config={AlertConfig} />)
     act(() =>
-      alertRef.current!.show({ title: "Stay", closeAvailable: false, buttons: [{ text: "Go", action: () => undefined }] }),
+      alertRef.current!.show({
+        title: "Stay",
+        closeAvailable: false,
+        buttons: [{ text: "Go", action: () => undefined }],
+      }),
     )
     await act(async () => fireEvent.press(screen.getByText("Go")))
     fireEvent.press(screen.getByTestId("alert-outside"))

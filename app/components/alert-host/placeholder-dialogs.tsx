@@ -22,7 +22,16 @@ interface FrameProps {
   children?: React.ReactNode
 }
 
-function DialogFrame({ title, text, rows, buttons, closeOnTouchOutside, closeAfterAction, close, children }: FrameProps) {
+function DialogFrame({
+  title,
+  text,
+  rows,
+  buttons,
+  closeOnTouchOutside,
+  closeAfterAction,
+  close,
+  children,
+}: FrameProps) {
   const [busy, setBusy] = useState<number | null>(null)
 
   const press = async (button: AlertButton, index: number) => {

@@ -26,7 +26,12 @@ export interface AmountProps {
 }
 
 type Run = Pick<TextStyle, "fontSize" | "lineHeight" | "fontWeight" | "fontFamily">
-const run = (fontSize: number, lineHeight: number, fontWeight: TextStyle["fontWeight"], bold: boolean): Run => ({
+const run = (
+  fontSize: number,
+  lineHeight: number,
+  fontWeight: TextStyle["fontWeight"],
+  bold: boolean,
+): Run => ({
   fontSize,
   lineHeight,
   fontWeight,
@@ -34,10 +39,26 @@ const run = (fontSize: number, lineHeight: number, fontWeight: TextStyle["fontWe
 })
 
 const SIZES: Record<AmountSize, { units: Run; cents: Run; currency: Run }> = {
-  [AmountSize.Small]: { units: run(15, 15, "500", false), cents: run(15, 15, "500", false), currency: run(15, 15, "500", false) },
-  [AmountSize.Medium]: { units: run(20, 24, "500", false), cents: run(20, 24, "600", false), currency: run(18, 24, "600", false) },
-  [AmountSize.ExtraMedium]: { units: run(20, 24, "600", true), cents: run(20, 24, "600", true), currency: run(12, 24, "700", true) },
-  [AmountSize.Big]: { units: run(36, 44, "600", true), cents: run(15, 30, "700", true), currency: run(15, 30, "700", true) },
+  [AmountSize.Small]: {
+    units: run(15, 15, "500", false),
+    cents: run(15, 15, "500", false),
+    currency: run(15, 15, "500", false),
+  },
+  [AmountSize.Medium]: {
+    units: run(20, 24, "500", false),
+    cents: run(20, 24, "600", false),
+    currency: run(18, 24, "600", false),
+  },
+  [AmountSize.ExtraMedium]: {
+    units: run(20, 24, "600", true),
+    cents: run(20, 24, "600", true),
+    currency: run(12, 24, "700", true),
+  },
+  [AmountSize.Big]: {
+    units: run(36, 44, "600", true),
+    cents: run(15, 30, "700", true),
+    currency: run(15, 30, "700", true),
+  },
 }
 
 /** Whole units and cents of the converter's result, as they are drawn. */
@@ -50,7 +71,14 @@ export function splitAmount(amount: string | number): { units: string; cents: st
 }
 
 /** An amount drawn as currency, whole units and cents in three runs of type. */
-export function Amount({ amount, currency, showCoins = true, size = AmountSize.Big, color = palette.black, style }: AmountProps) {
+export function Amount({
+  amount,
+  currency,
+  showCoins = true,
+  size = AmountSize.Big,
+  color = palette.black,
+  style,
+}: AmountProps) {
   const sizes = SIZES[size] ?? SIZES[AmountSize.Big]
   const { units, cents } = splitAmount(amount)
   const base = { color, fontStyle: "normal" as const }

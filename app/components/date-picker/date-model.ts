@@ -59,13 +59,15 @@ export function toSelection(input: SelectionInput, mode: SelectionMode): Selecti
 
 /** A stable text of a selection, to notice when a caller hands in a different one. */
 export function selectionKey(selection: SelectionInput): string {
-  if (Array.isArray(selection)) return `[${selection.map((entry) => selectionKey(entry as DateInput)).join(",")}]`
+  if (Array.isArray(selection))
+    return `[${selection.map((entry) => selectionKey(entry as DateInput)).join(",")}]`
   const date = toDate(selection as DateInput)
   return date ? String(date.getTime()) : "-"
 }
 
 const sameBy = (type: CellType) => (type === "day" ? isSameDay : type === "month" ? isSameMonth : isSameYear)
-const startBy = (type: CellType) => (type === "day" ? startOfDay : type === "month" ? startOfMonth : startOfYear)
+const startBy = (type: CellType) =>
+  type === "day" ? startOfDay : type === "month" ? startOfMonth : startOfYear
 const endBy = (type: CellType) => (type === "day" ? endOfDay : type === "month" ? endOfMonth : endOfYear)
 
 /**
@@ -74,7 +76,12 @@ const endBy = (type: CellType) => (type === "day" ? endOfDay : type === "month" 
  * - multiple: the date is taken out when a held entry falls on the same day, else added at the end;
  * - single: the date; with `clearOnRepeat` (the day view) a press on the chosen day clears it.
  */
-export function nextSelection(held: Selection, date: Date, mode: SelectionMode, clearOnRepeat = false): Selection {
+export function nextSelection(
+  held: Selection,
+  date: Date,
+  mode: SelectionMode,
+  clearOnRepeat = false,
+): Selection {
   if (mode === "range") {
     const list = Array.isArray(held) ? held : null
     const start = list?.[0] ?? null
@@ -176,7 +183,17 @@ export interface CellFlags {
  * complete range of two different dates has a start, an end and days between.
  */
 export function classifyCell(query: CellQuery): CellFlags {
-  const { type, current, value, range = false, minDate, maxDate, isDisabled, monthStartDay, disabledDates } = query
+  const {
+    type,
+    current,
+    value,
+    range = false,
+    minDate,
+    maxDate,
+    isDisabled,
+    monthStartDay,
+    disabledDates,
+  } = query
   const same = sameBy(type)
   const beforeMin = minDate ? isBefore(endBy(type)(current), minDate) : false
   const afterMax = maxDate ? isAfter(startBy(type)(current), maxDate) : false
@@ -197,7 +214,8 @@ export function classifyCell(query: CellQuery): CellFlags {
       isStartSelected = same(start, current)
       isEndSelected = same(end, current)
       isIntermediateSelected =
-        isAfter(startBy(type)(current), endBy(type)(start)) && isBefore(endBy(type)(current), startBy(type)(end))
+        isAfter(startBy(type)(current), endBy(type)(start)) &&
+        isBefore(endBy(type)(current), startBy(type)(end))
     }
   } else if (value) {
     isSelected = same(value, current)
@@ -206,7 +224,8 @@ export function classifyCell(query: CellQuery): CellFlags {
   return {
     isCurrentActive: type === "day" && isSameDay(current, query.today ?? new Date()),
     isDisabledCurrent: disabled,
-    isDayFromOtherMonth: type === "day" && monthStartDay !== undefined && !isSameMonth(current, monthStartDay),
+    isDayFromOtherMonth:
+      type === "day" && monthStartDay !== undefined && !isSameMonth(current, monthStartDay),
     isSelected,
     isStartSelected,
     isEndSelected,

@@ -23,10 +23,23 @@ export interface TabProps extends TabComponentProps {
 }
 
 /** One tab of the picker's header: its title and a small chevron. */
-export function Tab({ title, active, onPress, tabStyle, tabActiveTextStyle, TabComponent, testID }: TabProps) {
+export function Tab({
+  title,
+  active,
+  onPress,
+  tabStyle,
+  tabActiveTextStyle,
+  TabComponent,
+  testID,
+}: TabProps) {
   if (TabComponent) return <TabComponent title={title} active={active} onPress={onPress} />
   return (
-    <Pressable style={[styles.tab, tabStyle]} onPress={onPress} testID={testID} accessibilityState={{ selected: active }}>
+    <Pressable
+      style={[styles.tab, tabStyle]}
+      onPress={onPress}
+      testID={testID}
+      accessibilityState={{ selected: active }}
+    >
       <Text
         style={[styles.tabTitle, active && styles.tabTitleActive, active && tabActiveTextStyle]}
         text={title}
@@ -114,7 +127,14 @@ export interface HeaderButtonProps extends HeaderButtonComponentProps {
 }
 
 /** The back or forward button of the picker's header. */
-export function HeaderButton({ type, style, onPress, headerButtonStyle, HeaderButtonComponent, children }: HeaderButtonProps) {
+export function HeaderButton({
+  type,
+  style,
+  onPress,
+  headerButtonStyle,
+  HeaderButtonComponent,
+  children,
+}: HeaderButtonProps) {
   if (HeaderButtonComponent) return <HeaderButtonComponent onPress={onPress} type={type} />
   return (
     <View style={style}>

@@ -10,20 +10,52 @@ import { MonthPicker } from "./month-picker"
 import { YearPicker } from "./year-picker"
 
 const iso = (selection: Selection) =>
-  Array.isArray(selection) ? selection.map((date) => date && format(date, "yyyy-MM-dd")) : selection && format(selection, "yyyy-MM-dd")
+  Array.isArray(selection)
+    ? selection.map((date) => date && format(date, "yyyy-MM-dd"))
+    : selection && format(selection, "yyyy-MM-dd")
 const pressDay = (day: string) => fireEvent.press(screen.getByTestId(`day-${day}`))
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected
 
 describe("DayPicker selection", () => {
-  type Case = [string, { range?: boolean; multiple?: boolean; minDate?: string; maxDate?: string; disabledDates?: string[] }, string[], unknown[]]
+  type Case = [
+    string,
+    { range?: boolean; multiple?: boolean; minDate?: string; maxDate?: string; disabledDates?: string[] },
+    string[],
+    unknown[],
+  ]
   it.each<Case>([
     ["single", {}, ["2021-05-03", "2021-05-07"], ["2021-05-03", "2021-05-07"]],
     ["single, the chosen day again clears", {}, ["2021-05-03", "2021-05-03"], ["2021-05-03", null]],
-    ["range", { range: true }, ["2021-05-10", "2021-05-05", "2021-05-20"], [["2021-05-10"], ["2021-05-05", "2021-05-10"], ["2021-05-20"]]],
-    ["multiple", { multiple: true }, ["2021-05-03", "2021-05-07", "2021-05-03"], [["2021-05-03"], ["2021-05-03", "2021-05-07"], ["2021-05-07"]]],
-    ["a day before the lower bound is refused", { minDate: "2021-05-05" }, ["2021-05-04", "2021-05-05"], ["2021-05-05"]],
-    ["a day after the upper bound is refused", { maxDate: "2021-05-20" }, ["2021-05-21", "2021-05-20"], ["2021-05-20"]],
-    ["a disabled date is refused", { disabledDates: ["2021-05-14"] }, ["2021-05-14", "2021-05-15"], ["2021-05-15"]],
+    [
+      "range",
+      { range: true },
+      ["2021-05-10", "2021-05-05", "2021-05-20"],
+      [["2021-05-10"], ["2021-05-05", "2021-05-10"], ["2021-05-20"]],
+    ],
+    [
+      "multiple",
+      { multiple: true },
+      ["2021-05-03", "2021-05-07", "2021-05-03"],
+      [["2021-05-03"], ["2021-05-03", "2021-05-07"], ["2021-05-07"]],
+    ],
+    [
+      "a day before the lower bound is refused",
+      { minDate: "2021-05-05" },
+      ["2021-05-04", "2021-05-05"],
+      ["2021-05-05"],
+    ],
+    [
+      "a day after the upper bound is refused",
+      { maxDate: "2021-05-20" },
+      ["2021-05-21", "2021-05-20"],
+      ["2021-05-20"],
+    ],
+    [
+      "a disabled date is refused",
+      { disabledDates: ["2021-05-14"] },
+      ["2021-05-14", "2021-05-15"],
+      ["2021-05-15"],
+    ],
   ])("%s", (_name, props, presses, reported) => {
     const onChange = jest.fn()
     const onDayPress = jest.fn()
@@ -34,8 +66,14 @@ describe("DayPicker selection", () => {
   })
 
   it("marks a complete range's ends as selected and follows a new value", () => {
-    const { rerender } = render(<DayPicker localDate="2021-05-11" range value={["2021-05-05", "2021-05-10"]} />)
-    expect([selected("day-2021-05-05"), selected("day-2021-05-07"), selected("day-2021-05-10")]).toEqual([true, false, true])
+    const { rerender } = render(
+      <DayPicker localDate="2021-05-11" range value={["2021-05-05", "2021-05-10"]} />,
+    )
+    expect([selected("day-2021-05-05"), selected("day-2021-05-07"), selected("day-2021-05-10")]).toEqual([
+      true,
+      false,
+      true,
+    ])
     rerender(<DayPicker localDate="2021-05-11" range value={["2021-05-12"]} />)
     expect([selected("day-2021-05-05"), selected("day-2021-05-12")]).toEqual([false, true])
   })
@@ -80,7 +118,9 @@ describe("MonthPicker and YearPicker", () => {
   ])("scrolls the list from %s to the row of the value %s", (startYear, value, row) => {
     const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset").mockImplementation(() => undefined)
     render(<YearPicker startYear={startYear} value={value} />)
-    fireEvent(screen.getByTestId("year-list"), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 220 } } })
+    fireEvent(screen.getByTestId("year-list"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 220 } },
+    })
     expect(scroll).toHaveBeenCalledWith({ offset: row * 50 - 85, animated: true })
     scroll.mockRestore()
   })
@@ -88,7 +128,9 @@ describe("MonthPicker and YearPicker", () => {
   it("stays at the top when the value's year is not in the list", () => {
     const scroll = jest.spyOn(FlatList.prototype, "scrollToOffset").mockImplementation(() => undefined)
     render(<YearPicker startYear="2026-03-15" value="1800-01-01" />)
-    fireEvent(screen.getByTestId("year-list"), "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 220 } } })
+    fireEvent(screen.getByTestId("year-list"), "layout", {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 220 } },
+    })
     expect(scroll).not.toHaveBeenCalled()
     scroll.mockRestore()
   })
@@ -122,7 +164,14 @@ describe("DatePicker", () => {
   })
 
   it("hands the year offsets on to the year list", () => {
-    render(<DatePicker localDate="2021-05-11" startYear="2021-05-11" offsetYearsBefore={0} offsetYearsAfter={100} />)
+    render(
+      <DatePicker
+        localDate="2021-05-11"
+        startYear="2021-05-11"
+        offsetYearsBefore={0}
+        offsetYearsAfter={100}
+      />,
+    )
     fireEvent.press(screen.getByTestId("tab-year"))
     expect(screen.getByTestId("year-2021")).toBeTruthy()
     expect(screen.queryByTestId("year-2022")).toBeNull()
@@ -143,14 +192,25 @@ describe("DatePicker", () => {
     render(<DatePicker localDate="2021-05-11" range onChange={onChange} />)
     pressDay("2021-05-20")
     pressDay("2021-05-03")
-    expect(onChange.mock.calls.map(([selection]) => iso(selection))).toEqual([["2021-05-20"], ["2021-05-03", "2021-05-20"]])
+    expect(onChange.mock.calls.map(([selection]) => iso(selection))).toEqual([
+      ["2021-05-20"],
+      ["2021-05-03", "2021-05-20"],
+    ])
     expect(tabTitle("day")).toBe("03")
   })
 
   it("reset empties a range to one empty entry and shows the present month", () => {
     const picker = createRef<DatePickerHandle>()
     const onChange = jest.fn()
-    render(<DatePicker ref={picker} localDate="2021-05-11" range value={["2021-05-05", "2021-05-10"]} onChange={onChange} />)
+    render(
+      <DatePicker
+        ref={picker}
+        localDate="2021-05-11"
+        range
+        value={["2021-05-05", "2021-05-10"]}
+        onChange={onChange}
+      />,
+    )
     act(() => picker.current?.reset())
     expect(tabTitle("month")).toBe(format(new Date(), "MMMM"))
     expect(onChange).not.toHaveBeenCalled()

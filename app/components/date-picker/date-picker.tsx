@@ -23,7 +23,10 @@ export interface DatePickerHandle {
 }
 
 type TabProps = Omit<DatePickerTabsProps, "value" | "localDate" | "onChange">
-type DayGroup = Omit<DayPickerProps, "value" | "range" | "onChange" | "onDayPress" | "localDate" | "HeaderComponent">
+type DayGroup = Omit<
+  DayPickerProps,
+  "value" | "range" | "onChange" | "onDayPress" | "localDate" | "HeaderComponent"
+>
 
 export interface DatePickerProps extends TabProps, DayGroup {
   value?: SelectionInput
@@ -95,7 +98,11 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
   const { value, range = false, multiple, onChange, localDate: localDateProps } = props
   const [view, setView] = useState<PickerView>("day")
   const mode = range ? "range" : multiple ? "multiple" : "single"
-  const { localValue, setLocalValue, localDate, setLocalDate } = useLocalValue({ value, mode, localDateProps })
+  const { localValue, setLocalValue, localDate, setLocalDate } = useLocalValue({
+    value,
+    mode,
+    localDateProps,
+  })
 
   useImperativeHandle(
     ref,
@@ -119,14 +126,20 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
     reverse: props.reverseYears,
     yearFormat: props.yearFormat,
     YearComponent: props.YearComponent,
-    ...pick(all, PERIOD_LOOK_NAMES.map((name) => `year${name}`)),
+    ...pick(
+      all,
+      PERIOD_LOOK_NAMES.map((name) => `year${name}`),
+    ),
   }
   const monthGroup = {
     minDate: props.minDate,
     maxDate: props.maxDate,
     monthFormat: props.monthFormat,
     MonthComponent: props.MonthComponent,
-    ...pick(all, PERIOD_LOOK_NAMES.map((name) => `month${name}`)),
+    ...pick(
+      all,
+      PERIOD_LOOK_NAMES.map((name) => `month${name}`),
+    ),
   }
   const dayGroup = {
     multiple,

@@ -130,9 +130,26 @@ export const DayCell = memo(function DayCell(props: DayCellProps) {
     dayFormat = dateFormats.cellsFormat,
     DayComponent,
   } = props
-  const flags = useStateValues({ type: "day", current: day, value, range, minDate, maxDate, isDisabled, monthStartDay, disabledDates })
-  const { isCurrentActive, isDisabledCurrent, isDayFromOtherMonth, isSelected, isStartSelected, isEndSelected, isIntermediateSelected } =
-    flags
+  const flags = useStateValues({
+    type: "day",
+    current: day,
+    value,
+    range,
+    minDate,
+    maxDate,
+    isDisabled,
+    monthStartDay,
+    disabledDates,
+  })
+  const {
+    isCurrentActive,
+    isDisabledCurrent,
+    isDayFromOtherMonth,
+    isSelected,
+    isStartSelected,
+    isEndSelected,
+    isIntermediateSelected,
+  } = flags
 
   const looks = useMemo(() => {
     const today = Boolean(showCurrent) && isCurrentActive && !isSelected
@@ -173,16 +190,35 @@ export const DayCell = memo(function DayCell(props: DayCellProps) {
       ],
       band: [
         styles.band,
-        isIntermediateSelected && [{ backgroundColor: picker.selectedBackground }, props.dayIntermediateSelectedContainerBackgroundStyle],
-        isStartSelected && [styles.bandStart, props.dayIntermediateSelectedContainerBackgroundStyle, props.dayStartSelectedBackgroundStyle],
-        isEndSelected && [styles.bandEnd, props.dayIntermediateSelectedContainerBackgroundStyle, props.dayEndSelectedBackgroundStyle],
+        isIntermediateSelected && [
+          { backgroundColor: picker.selectedBackground },
+          props.dayIntermediateSelectedContainerBackgroundStyle,
+        ],
+        isStartSelected && [
+          styles.bandStart,
+          props.dayIntermediateSelectedContainerBackgroundStyle,
+          props.dayStartSelectedBackgroundStyle,
+        ],
+        isEndSelected && [
+          styles.bandEnd,
+          props.dayIntermediateSelectedContainerBackgroundStyle,
+          props.dayEndSelectedBackgroundStyle,
+        ],
         isDisabledCurrent && anyRange && { backgroundColor: picker.disabledText },
         isDayFromOtherMonth && [styles.hidden, props.dayFromOtherMonthBackgroundStyle],
       ],
     }
     // the style lists are built again only when a flag changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isCurrentActive, isDisabledCurrent, isDayFromOtherMonth, isSelected, isStartSelected, isEndSelected, isIntermediateSelected])
+  }, [
+    isCurrentActive,
+    isDisabledCurrent,
+    isDayFromOtherMonth,
+    isSelected,
+    isStartSelected,
+    isEndSelected,
+    isIntermediateSelected,
+  ])
 
   if (DayComponent) {
     return (
@@ -237,7 +273,9 @@ export function WeekHeader({
   const names =
     rotated.length === 7
       ? rotated
-      : Array.from({ length: 7 }, (_, i) => format(addDays(startOfWeek(localDate, { weekStartsOn }), i), dateFormats.weekFormat))
+      : Array.from({ length: 7 }, (_, i) =>
+          format(addDays(startOfWeek(localDate, { weekStartsOn }), i), dateFormats.weekFormat),
+        )
   return (
     <View style={[styles.weekHeader, weekHeaderContainerStyle]}>
       {names.map((name, index) =>
@@ -316,7 +354,11 @@ export function DayPicker(props: DayPickerProps) {
         WeekDaysComponent={WeekDaysComponent}
       />
       {weeks.map((week) => (
-        <View key={format(addDays(week[6], 1), dateFormats.cellsFormatKey)} style={[styles.week, weekContainerStyle]} testID="day-week">
+        <View
+          key={format(addDays(week[6], 1), dateFormats.cellsFormatKey)}
+          style={[styles.week, weekContainerStyle]}
+          testID="day-week"
+        >
           {week.map((day) => (
             <DayCell
               key={day.getTime()}
@@ -349,7 +391,12 @@ const styles = StyleSheet.create({
   disc: { width: 44, height: 44 },
   press: { flex: 1, alignItems: "center", justifyContent: "center", borderRadius: 22 },
   text: { fontFamily: typography.regular, fontSize: 20, lineHeight: 24, color: picker.text },
-  today: { backgroundColor: picker.white, borderWidth: 1, borderColor: picker.selectedBackground, borderRadius: 22 },
+  today: {
+    backgroundColor: picker.white,
+    borderWidth: 1,
+    borderColor: picker.selectedBackground,
+    borderRadius: 22,
+  },
   selected: { backgroundColor: picker.selectedBackground, borderWidth: 0, borderRadius: 22 },
   disabledActive: { backgroundColor: picker.disabledText, opacity: 0.8 },
   disabledToday: { borderWidth: 1, borderColor: picker.disabledText, borderRadius: 22 },

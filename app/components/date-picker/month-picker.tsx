@@ -1,7 +1,13 @@
 import React, { useMemo } from "react"
 import { StyleSheet, View } from "react-native"
 
-import { monthsOfYear, nextSelection, type DateInput, type Selection, type SelectionInput } from "./date-model"
+import {
+  monthsOfYear,
+  nextSelection,
+  type DateInput,
+  type Selection,
+  type SelectionInput,
+} from "./date-model"
 import { dateFormats } from "./formats"
 import { PeriodCell, periodLook, type PeriodComponentProps } from "./period-cell"
 import { useLocalValue } from "./use-local-value"

@@ -110,14 +110,15 @@ const faint = (opacity: number) => ({ backgroundColor: picker.disabledText, opac
 /** A month or year cell: band, rounded fill and the pressable text. */
 export const PeriodCell = memo(function PeriodCell(props: PeriodCellProps) {
   const { type, col, date, range, value, minDate, maxDate, onPress, look, Component } = props
-  const { isDisabledCurrent, isSelected, isStartSelected, isEndSelected, isIntermediateSelected } = useStateValues({
-    type,
-    current: date,
-    value,
-    range,
-    minDate,
-    maxDate,
-  })
+  const { isDisabledCurrent, isSelected, isStartSelected, isEndSelected, isIntermediateSelected } =
+    useStateValues({
+      type,
+      current: date,
+      value,
+      range,
+      minDate,
+      maxDate,
+    })
 
   const looks = useMemo(() => {
     const end = isStartSelected || isEndSelected
@@ -125,7 +126,11 @@ export const PeriodCell = memo(function PeriodCell(props: PeriodCellProps) {
     return {
       container: [
         styles.container,
-        { width: `${100 / col}%` as const, minWidth: `${100 / col}%` as const, maxWidth: `${100 / col}%` as const },
+        {
+          width: `${100 / col}%` as const,
+          minWidth: `${100 / col}%` as const,
+          maxWidth: `${100 / col}%` as const,
+        },
         isSelected && look.SelectedStyle,
         isIntermediateSelected && look.IntermediateContainerStyle,
         isStartSelected && look.StartSelectedContainerStyle,
@@ -150,15 +155,20 @@ export const PeriodCell = memo(function PeriodCell(props: PeriodCellProps) {
         isEndSelected && look.EndSelectedBackgroundStyle,
         isDisabledCurrent && [faint(0.1), look.DisabledBackgroundStyle],
         isSelected && isDisabledCurrent && [faint(0.4), look.DisabledBackgroundStyle],
-        isDisabledCurrent && isIntermediateSelected && [{ opacity: 0 }, look.DisabledIntermediateSelectedBackgroundStyle],
+        isDisabledCurrent &&
+          isIntermediateSelected && [{ opacity: 0 }, look.DisabledIntermediateSelectedBackgroundStyle],
       ],
       band: [
         styles.band,
         look.IntermediateLayerBackgroundStyle,
-        isIntermediateSelected && [{ backgroundColor: picker.selectedBackground }, look.IntermediateLayerSelectedBackgroundStyle],
+        isIntermediateSelected && [
+          { backgroundColor: picker.selectedBackground },
+          look.IntermediateLayerSelectedBackgroundStyle,
+        ],
         isStartSelected && [styles.bandStart, monthBand, look.StartIntermediateLayerBackgroundStyle],
         isEndSelected && [styles.bandEnd, monthBand, look.EndIntermediateLayerBackgroundStyle],
-        isDisabledCurrent && isIntermediateSelected && [faint(0.05), look.DisabledIntermediateSelectedLayoutBackgroundStyle],
+        isDisabledCurrent &&
+          isIntermediateSelected && [faint(0.05), look.DisabledIntermediateSelectedLayoutBackgroundStyle],
         isDisabledCurrent && end && [faint(0.05), look.DisabledIntermediateSelectedLayoutBackgroundStyle],
       ],
     }
@@ -214,6 +224,14 @@ const styles = StyleSheet.create({
   bandStart: { left: "50%", backgroundColor: picker.selectedBackground },
   bandEnd: { right: "50%", backgroundColor: picker.selectedBackground },
   fill: { position: "absolute", top: 0, bottom: 0, left: 1, right: 1, borderRadius: 12 },
-  press: { position: "absolute", top: 0, bottom: 0, left: 0, right: 0, alignItems: "center", justifyContent: "center" },
+  press: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: "center",
+    justifyContent: "center",
+  },
   text: { fontFamily: typography.regular, fontSize: 20, lineHeight: 24, color: picker.text },
 })

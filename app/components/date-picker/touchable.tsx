@@ -9,7 +9,11 @@ export interface TouchableProps extends Omit<PressableProps, "style"> {
 /** The pressable area of the picker family: dims while touched, ignores presses while disabled. */
 export function Touchable({ style, children, disabled, ...rest }: TouchableProps) {
   return (
-    <Pressable {...rest} disabled={disabled} style={({ pressed }) => [style, pressed && !disabled ? { opacity: 0.5 } : null]}>
+    <Pressable
+      {...rest}
+      disabled={disabled}
+      style={({ pressed }) => [style, pressed && !disabled ? { opacity: 0.5 } : null]}
+    >
       {children}
     </Pressable>
   )

@@ -34,7 +34,9 @@ export function useLocalValue({
   disabledDatesProps,
 }: LocalValueArgs) {
   const [localValue, setLocalValue] = useState<Selection>(() => toSelection(value, mode))
-  const [localDate, setLocalDate] = useState<Date>(() => shownDateOf(localDateProps, toSelection(value, mode)))
+  const [localDate, setLocalDate] = useState<Date>(() =>
+    shownDateOf(localDateProps, toSelection(value, mode)),
+  )
 
   // Follow the caller: compared by content, so a caller that builds new dates on every draw
   // does not reset the view.
@@ -56,7 +58,8 @@ export function useLocalValue({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const maxDate = useMemo(() => toDate(maxDateProps), [maxKey])
   const disabledDates = useMemo(
-    () => (disabledDatesProps ?? []).map((date) => toDate(date)).filter((date): date is Date => date !== null),
+    () =>
+      (disabledDatesProps ?? []).map((date) => toDate(date)).filter((date): date is Date => date !== null),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [disabledKey],
   )

@@ -6,7 +6,18 @@ import { classifyCell, type CellFlags, type CellQuery } from "./date-model"
 export function useStateValues(query: CellQuery): CellFlags {
   const { type, current, value, range, minDate, maxDate, isDisabled, monthStartDay, disabledDates } = query
   return useMemo(
-    () => classifyCell({ type, current, value, range, minDate, maxDate, isDisabled, monthStartDay, disabledDates }),
+    () =>
+      classifyCell({
+        type,
+        current,
+        value,
+        range,
+        minDate,
+        maxDate,
+        isDisabled,
+        monthStartDay,
+        disabledDates,
+      }),
     [type, current, value, range, minDate, maxDate, isDisabled, monthStartDay, disabledDates],
   )
 }

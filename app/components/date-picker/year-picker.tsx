@@ -2,7 +2,16 @@ import { isSameYear } from "date-fns"
 import React, { useEffect, useMemo, useRef } from "react"
 import { FlatList, StyleSheet, View } from "react-native"
 
-import { chunk, nextSelection, toDate, yearList, yearToShow, type DateInput, type Selection, type SelectionInput } from "./date-model"
+import {
+  chunk,
+  nextSelection,
+  toDate,
+  yearList,
+  yearToShow,
+  type DateInput,
+  type Selection,
+  type SelectionInput,
+} from "./date-model"
 import { dateFormats } from "./formats"
 import { PeriodCell, periodLook, type PeriodComponentProps } from "./period-cell"
 import { useLocalValue } from "./use-local-value"
@@ -52,7 +61,12 @@ export function YearPicker(props: YearPickerProps) {
     YearComponent,
   } = props
   const mode = range ? "range" : multiple ? "multiple" : "single"
-  const { localValue, setLocalValue, minDate, maxDate } = useLocalValue({ value, mode, minDateProps, maxDateProps })
+  const { localValue, setLocalValue, minDate, maxDate } = useLocalValue({
+    value,
+    mode,
+    minDateProps,
+    maxDateProps,
+  })
   const start = toDate(startYear) ?? new Date()
   const startKey = start.getTime()
   const rows = useMemo(

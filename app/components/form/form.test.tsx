@@ -9,10 +9,21 @@ import { fieldReducer, runRules, type FieldState, type ValidationRule } from "./
 const required: ValidationRule = (text: string) => text.length > 0 || "This field is required"
 const minThree: ValidationRule = (text: string) => text.length >= 3 || "Can't be less than 3 letters"
 
-function Field(props: { testID: string; rules?: ValidationRule[]; validateOnBlur?: boolean; initial?: string }) {
+function Field(props: {
+  testID: string
+  rules?: ValidationRule[]
+  validateOnBlur?: boolean
+  initial?: string
+}) {
   const [value, setValue] = useState(props.initial ?? "")
   return (
-    <TextField testID={props.testID} value={value} onChangeText={setValue} rules={props.rules} validateOnBlur={props.validateOnBlur} />
+    <TextField
+      testID={props.testID}
+      value={value}
+      onChangeText={setValue}
+      rules={props.rules}
+      validateOnBlur={props.validateOnBlur}
+    />
   )
 }
 
@@ -20,10 +31,25 @@ const errorTexts = () => screen.queryAllByTestId("text-field-error").map((node) 
 
 describe("rules", () => {
   it.each<[string, ValidationRule[], string, { error: boolean; errorMessage: string } | undefined]>([
-    ["first failing rule wins", [required, minThree], "", { error: true, errorMessage: "This field is required" }],
-    ["second rule on a short text", [required, minThree], "ab", { error: true, errorMessage: "Can't be less than 3 letters" }],
+    [
+      "first failing rule wins",
+      [required, minThree],
+      "",
+      { error: true, errorMessage: "This field is required" },
+    ],
+    [
+      "second rule on a short text",
+      [required, minThree],
+      "ab",
+      { error: true, errorMessage: "Can't be less than 3 letters" },
+    ],
     ["all pass", [required, minThree], "abc", { error: false, errorMessage: "" }],
-    ["false fails with the generic message", [() => false], "abc", { error: true, errorMessage: "Invalid value" }],
+    [
+      "false fails with the generic message",
+      [() => false],
+      "abc",
+      { error: true, errorMessage: "Invalid value" },
+    ],
     ["a constant text fails", ["Always wrong"], "abc", { error: true, errorMessage: "Always wrong" }],
     ["other results are skipped", [() => undefined, () => 3 as never], "abc", undefined],
   ])("%s", (_name, rules, text, expected) => {
@@ -37,7 +63,14 @@ describe("rules", () => {
   })
 
   it("rejects an unknown action with its name", () => {
-    const state: FieldState = { id: "a", value: "", rules: [], error: false, errorMessage: "", hasFocused: false }
+    const state: FieldState = {
+      id: "a",
+      value: "",
+      rules: [],
+      error: false,
+      errorMessage: "",
+      hasFocused: false,
+    }
     expect(() => fieldReducer(state, { type: "setNothing" } as never)).toThrow("setNothing")
   })
 })
@@ -226,7 +259,15 @@ describe("TextField look", () => {
   it("turns the text red on a failing rule over the caller's colour, and back", () => {
     function Coloured() {
       const [value, setValue] = useState("abc")
-      return <TextField testID="name" value={value} onChangeText={setValue} rules={[minThree]} inputStyle={{ color: "#123456" }} />
+      return (
+        <TextField
+          testID="name"
+          value={value}
+          onChangeText={setValue}
+          rules={[minThree]}
+          inputStyle={{ color: "#123456" }}
+        />
+      )
     }
     render(<Coloured />)
     const colour = () => {

@@ -20,7 +20,10 @@ export function parseMask(notation: string): Token[] {
 
 /** The longest text the mask admits: "1234567.89" is 10 characters. */
 export function maskMaxLength(notation: string): number {
-  return parseMask(notation).reduce((length, token) => length + ("digits" in token ? token.digits : token.literal.length), 0)
+  return parseMask(notation).reduce(
+    (length, token) => length + ("digits" in token ? token.digits : token.literal.length),
+    0,
+  )
 }
 
 const DIGIT = /\d/

@@ -88,7 +88,8 @@ describe("InputAmount", () => {
     expect(input.props.keyboardType).toBe("decimal-pad")
   })
 
-  const lineColor = () => StyleSheet.flatten(screen.getByTestId("input-amount-underline").props.style).borderBottomColor
+  const lineColor = () =>
+    StyleSheet.flatten(screen.getByTestId("input-amount-underline").props.style).borderBottomColor
 
   it("draws the line dark grey while focused, and red with the error text whether focused or not", () => {
     const { rerender } = render(<InputAmount testID="amount" value="" />)

@@ -1,5 +1,13 @@
 import React, { useMemo, useRef, useState } from "react"
-import { Pressable, StyleSheet, View, type StyleProp, type TextInput, type TextStyle, type ViewStyle } from "react-native"
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native"
 import MaskInput, { type MaskInputProps } from "react-native-mask-input"
 
 import { translate, type TxKeyPath } from "../../i18n"
@@ -7,7 +15,10 @@ import { palette, typography } from "../../theme"
 import { Text } from "../text/text"
 import { amountMask, maskMaxLength } from "./amount-mask"
 
-type InheritedProps = Omit<MaskInputProps, "value" | "onChangeText" | "placeholder" | "mask" | "style" | "maxLength">
+type InheritedProps = Omit<
+  MaskInputProps,
+  "value" | "onChangeText" | "placeholder" | "mask" | "style" | "maxLength"
+>
 
 export interface InputAmountProps extends InheritedProps {
   value?: string
@@ -81,7 +92,9 @@ export function InputAmount({
         </View>
       </Pressable>
       {children}
-      {error ? <Text style={styles.error} text={translate(error as TxKeyPath)} testID="input-amount-error" /> : null}
+      {error ? (
+        <Text style={styles.error} text={translate(error as TxKeyPath)} testID="input-amount-error" />
+      ) : null}
     </View>
   )
 }

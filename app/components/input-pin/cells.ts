@@ -24,7 +24,12 @@ export function readCellText(reported: string, previous: string, obfuscation: bo
  * New text in cell `index`. A text longer than a cell holds spills into the following cells, one
  * cell's worth at a time, so a pasted or autofilled code fills the cells from there on.
  */
-export function typeIntoCell(cells: readonly string[], index: number, text: string, fieldLength: number): CellChange {
+export function typeIntoCell(
+  cells: readonly string[],
+  index: number,
+  text: string,
+  fieldLength: number,
+): CellChange {
   const last = cells.length - 1
   const next = [...cells]
   if (text.length <= fieldLength) {

@@ -40,7 +40,13 @@ describe("InputPin typing", () => {
     expect(onChange.mock.calls.map(([code]) => code)).toEqual(["1", "12", "123", "1234", "12345"])
     expect(onComplete).toHaveBeenCalledTimes(1)
     expect(onComplete).toHaveBeenCalledWith("12345")
-    expect(focusedCells()).toEqual(["input-pin-0", "input-pin-1", "input-pin-2", "input-pin-3", "input-pin-4"])
+    expect(focusedCells()).toEqual([
+      "input-pin-0",
+      "input-pin-1",
+      "input-pin-2",
+      "input-pin-3",
+      "input-pin-4",
+    ])
     expect(blurSpy).toHaveBeenCalled()
   })
 

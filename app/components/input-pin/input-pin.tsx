@@ -97,7 +97,8 @@ export function InputPin({
       setCells(change.cells)
       const completed = report(change.cells, cell)
       // a completed code closes the keyboard instead of moving on
-      if (!completed && change.focus !== undefined && change.focus !== cell) inputs.current[change.focus]?.focus()
+      if (!completed && change.focus !== undefined && change.focus !== cell)
+        inputs.current[change.focus]?.focus()
     },
     [report],
   )

@@ -11,7 +11,8 @@ import { palette } from "../../theme"
 import { PinKeyboard, type PinKeyboardProps } from "./pin-keyboard"
 
 const settle = () => act(async () => undefined)
-const type = (digits: string) => digits.split("").forEach((digit) => fireEvent.press(screen.getByTestId(`pin-key-${digit}`)))
+const type = (digits: string) =>
+  digits.split("").forEach((digit) => fireEvent.press(screen.getByTestId(`pin-key-${digit}`)))
 const filledDots = () => screen.queryAllByTestId("pin-dot-filled").length
 
 async function show(props: PinKeyboardProps = {}) {
@@ -97,7 +98,9 @@ describe("PinKeyboard typing", () => {
     rings.forEach((ring) => expect(StyleSheet.flatten(ring.props.style).borderColor).toBe(palette.red))
     view.rerender(<PinKeyboard />)
     expect(screen.queryByTestId("pin-error")).toBeNull()
-    expect(StyleSheet.flatten(screen.getAllByTestId("pin-dot-empty")[0].props.style).borderColor).toBe(palette.mediumGrey)
+    expect(StyleSheet.flatten(screen.getAllByTestId("pin-dot-empty")[0].props.style).borderColor).toBe(
+      palette.mediumGrey,
+    )
   })
 })
 
@@ -108,23 +111,28 @@ describe("PinKeyboard biometry", () => {
     await show({ onComplete, useBiometryId: true, autoUseBiometryId: true })
     await settle()
     expect(fakeBiometrics.prompts).toHaveLength(1)
-    expect(fakeBiometrics.prompts[0]).toEqual(expect.objectContaining({ reason: "Authenticate", cancelLabel: "Cancel" }))
+    expect(fakeBiometrics.prompts[0]).toEqual(
+      expect.objectContaining({ reason: "Authenticate", cancelLabel: "Cancel" }),
+    )
     expect(onComplete).toHaveBeenCalledWith("4821", expect.any(Function))
     expect(screen.getByTestId("pin-key-biometry")).toBeTruthy()
   })
 
-  it.each<["failure" | "error"]>([["failure"], ["error"]])("changes nothing after a %s of the check", async (outcome) => {
-    await fakeSecureStore.setItem(PIN_KEY, "4821")
-    fakeBiometrics.outcome = outcome
-    const onComplete = jest.fn()
-    await show({ onComplete, useBiometryId: true })
-    fireEvent.press(screen.getByTestId("pin-key-biometry"))
-    await settle()
-    expect(fakeBiometrics.prompts).toHaveLength(1)
-    expect(filledDots()).toBe(0)
-    type("1234")
-    expect(onComplete).toHaveBeenCalledWith("1234", expect.any(Function))
-  })
+  it.each<["failure" | "error"]>([["failure"], ["error"]])(
+    "changes nothing after a %s of the check",
+    async (outcome) => {
+      await fakeSecureStore.setItem(PIN_KEY, "4821")
+      fakeBiometrics.outcome = outcome
+      const onComplete = jest.fn()
+      await show({ onComplete, useBiometryId: true })
+      fireEvent.press(screen.getByTestId("pin-key-biometry"))
+      await settle()
+      expect(fakeBiometrics.prompts).toHaveLength(1)
+      expect(filledDots()).toBe(0)
+      type("1234")
+      expect(onComplete).toHaveBeenCalledWith("1234", expect.any(Function))
+    },
+  )
 
   it.each([
     ["no stored PIN", null],

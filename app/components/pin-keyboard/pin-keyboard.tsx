@@ -71,7 +71,12 @@ function Dot({ filled, full, empty, ring }: { filled: boolean; full: number; emp
   const target = filled ? full : empty
   const [size] = useState(() => new Animated.Value(target))
   useEffect(() => {
-    const move = Animated.timing(size, { toValue: target, duration: SHAKE_MOVE, easing: Easing.linear, useNativeDriver: false })
+    const move = Animated.timing(size, {
+      toValue: target,
+      duration: SHAKE_MOVE,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    })
     move.start()
     return () => move.stop()
   }, [size, target])
@@ -81,11 +86,19 @@ function Dot({ filled, full, empty, ring }: { filled: boolean; full: number; emp
       testID={filled ? "pin-dot-filled" : "pin-dot-empty"}
       style={[
         styles.dot,
-        { width: size, height: size, borderRadius: Animated.divide(size, 2), marginHorizontal: margin, borderColor: ring },
+        {
+          width: size,
+          height: size,
+          borderRadius: Animated.divide(size, 2),
+          marginHorizontal: margin,
+          borderColor: ring,
+        },
       ]}
     >
       {filled ? (
-        <View style={[styles.dotCentre, { width: full - 4, height: full - 4, borderRadius: (full - 4) / 2 }]} />
+        <View
+          style={[styles.dotCentre, { width: full - 4, height: full - 4, borderRadius: (full - 4) / 2 }]}
+        />
       ) : null}
     </Animated.View>
   )
@@ -164,7 +177,9 @@ export function PinKeyboard({
     let stored: string | null = null
     try {
       // The entry may be bound to the platform's own biometric check; its prompt then shows here.
-      stored = await secureStore.getItem(PIN_KEY, { authenticationPrompt: translate("biometrick.authenticate") })
+      stored = await secureStore.getItem(PIN_KEY, {
+        authenticationPrompt: translate("biometrick.authenticate"),
+      })
     } catch {
       stored = null
     }
@@ -181,7 +196,11 @@ export function PinKeyboard({
   // A new value replaces the PIN (screens clear the keyboard this way); so does a change of
   // biometry's availability or of the automatic prompt.
   const [seen, setSeen] = useState({ value, autoUseBiometryId, biometryAvailable })
-  if (seen.value !== value || seen.autoUseBiometryId !== autoUseBiometryId || seen.biometryAvailable !== biometryAvailable) {
+  if (
+    seen.value !== value ||
+    seen.autoUseBiometryId !== autoUseBiometryId ||
+    seen.biometryAvailable !== biometryAvailable
+  ) {
     setSeen({ value, autoUseBiometryId, biometryAvailable })
     setPin(seen.value !== value ? (value ?? "") : "")
   }

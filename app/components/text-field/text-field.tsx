@@ -80,7 +80,8 @@ export const TextField = forwardRef<FieldHandle, TextFieldProps>(function TextFi
     ...rest
   } = props
 
-  const imposedError = (typeof error === "string" && error !== "") || (typeof errorTx === "string" && errorTx !== "")
+  const imposedError =
+    (typeof error === "string" && error !== "") || (typeof errorTx === "string" && errorTx !== "")
   const imposedMessage = error ? error : errorTx !== undefined ? errorTx : undefined
   const { field, InputRef } = useFieldState(value, rules, ref, imposedError, imposedMessage, validateOnBlur)
   const showError = field.error || imposedError
@@ -89,7 +90,12 @@ export const TextField = forwardRef<FieldHandle, TextFieldProps>(function TextFi
   const shownPlaceholder = placeholderTx ? translate(placeholderTx) : placeholder
 
   const style = useMemo(
-    () => StyleSheet.flatten([isDisabled ? styles.disabled : styles.base, inputStyle, showError ? styles.errorText : null]),
+    () =>
+      StyleSheet.flatten([
+        isDisabled ? styles.disabled : styles.base,
+        inputStyle,
+        showError ? styles.errorText : null,
+      ]),
     [isDisabled, inputStyle, showError],
   )
 
@@ -129,7 +135,10 @@ export const TextField = forwardRef<FieldHandle, TextFieldProps>(function TextFi
       <View style={styles.bottomLine}>
         {showError && attempts ? (
           <View style={styles.attemptsRow} testID="text-field-attempts">
-            <Text style={[styles.message, styles.errorMessage]} tx="restorePasswordScreen.errors.attemptsTitle" />
+            <Text
+              style={[styles.message, styles.errorMessage]}
+              tx="restorePasswordScreen.errors.attemptsTitle"
+            />
             <Text
               style={[styles.message, { color: attempts === 1 ? palette.red : palette.orange }]}
               tx="restorePasswordScreen.errors.attemptsValue"

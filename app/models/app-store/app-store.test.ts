@@ -64,7 +64,10 @@ describe("theme", () => {
   })
 
   it("merges records key by key and lets the override win", () => {
-    expect(deepMerge({ a: { b: 1, c: 2 }, d: [1] }, { a: { c: 3 }, d: [2, 3] })).toEqual({ a: { b: 1, c: 3 }, d: [2, 3] })
+    expect(deepMerge({ a: { b: 1, c: 2 }, d: [1] }, { a: { c: 3 }, d: [2, 3] })).toEqual({
+      a: { b: 1, c: 3 },
+      d: [2, 3],
+    })
   })
 })
 
@@ -78,7 +81,9 @@ describe("picture upload", () => {
 
   it("uploads a picture of exactly the limit and completes with the parsed reply", async () => {
     const { uploadImage, appStore } = storeWithUpload('{"uri":"https://cdn.test/a.jpg"}')
-    expect(await appStore.uploadImage({ ...file, size: limit() }, "avatar")).toEqual({ uri: "https://cdn.test/a.jpg" })
+    expect(await appStore.uploadImage({ ...file, size: limit() }, "avatar")).toEqual({
+      uri: "https://cdn.test/a.jpg",
+    })
     expect(uploadImage).toHaveBeenCalledWith({ file: { ...file, size: limit() }, type: "avatar" })
   })
 
@@ -106,7 +111,12 @@ describe("replies without the expected list", () => {
   })
   const storeAnswering = (reply: unknown) =>
     AppStoreModel.create(
-      { locations: [shop(1, 1), shop(2, 1)], totalLocations: 2, onlineStores: [shop(3, 2)], totalOnlineStores: 1 },
+      {
+        locations: [shop(1, 1), shop(2, 1)],
+        totalLocations: 2,
+        onlineStores: [shop(3, 2)],
+        totalOnlineStores: 1,
+      },
       { api: { methods: { getRetailOperatorsAndMerchantsLocations: jest.fn(async () => reply) } } },
     )
 
@@ -125,7 +135,11 @@ describe("replies without the expected list", () => {
   ])("leave no new online stores (reset: %s)", async (reset, held) => {
     const appStore = storeAnswering({ count: 0 })
     await appStore.getOnlineStore(reset)
-    expect([appStore.onlineStores.length, appStore.totalOnlineStores, appStore.loading]).toEqual([held, 0, false])
+    expect([appStore.onlineStores.length, appStore.totalOnlineStores, appStore.loading]).toEqual([
+      held,
+      0,
+      false,
+    ])
   })
 })
 
@@ -174,7 +188,9 @@ describe("against the sandbox", () => {
     })
     expect([store.appStore.locations.length, store.appStore.totalLocations]).toEqual([140, 140])
     await queueFault("get-retail-operators-and-merchants-locations", { kind: "error", code: 40000 })
-    await expect(store.appStore.getRetailOperatorsAndMerchantsLocations()).rejects.toMatchObject({ code: 40000 })
+    await expect(store.appStore.getRetailOperatorsAndMerchantsLocations()).rejects.toMatchObject({
+      code: 40000,
+    })
     expect(store.appStore.locations).toHaveLength(140)
   })
 

@@ -197,13 +197,17 @@ const AppStoreBase = types
 
       getLegalInfo: flow(function* (isTermsConditions: boolean) {
         const methods = api().methods
-        return yield* toGenerator(isTermsConditions ? methods.getTermsConditions({}) : methods.getPolicyTerms({}))
+        return yield* toGenerator(
+          isTermsConditions ? methods.getTermsConditions({}) : methods.getPolicyTerms({}),
+        )
       }),
 
       getNewFeaturesInfo: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
         self.setLoadingFeatures(true)
         try {
-          const reply = (yield* toGenerator(api().methods.getNewFeatures({}))) as { features?: unknown } | null
+          const reply = (yield* toGenerator(api().methods.getNewFeatures({}))) as {
+            features?: unknown
+          } | null
           self.setNewFeatures(reply?.features)
         } catch {
           // The items stay as they were.
@@ -263,7 +267,11 @@ const AppStoreBase = types
 
       getRetailOperatorsAndMerchantsLocations: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
         const reply = (yield* toGenerator(
-          api().methods.getRetailOperatorsAndMerchantsLocations({ page: null, rows: 1000, physicalStoresOrOnline: [1] }),
+          api().methods.getRetailOperatorsAndMerchantsLocations({
+            page: null,
+            rows: 1000,
+            physicalStoresOrOnline: [1],
+          }),
         )) as { locations?: unknown; count?: unknown } | null
         self.setLocations(reply?.locations, reply?.count)
       }),
@@ -294,7 +302,10 @@ const AppStoreBase = types
         destination: { latitude: number | string; longitude: number | string },
       ) {
         const reply = yield* toGenerator(
-          api().googleGetDistance(`${origin.latitude} ${origin.longitude}`, `${destination.latitude} ${destination.longitude}`),
+          api().googleGetDistance(
+            `${origin.latitude} ${origin.longitude}`,
+            `${destination.latitude} ${destination.longitude}`,
+          ),
         )
         return reply.data
       }),

@@ -45,7 +45,11 @@ const flags = (bits: string): Flags => {
 type Step = [string, (store: RootStore) => unknown, string]
 
 const number = (local: string): Step => ["setMobile", (s) => s.authStore.setMobile("501", local), "1000000"]
-const code: Step = ["login + loginOtp", async (s) => (await s.authStore.login(), s.authStore.loginOtp(OTP)), ""]
+const code: Step = [
+  "login + loginOtp",
+  async (s) => (await s.authStore.login(), s.authStore.loginOtp(OTP)),
+  "",
+]
 const withFlags = (step: Step, bits: string): Step => [step[0], step[1], bits]
 
 let store: RootStore
@@ -96,7 +100,11 @@ describe("the sign-in state machine against the sandbox", () => {
       "a wrong code and a wrong password change nothing",
       [
         number("6001001"),
-        ["login + wrong code", async (s) => (await s.authStore.login(), s.authStore.loginOtp("00000").catch(() => 0)), "1000000"],
+        [
+          "login + wrong code",
+          async (s) => (await s.authStore.login(), s.authStore.loginOtp("00000").catch(() => 0)),
+          "1000000",
+        ],
         ["loginOtp", (s) => s.authStore.loginOtp(OTP), "1100000"],
         ["wrong password", (s) => s.authStore.loginPassword("wrong"), "1100000"],
       ],
@@ -104,7 +112,11 @@ describe("the sign-in state machine against the sandbox", () => {
     [
       "logout without a session",
       [
-        ["setMobile and setPin", async (s) => (s.authStore.setMobile("501", "6001001"), s.authStore.setPin("2468")), "1001000"],
+        [
+          "setMobile and setPin",
+          async (s) => (s.authStore.setMobile("501", "6001001"), s.authStore.setPin("2468")),
+          "1001000",
+        ],
         ["logout", (s) => s.authStore.logout(), "0000000"],
       ],
     ],
@@ -126,7 +138,11 @@ describe("sign-in steps", () => {
     const requests = await sandboxRequests()
     const bodyOf = (path: string) => requests.find((request) => request.path === path)?.body
     expect(bodyOf("auth-reg-mobile")).toEqual({ mobile: "5016001001" })
-    expect(bodyOf("auth-reg-mobile-otp")).toEqual({ mobile: "5016001001", otp: OTP, session: expect.any(String) })
+    expect(bodyOf("auth-reg-mobile-otp")).toEqual({
+      mobile: "5016001001",
+      otp: OTP,
+      session: expect.any(String),
+    })
     expect(bodyOf("auth-reg-mobile-password")).toEqual(
       expect.objectContaining({ mobile: "5016001001", passwordHash: hashPassword(PASSWORD) }),
     )
@@ -148,7 +164,9 @@ describe("sign-in steps", () => {
     await store.authStore.login()
     expect(await store.authStore.loginOtp(OTP)).toBe(true)
     const requests = await sandboxRequests()
-    expect(requests.find((r) => r.path === "get-info-user-by-myqr")?.body).toEqual(expect.objectContaining({ userId: "2" }))
+    expect(requests.find((r) => r.path === "get-info-user-by-myqr")?.body).toEqual(
+      expect.objectContaining({ userId: "2" }),
+    )
     expect(requests.find((r) => r.path === "auth-reg-mobile-otp")?.body).toEqual(
       expect.objectContaining({ referralId: "2" }),
     )
@@ -230,7 +248,15 @@ describe("sign-in steps", () => {
     const session = store.userStore.profile?.session as string
     expect(session).not.toBe("")
     expect(text).toContain("6003003")
-    for (const secret of [hashPassword("8642"), "8642", hashPassword("N3w-pass"), "Orange Walk", "orange walk", OTP, session]) {
+    for (const secret of [
+      hashPassword("8642"),
+      "8642",
+      hashPassword("N3w-pass"),
+      "Orange Walk",
+      "orange walk",
+      OTP,
+      session,
+    ]) {
       expect(text).not.toContain(secret)
     }
   })
@@ -292,16 +318,29 @@ describe("setDataFromProfile", () => {
     ["level 1", { kyc: { id: 1 }, locked: null }, false],
     ["no level", {}, false],
   ])("%s gives hasKYCLevel %s", (_, profile, expected) => {
-    store.authStore.setDataFromProfile({ passwordAvailability: true, securityQuestionSetup: true, ...profile })
+    store.authStore.setDataFromProfile({
+      passwordAvailability: true,
+      securityQuestionSetup: true,
+      ...profile,
+    })
     expect(store.authStore.hasKYCLevel).toBe(expected)
     if (!expected) expect(store.authStore.isRegistered).toBe(false)
   })
 
   it("without a profile clears the flags and the lock", () => {
-    store.authStore.setDataFromProfile({ kyc: { id: 3 }, locked: 3, passwordAvailability: true, securityQuestionSetup: true })
+    store.authStore.setDataFromProfile({
+      kyc: { id: 3 },
+      locked: 3,
+      passwordAvailability: true,
+      securityQuestionSetup: true,
+    })
     store.authStore.setDataFromProfile(null)
     expect(store.authStore.locked).toBeNull()
-    expect([store.authStore.isProfileFetched, store.authStore.isPasswordAvailability, store.authStore.isSecurityQuestionSetup]).toEqual([false, false, false])
+    expect([
+      store.authStore.isProfileFetched,
+      store.authStore.isPasswordAvailability,
+      store.authStore.isSecurityQuestionSetup,
+    ]).toEqual([false, false, false])
   })
 })
 

@@ -14,7 +14,6 @@ export const PIN_KEY = "auth.pin"
  */
 export const PIN_CHECK_KEY = "auth.pinCheck"
 
-
 /** What the sign-in replies and the profile reply carry that the flags are read from. */
 export interface SignInProfile {
   kyc?: { id?: number | null } | null
@@ -204,7 +203,9 @@ const AuthStoreBase = types
     loginOtp: flow(function* (code: string) {
       const body: { mobile: string; otp: string; referralId?: unknown } = { mobile: self.mobile, otp: code }
       if (self.referralUserId) {
-        const info = yield* toGenerator(self.environment.api.methods.getInfoUserByMyQr({ userId: self.referralUserId }))
+        const info = yield* toGenerator(
+          self.environment.api.methods.getInfoUserByMyQr({ userId: self.referralUserId }),
+        )
         body.referralId = (info as { referralId?: unknown } | null)?.referralId
       }
       const reply = yield* toGenerator(self.environment.api.loginOtp(body))
@@ -330,7 +331,9 @@ const AuthStoreBase = types
           if ((error as { code?: unknown } | null)?.code !== SESSION_EXPIRED_CODE) throw error
         }
       }
-      yield* toGenerator(Promise.all([secureStore.removeItem(PIN_KEY), secureStore.removeItem(PIN_CHECK_KEY)]))
+      yield* toGenerator(
+        Promise.all([secureStore.removeItem(PIN_KEY), secureStore.removeItem(PIN_CHECK_KEY)]),
+      )
     }),
   }))
 

@@ -7,9 +7,12 @@ describe("hashPassword", () => {
     expect(hashPassword(text)).toBe(ABC)
   })
 
-  it.each([[""], ["1234"], ["contraseña ñ"], ["Sandbox1!"]])("gives 64 lower-case hex digits for %j", (text) => {
-    expect(hashPassword(text)).toMatch(/^[0-9a-f]{64}$/)
-  })
+  it.each([[""], ["1234"], ["contraseña ñ"], ["Sandbox1!"]])(
+    "gives 64 lower-case hex digits for %j",
+    (text) => {
+      expect(hashPassword(text)).toMatch(/^[0-9a-f]{64}$/)
+    },
+  )
 
   it("matches the sandbox back end's own hash of a non-ASCII password", () => {
     const { createHash } = require("node:crypto") as typeof import("node:crypto")

@@ -50,7 +50,10 @@ describe("loading the address book", () => {
   it("keeps what it knew of wallet customers when the look-up fails, and still loads the list", async () => {
     await signIn()
     await store.contactsStore.getNativeContacts()
-    fakeAddressBook.entries = [...fakeAddressBook.entries, { ...fakeAddressBook.entries[2], id: "9", name: "New" }]
+    fakeAddressBook.entries = [
+      ...fakeAddressBook.entries,
+      { ...fakeAddressBook.entries[2], id: "9", name: "New" },
+    ]
     await queueFault("isset-users", { kind: "status", status: 500 })
     await store.contactsStore.getNativeContacts()
     expect(store.contactsStore.contacts.map((c) => [c.name, c.isRegistered])).toEqual([
@@ -91,7 +94,9 @@ describe("loading the address book", () => {
 
   it("getNativeContacts never asks for access by itself", async () => {
     fakeAddressBook.permission = "undetermined"
-    await expect(store.contactsStore.getNativeContacts()).rejects.toEqual(expect.objectContaining({ code: "permission" }))
+    await expect(store.contactsStore.getNativeContacts()).rejects.toEqual(
+      expect.objectContaining({ code: "permission" }),
+    )
     expect(fakeAddressBook.prompts).toBe(0)
   })
 })

@@ -2,7 +2,13 @@ import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mo
 
 import { addressBook } from "../../services/platform/contacts"
 import { memoryOnly, withEnvironment } from "../extensions"
-import { ContactModel, ContactRecord, contactForNumber, contactFromEntry, toBelizeNumber } from "./contact-model"
+import {
+  ContactModel,
+  ContactRecord,
+  contactForNumber,
+  contactFromEntry,
+  toBelizeNumber,
+} from "./contact-model"
 
 /** What the contact actions fail with: screens show `message`. */
 export interface ContactsError {
@@ -29,7 +35,9 @@ const ContactsStoreBase = types
       if (!number) return undefined
       const wanted = toBelizeNumber(number)
       return self.contacts.find((contact) =>
-        contact.phoneNumbers.some((phone) => phone.default === number || (wanted !== "" && phone.belizeNumber === wanted)),
+        contact.phoneNumbers.some(
+          (phone) => phone.default === number || (wanted !== "" && phone.belizeNumber === wanted),
+        ),
       )
     },
   }))
@@ -74,7 +82,9 @@ const ContactsStoreBase = types
         }
         for (const record of records) {
           record.isRegistered = record.phoneNumbers.some((phone) =>
-            registered ? registered.has(phone.belizeNumber) : !!self.findContactByNumber(phone.belizeNumber)?.isRegistered,
+            registered
+              ? registered.has(phone.belizeNumber)
+              : !!self.findContactByNumber(phone.belizeNumber)?.isRegistered,
           )
         }
         self.setContacts(records)
@@ -90,7 +100,8 @@ const ContactsStoreBase = types
       checkNativeContacts: flow(function* () {
         let permission = yield* toGenerator(addressBook.getPermission())
         if (permission !== "granted") permission = yield* toGenerator(addressBook.requestPermission())
-        if (permission !== "granted") throw contactsError("permission", "Access to the contacts was not granted")
+        if (permission !== "granted")
+          throw contactsError("permission", "Access to the contacts was not granted")
         yield* toGenerator(getNativeContacts())
       }),
 
@@ -107,13 +118,18 @@ const ContactsStoreBase = types
         try {
           const registered = yield* toGenerator(registeredAmong([belizeNumber]))
           const found = self.findContactByNumber(number) ?? self.findContactByNumber(belizeNumber)
-          const record: ContactRecord = found ? (getSnapshot(found) as ContactRecord) : contactForNumber(belizeNumber)
+          const record: ContactRecord = found
+            ? (getSnapshot(found) as ContactRecord)
+            : contactForNumber(belizeNumber)
           const first = found?.phoneNumbers.find((phone) => phone.belizeNumber === belizeNumber)
           return {
             ...record,
             isRegistered: registered.has(belizeNumber),
             phoneNumbers: first
-              ? [getSnapshot(first), ...record.phoneNumbers.filter((phone) => phone.belizeNumber !== belizeNumber)]
+              ? [
+                  getSnapshot(first),
+                  ...record.phoneNumbers.filter((phone) => phone.belizeNumber !== belizeNumber),
+                ]
               : record.phoneNumbers,
           } as ContactRecord
         } finally {

@@ -11,7 +11,9 @@ describe("shared enums", () => {
     expect(history).toHaveLength(25)
     expect(presentation.filter((value) => !history.includes(value))).toEqual([26])
     expect(history.filter((value) => !presentation.includes(value))).toEqual([888])
-    expect([TransactionsType.INVOICE_TYPE_SPLIT_THE_BILL, HistoryTransactionsType.SPLIT_BILL]).toEqual([24, 24])
+    expect([TransactionsType.INVOICE_TYPE_SPLIT_THE_BILL, HistoryTransactionsType.SPLIT_BILL]).toEqual([
+      24, 24,
+    ])
   })
 
   it("sends 28 for a cash-out to the home bank, the value of GIFTS too", () => {

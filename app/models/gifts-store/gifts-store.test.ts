@@ -91,12 +91,15 @@ describe("against the sandbox", () => {
     ["18 tomorrow (17)", () => yearsAgo(18, 1), ["Food and drink", "Wellness"]],
     ["no birthday", () => null, ["Food and drink", "Wellness"]],
     ["a birthday that cannot be read", () => "someday", ["Food and drink", "Wellness"]],
-  ])("orders the catalogue by priority and shows adult categories only to a known adult: %s", async (_, birthday, names) => {
-    expect(withBirthday(birthday())).toBe(true)
-    await store.giftsStore.getGiftsCatalog()
-    expect(store.giftsStore.catalog.map((category) => category.name)).toEqual(names)
-    expect(store.giftsStore.loading).toBe(false)
-  })
+  ])(
+    "orders the catalogue by priority and shows adult categories only to a known adult: %s",
+    async (_, birthday, names) => {
+      expect(withBirthday(birthday())).toBe(true)
+      await store.giftsStore.getGiftsCatalog()
+      expect(store.giftsStore.catalog.map((category) => category.name)).toEqual(names)
+      expect(store.giftsStore.loading).toBe(false)
+    },
+  )
 
   it("keeps adult categories hidden when no profile is held", async () => {
     store.userStore.resetUser()
@@ -106,8 +109,15 @@ describe("against the sandbox", () => {
 
   it("finds certificates for the filter, joined with their partner and without markup", async () => {
     await store.giftsStore.getCertificatesByCatalogId(1)
-    expect(await lastBodySent(store, "bonvia/find")).toEqual({ categoryId: 1, cityId: null, amountFrom: 0, amountTo: 999999 })
-    expect(store.giftsStore.certificates.map((item) => [item.id, item.partner?.brand, item.description])).toEqual([
+    expect(await lastBodySent(store, "bonvia/find")).toEqual({
+      categoryId: 1,
+      cityId: null,
+      amountFrom: 0,
+      amountTo: 999999,
+    })
+    expect(
+      store.giftsStore.certificates.map((item) => [item.id, item.partner?.brand, item.description]),
+    ).toEqual([
       [301, "Cayo Coffee", "Two coffees of your choice"],
       [302, "Cayo Coffee", "Breakfast for one"],
     ])
@@ -115,12 +125,22 @@ describe("against the sandbox", () => {
     store.giftsStore.setFilters({ location: { value: "Belize City", id: 1 }, amountRange: [4000, 6000] })
     expect(store.giftsStore.loading).toBe(true)
     await when(() => !store.giftsStore.loading)
-    expect(await lastBodySent(store, "bonvia/find")).toEqual({ categoryId: 1, cityId: 1, amountFrom: 4000, amountTo: 6000 })
+    expect(await lastBodySent(store, "bonvia/find")).toEqual({
+      categoryId: 1,
+      cityId: 1,
+      amountFrom: 4000,
+      amountTo: 6000,
+    })
     expect(store.giftsStore.certificates.map((item) => item.id)).toEqual([302])
 
     store.giftsStore.setFilters({ location: null, amountRange: null })
     await when(() => !store.giftsStore.loading)
-    expect(await lastBodySent(store, "bonvia/find")).toEqual({ categoryId: 1, cityId: null, amountFrom: 0, amountTo: 999999 })
+    expect(await lastBodySent(store, "bonvia/find")).toEqual({
+      categoryId: 1,
+      cityId: null,
+      amountFrom: 0,
+      amountTo: 999999,
+    })
   })
 
   it.each([
@@ -178,7 +198,9 @@ describe("against the sandbox", () => {
     })
     expect(invoice.success).toBe(true)
 
-    expect(await store.giftsStore.confirmGiftPayment({ transactionId: invoice.operationId, description: "Enjoy" })).toMatchObject({
+    expect(
+      await store.giftsStore.confirmGiftPayment({ transactionId: invoice.operationId, description: "Enjoy" }),
+    ).toMatchObject({
       success: true,
     })
     await expect(
@@ -212,7 +234,11 @@ describe("against the sandbox", () => {
 
   it("loads a partner's points and data by its phone", async () => {
     const points = (await store.giftsStore.getLocation(5016201201)) as unknown[]
-    expect(await lastBodySent(store, "bonvia/get-partner-points")).toEqual({ phone: 5016201201, page: 1, rows: 10 })
+    expect(await lastBodySent(store, "bonvia/get-partner-points")).toEqual({
+      phone: 5016201201,
+      page: 1,
+      rows: 10,
+    })
     expect(points).toHaveLength(2)
     expect(store.giftsStore.points).toHaveLength(2)
     expect(await store.giftsStore.getPartnerData(5016201201)).toMatchObject({ brand: "Cayo Coffee" })
@@ -223,7 +249,11 @@ describe("against the sandbox", () => {
     ["getLocation", "bonvia/get-partner-points", (s: RootStore) => s.giftsStore.getLocation(5016201201)],
     ["getPartnerData", "bonvia/get-partner", (s: RootStore) => s.giftsStore.getPartnerData(5016201201)],
     ["getOrderInfo", "bonvia/get-order-info", (s: RootStore) => s.giftsStore.getOrderInfo("order-1")],
-    ["getCertificatesByCatalogId", "bonvia/find", (s: RootStore) => s.giftsStore.getCertificatesByCatalogId(1)],
+    [
+      "getCertificatesByCatalogId",
+      "bonvia/find",
+      (s: RootStore) => s.giftsStore.getCertificatesByCatalogId(1),
+    ],
   ])("%s completes with null on a failure and lowers the loading flag", async (_, path, action) => {
     await queueFault(path, { kind: "error", code: 40000 })
     await expect(action(store)).resolves.toBeNull()
@@ -240,14 +270,18 @@ describe("against the sandbox", () => {
 
   it("completes a purchase with null without a main wallet, sending nothing", async () => {
     store.userStore.setWallets([])
-    await expect(store.giftsStore.createInvoice({ certificateId: 301, phoneNumber: "5016002002", fieldsApp: null })).resolves.toBeNull()
+    await expect(
+      store.giftsStore.createInvoice({ certificateId: 301, phoneNumber: "5016002002", fieldsApp: null }),
+    ).resolves.toBeNull()
     expect(await bodiesSent(store, "bonvia/create-invoice")).toHaveLength(0)
   })
 
   it("fails to look up a sent certificate while no received list is held", async () => {
     await expect(store.giftsStore.getSentCertificateInfo("order-1")).rejects.toThrow()
     await store.giftsStore.getUserOrdersTo()
-    expect(await store.giftsStore.getSentCertificateInfo("order-1")).toEqual([expect.objectContaining({ code: "GC-1001" })])
+    expect(await store.giftsStore.getSentCertificateInfo("order-1")).toEqual([
+      expect.objectContaining({ code: "GC-1001" }),
+    ])
   })
 })
 

@@ -3,7 +3,13 @@ import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, type
 
 import { memoryOnly, withEnvironment, withRootStore } from "../extensions"
 import { requireMainWallet, storeChecked } from "../payment-store/store-helpers"
-import { CategoryModel, CertificateModel, CertificatesModel, GiftsFiltersModel, LocationModel } from "./gift-models"
+import {
+  CategoryModel,
+  CertificateModel,
+  CertificatesModel,
+  GiftsFiltersModel,
+  LocationModel,
+} from "./gift-models"
 
 type Order = SnapshotIn<typeof CertificatesModel>
 type Raw = Record<string, any>
@@ -58,7 +64,11 @@ const GiftsStoreBase = types
     loading: types.optional(types.maybeNull(types.boolean), false),
     categories: types.optional(types.array(CategoryModel), []),
     certificates: types.optional(types.array(CertificateModel), []),
-    filters: types.optional(GiftsFiltersModel, { categoryId: null, location: null, amountRange: [0, 999999] }),
+    filters: types.optional(GiftsFiltersModel, {
+      categoryId: null,
+      location: null,
+      amountRange: [0, 999999],
+    }),
     isOpenModal: types.optional(types.maybeNull(types.boolean), false),
     location: types.optional(types.array(LocationModel), []),
     userGiftCertificates: types.optional(types.maybeNull(types.array(CertificatesModel)), null),
@@ -133,7 +143,9 @@ const GiftsStoreBase = types
     const api = () => self.environment.api.methods
 
     /** Runs `work` with `loading` raised, and lowers it whatever the outcome. */
-    function* loadingAction<R>(work: () => Generator<PromiseLike<unknown>, R, any>): Generator<PromiseLike<unknown>, R, any> {
+    function* loadingAction<R>(
+      work: () => Generator<PromiseLike<unknown>, R, any>,
+    ): Generator<PromiseLike<unknown>, R, any> {
       self.setLoading(true)
       try {
         return yield* work()
@@ -144,7 +156,9 @@ const GiftsStoreBase = types
 
     const orderList = types.array(CertificatesModel)
 
-    const getCertificatesByCatalogId = flow(function* (categoryId?: number | null): Generator<PromiseLike<unknown>, unknown, any> {
+    const getCertificatesByCatalogId = flow(function* (
+      categoryId?: number | null,
+    ): Generator<PromiseLike<unknown>, unknown, any> {
       if (categoryId) self.setCategoryId(categoryId)
       try {
         return yield* loadingAction(function* () {
@@ -186,7 +200,9 @@ const GiftsStoreBase = types
             const sorted = [...reply.categories].sort((a, b) => a.priority - b.priority)
             // adult categories only for a known age of 18 or more
             const age = ageOf(self.rootStore.userStore.profileData?.birthday)
-            self.setCategories(age !== null && age >= ADULT_AGE ? sorted : sorted.filter((category) => category.adult !== 1))
+            self.setCategories(
+              age !== null && age >= ADULT_AGE ? sorted : sorted.filter((category) => category.adult !== 1),
+            )
           })
         } catch {
           // The catalogue stays as it was.
@@ -221,7 +237,8 @@ const GiftsStoreBase = types
               orders?: Order[]
             } | null
             const received = reply?.orders
-            if (!orderList.is(received) || !Array.isArray(received)) throw new Error("The reply does not fit the orders")
+            if (!orderList.is(received) || !Array.isArray(received))
+              throw new Error("The reply does not fit the orders")
             const orders = sortByStatus(sortByCreated([...(received as Order[])]))
             const closed = new Set(self.closedExpiresGifts)
             const warnings = orders.filter(
@@ -237,11 +254,14 @@ const GiftsStoreBase = types
       getUserOrdersFrom: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
         try {
           yield* loadingAction(function* () {
-            const reply = (yield* toGenerator(api().getUserOrdersFrom({ filter: {}, page: 1, rows: 500 }))) as {
+            const reply = (yield* toGenerator(
+              api().getUserOrdersFrom({ filter: {}, page: 1, rows: 500 }),
+            )) as {
               orders?: Order[]
             } | null
             const sent = reply?.orders
-            if (!orderList.is(sent) || !Array.isArray(sent)) throw new Error("The reply does not fit the orders")
+            if (!orderList.is(sent) || !Array.isArray(sent))
+              throw new Error("The reply does not fit the orders")
             self.setSent(sent as Order[])
           })
         } catch {
@@ -280,7 +300,9 @@ const GiftsStoreBase = types
       getCertificate: flow(function* (id: number): Generator<PromiseLike<unknown>, unknown, any> {
         try {
           return yield* loadingAction(function* () {
-            const reply = (yield* toGenerator(api().getCertificate({ id }))) as { certificate?: unknown } | null
+            const reply = (yield* toGenerator(api().getCertificate({ id }))) as {
+              certificate?: unknown
+            } | null
             return reply?.certificate ?? null
           })
         } catch {
@@ -344,7 +366,9 @@ const GiftsStoreBase = types
 
       getSentCertificateInfo: flow(function* (uid: string): Generator<PromiseLike<unknown>, Order[], any> {
         if (!self.userGiftCertificates) throw new Error("No received certificates are held")
-        return self.userGiftCertificates.filter((order) => order.uid === uid).map((order) => getSnapshot(order))
+        return self.userGiftCertificates
+          .filter((order) => order.uid === uid)
+          .map((order) => getSnapshot(order))
       }),
     }
   })

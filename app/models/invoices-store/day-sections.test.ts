@@ -40,22 +40,38 @@ const record = (invoiceId: string, createdAt: string, fields: Raw = {}, transact
 
 const purchase = (id: string, at: string) => record(id, at, { invoiceType: 1, merchantName: "Reef Pharmacy" })
 const refunded = (id: string, at: string, refundedAt: string) =>
-  record(id, at, { invoiceType: 1, statusPay: 6, merchantName: "Reef Pharmacy" }, { createdAt: refundedAt, statusPay: 6 })
+  record(
+    id,
+    at,
+    { invoiceType: 1, statusPay: 6, merchantName: "Reef Pharmacy" },
+    { createdAt: refundedAt, statusPay: 6 },
+  )
 
-const rows = (sections: ReturnType<typeof daySections>) => sections.flatMap((section) => section.data) as Raw[]
-const ids = (sections: ReturnType<typeof daySections>) => rows(sections).map((row) => `${row.invoiceId}:${row.invoiceType}`)
+const rows = (sections: ReturnType<typeof daySections>) =>
+  sections.flatMap((section) => section.data) as Raw[]
+const ids = (sections: ReturnType<typeof daySections>) =>
+  rows(sections).map((row) => `${row.invoiceId}:${row.invoiceType}`)
 const noFilter = { invoiceTypes: [], paymentTypes: [] }
 
 afterEach(() => changeLanguage("en"))
 
 describe("refund rows", () => {
   it("never shows a refund with the invoice's amount: a transaction without its amount gives no refund row", () => {
-    const invoice = record("42", "2026-12-01T12:00:00Z", { invoiceType: 1, statusPay: 6 }, { amount: null, statusPay: 6 })
+    const invoice = record(
+      "42",
+      "2026-12-01T12:00:00Z",
+      { invoiceType: 1, statusPay: 6 },
+      { amount: null, statusPay: 6 },
+    )
     expect(ids(daySections([invoice], noFilter, 1))).toEqual(["42:1"])
   })
 
   it("adds an incoming refund row of type 999 whose invoice id is the transaction's with 1 appended", () => {
-    const sections = daySections([refunded("41", "2026-12-01T12:00:00Z", "2026-12-01T15:00:00Z")], noFilter, 1)
+    const sections = daySections(
+      [refunded("41", "2026-12-01T12:00:00Z", "2026-12-01T15:00:00Z")],
+      noFilter,
+      1,
+    )
     const [refund, invoice] = rows(sections)
     expect(invoice).toMatchObject({ invoiceId: "41", invoiceType: 1 })
     expect(refund).toMatchObject({
@@ -81,7 +97,10 @@ describe("refund rows", () => {
 
   it("keeps the page when a refunded invoice has no transaction", () => {
     const bare = { ...refunded("42", "2026-12-01T12:00:00Z", "2026-12-01T13:00:00Z"), transactions: null }
-    expect(ids(daySections([bare, record("43", "2026-12-01T10:00:00Z")], noFilter, 1))).toEqual(["42:1", "43:7"])
+    expect(ids(daySections([bare, record("43", "2026-12-01T10:00:00Z")], noFilter, 1))).toEqual([
+      "42:1",
+      "43:7",
+    ])
   })
 })
 

@@ -25,11 +25,14 @@ export interface SectionSnapshot {
 
 type Raw = Record<string, unknown>
 
-const isRecord = (value: unknown): value is Raw => typeof value === "object" && value !== null && !Array.isArray(value)
+const isRecord = (value: unknown): value is Raw =>
+  typeof value === "object" && value !== null && !Array.isArray(value)
 
 /** Records whose `fieldsOther` or `fieldsApp` is a list (or anything but a record or null) are dropped. */
 export const hasRecordFields = (record: Raw) =>
-  ["fieldsOther", "fieldsApp"].every((name) => record[name] === null || record[name] === undefined || isRecord(record[name]))
+  ["fieldsOther", "fieldsApp"].every(
+    (name) => record[name] === null || record[name] === undefined || isRecord(record[name]),
+  )
 
 const firstTransaction = (record: Raw): Raw | undefined => {
   const transactions = record.transactions
@@ -85,7 +88,10 @@ export function daySections(
     }
   }
   const timed = rows
-    .map((row) => ({ row, time: typeof row.createdAt === "string" ? parseISO(row.createdAt).getTime() : NaN }))
+    .map((row) => ({
+      row,
+      time: typeof row.createdAt === "string" ? parseISO(row.createdAt).getTime() : NaN,
+    }))
     .filter((entry) => !Number.isNaN(entry.time))
   // stable: equal times keep their order
   timed.sort((a, b) => b.time - a.time)
@@ -97,12 +103,17 @@ export function daySections(
     .map((entry) => entry.row)
     .filter((row) => {
       if (refunds && !purchases) {
-        return row.invoiceType !== HistoryTransactionsType.DEFAULT && row.invoiceType !== HistoryTransactionsType.LONG
+        return (
+          row.invoiceType !== HistoryTransactionsType.DEFAULT &&
+          row.invoiceType !== HistoryTransactionsType.LONG
+        )
       }
       if (purchases && !refunds) return row.invoiceType !== HistoryTransactionsType.REFUND
       return true
     })
-    .filter((row) => filters.paymentTypes.length === 0 || filters.paymentTypes.includes(direction(row) as string))
+    .filter(
+      (row) => filters.paymentTypes.length === 0 || filters.paymentTypes.includes(direction(row) as string),
+    )
     .filter(fits)
 
   const sections: SectionSnapshot[] = []

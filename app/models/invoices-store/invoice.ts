@@ -97,53 +97,55 @@ export const InvoiceTransactionModel = types.model("InvoiceTransaction", {
 })
 
 /** One record of activity: every operation of the wallet is an invoice. Amounts in cents. */
-export const InvoiceModel = types.model("Invoice", {
-  createdAt: types.string,
-  dateLife: t,
-  merchantId: t,
-  merchantName: t,
-  invoiceId: types.string,
-  parentId: t,
-  invoiceType: types.number,
-  orderId: t,
-  key: t,
-  amountPrev: n,
-  amount: types.number,
-  amountFee: types.number,
-  currency: types.string,
-  currencyMask: types.string,
-  description: types.string,
-  statusPay: types.number,
-  statusPayName: types.string,
-  payeePaymentId: n,
-  payeePaymentName: t,
-  userPayeeId: t,
-  payeeMobile: t,
-  payeeFirstName: t,
-  payeeLastName: t,
-  userPayerId: t,
-  payerMobile: t,
-  payerFirstName: t,
-  payerLastName: t,
-  receipt: t,
-  fieldsOther: types.optional(types.maybeNull(InvoiceFieldsOtherModel), null),
-  fieldsApp: types.optional(types.maybeNull(FieldsAppModel), null),
-  transactions: types.optional(types.maybeNull(types.array(InvoiceTransactionModel)), null),
-  source: n,
-  /** Direction of a refund row ("incoming"); other rows take it from their first transaction. */
-  transactionAction: t,
-  /** On a refund row: the id of the refunded invoice. */
-  refundOf: t,
-}).views((self) => ({
-  /**
-   * The row's identity in lists: the invoice id, or for a refund row a text that no real invoice
-   * id can equal (a refund row's `invoiceId`, its invoice's id with "1" appended, may be another
-   * invoice's id).
-   */
-  get rowId(): string {
-    return self.refundOf === null ? self.invoiceId : `refund:${self.refundOf}`
-  },
-}))
+export const InvoiceModel = types
+  .model("Invoice", {
+    createdAt: types.string,
+    dateLife: t,
+    merchantId: t,
+    merchantName: t,
+    invoiceId: types.string,
+    parentId: t,
+    invoiceType: types.number,
+    orderId: t,
+    key: t,
+    amountPrev: n,
+    amount: types.number,
+    amountFee: types.number,
+    currency: types.string,
+    currencyMask: types.string,
+    description: types.string,
+    statusPay: types.number,
+    statusPayName: types.string,
+    payeePaymentId: n,
+    payeePaymentName: t,
+    userPayeeId: t,
+    payeeMobile: t,
+    payeeFirstName: t,
+    payeeLastName: t,
+    userPayerId: t,
+    payerMobile: t,
+    payerFirstName: t,
+    payerLastName: t,
+    receipt: t,
+    fieldsOther: types.optional(types.maybeNull(InvoiceFieldsOtherModel), null),
+    fieldsApp: types.optional(types.maybeNull(FieldsAppModel), null),
+    transactions: types.optional(types.maybeNull(types.array(InvoiceTransactionModel)), null),
+    source: n,
+    /** Direction of a refund row ("incoming"); other rows take it from their first transaction. */
+    transactionAction: t,
+    /** On a refund row: the id of the refunded invoice. */
+    refundOf: t,
+  })
+  .views((self) => ({
+    /**
+     * The row's identity in lists: the invoice id, or for a refund row a text that no real invoice
+     * id can equal (a refund row's `invoiceId`, its invoice's id with "1" appended, may be another
+     * invoice's id).
+     */
+    get rowId(): string {
+      return self.refundOf === null ? self.invoiceId : `refund:${self.refundOf}`
+    },
+  }))
 
 export interface Invoice extends Instance<typeof InvoiceModel> {}
 export interface InvoiceSnapshotIn extends SnapshotIn<typeof InvoiceModel> {}

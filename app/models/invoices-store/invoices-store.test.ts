@@ -36,7 +36,12 @@ describe("paging through the history of a customer with a few hundred invoices",
   })
 
   it.each<[string, (s: RootStore) => Promise<unknown>, Record<string, unknown>, number]>([
-    ["first page (no options: forced)", (s) => s.invoicesStore.getInvoicesList(), { page: 1, rows: 100 }, 100],
+    [
+      "first page (no options: forced)",
+      (s) => s.invoicesStore.getInvoicesList(),
+      { page: 1, rows: 100 },
+      100,
+    ],
     [
       "forced reload after two pages",
       async (s) => {
@@ -125,7 +130,9 @@ describe("paging through the history of a customer with a few hundred invoices",
     expect(history().filters.search).toBeNull()
     expect(history().filters.statusesPay.toJSON()).toEqual([3])
     expect(history().list.length).toBeGreaterThan(0)
-    expect(history().list.every((invoice) => invoice.invoiceType === 7 && invoice.payerMobile === "5016001001")).toBe(true)
+    expect(
+      history().list.every((invoice) => invoice.invoiceType === 7 && invoice.payerMobile === "5016001001"),
+    ).toBe(true)
 
     // the same day texts again keep their days, whatever the time zone
     history().setFilters({ date: ["2026-01-05", "2026-12-31"] })

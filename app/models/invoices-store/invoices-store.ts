@@ -53,10 +53,13 @@ const InvoicesStoreBase = types
     totalItems: types.optional(types.number, 0),
     loading: types.optional(types.maybeNull(types.boolean), false),
     updated: types.optional(types.maybeNull(types.number), null),
-    pagination: types.optional(types.model("InvoicesPagination", { page: types.number, rows: types.number }), {
-      page: 1,
-      rows: 100,
-    }),
+    pagination: types.optional(
+      types.model("InvoicesPagination", { page: types.number, rows: types.number }),
+      {
+        page: 1,
+        rows: 100,
+      },
+    ),
     filters: types.optional(InvoicesFiltersModel, {
       search: "",
       dateStart: null,
@@ -96,7 +99,8 @@ const InvoicesStoreBase = types
       self.receivedCount = 0
     },
     resetField(name: FilterField) {
-      if (name === "statusesPay" || name === "invoiceTypes" || name === "paymentTypes") self.filters[name].clear()
+      if (name === "statusesPay" || name === "invoiceTypes" || name === "paymentTypes")
+        self.filters[name].clear()
       else self.filters[name] = null
     },
     startLoad(force: boolean) {
@@ -115,7 +119,13 @@ const InvoicesStoreBase = types
      * Stores one page. All or nothing: when a record does not fit, the rows, sections and count
      * stay as they were.
      */
-    storePage(records: InvoiceSnapshotIn[], sections: SectionSnapshot[], received: number, count: number, force: boolean) {
+    storePage(
+      records: InvoiceSnapshotIn[],
+      sections: SectionSnapshot[],
+      received: number,
+      count: number,
+      force: boolean,
+    ) {
       // snapshots go in as they are: the tree makes each node when it is first read
       if (force) {
         self.list = cast(records)
@@ -141,13 +151,25 @@ const InvoicesStoreBase = types
      * toward the end of the list); the rest become rows and day sections.
      */
     receivePage(records: unknown[], count: unknown, page: number, force: boolean) {
-      const received = records.filter((record) => typeof record === "object" && record !== null) as Record<string, unknown>[]
+      const received = records.filter((record) => typeof record === "object" && record !== null) as Record<
+        string,
+        unknown
+      >[]
       const kept = received.filter(hasRecordFields).filter((record) => InvoiceModel.is(record))
-      const filters = { invoiceTypes: [...self.filters.invoiceTypes], paymentTypes: [...self.filters.paymentTypes] }
+      const filters = {
+        invoiceTypes: [...self.filters.invoiceTypes],
+        paymentTypes: [...self.filters.paymentTypes],
+      }
       // the kept records were checked just now: only the refund rows made of them need it
       const checked = new Set<unknown>(kept)
       const sections = daySections(kept, filters, page, (row) => checked.has(row) || InvoiceModel.is(row))
-      self.storePage(kept as InvoiceSnapshotIn[], sections, records.length, typeof count === "number" ? count : self.totalItems, force)
+      self.storePage(
+        kept as InvoiceSnapshotIn[],
+        sections,
+        records.length,
+        typeof count === "number" ? count : self.totalItems,
+        force,
+      )
     },
     setFilterValue(name: FilterField, value: unknown) {
       if (value === null || value === undefined || value === "") {
@@ -195,7 +217,10 @@ const InvoicesStoreBase = types
           page: self.pagination.page || 1,
           rows: self.pagination.rows || 50,
         }
-        const reply = (yield* toGenerator(api().getInvoicesList(body))) as { list?: unknown; count?: unknown } | null
+        const reply = (yield* toGenerator(api().getInvoicesList(body))) as {
+          list?: unknown
+          count?: unknown
+        } | null
         // a newer load has started since: its reply is the one to keep
         if (ticket !== self.loadTicket) return
         if (!reply || !Array.isArray(reply.list)) return
@@ -231,7 +256,9 @@ const InvoicesStoreBase = types
       },
 
       /** One invoice of the history by id, or null; failures pass on. */
-      getInvoiceById: flow(function* (invoiceId: string | number): Generator<PromiseLike<unknown>, unknown, any> {
+      getInvoiceById: flow(function* (
+        invoiceId: string | number,
+      ): Generator<PromiseLike<unknown>, unknown, any> {
         const reply = (yield* toGenerator(
           api().getInvoicesList({
             invoiceId,
@@ -249,7 +276,9 @@ const InvoicesStoreBase = types
       }),
 
       /** One invoice by id as a payment link names it, or null; failures pass on. */
-      getInvoiceInfoById: flow(function* (invoiceId: string | number): Generator<PromiseLike<unknown>, unknown, any> {
+      getInvoiceInfoById: flow(function* (
+        invoiceId: string | number,
+      ): Generator<PromiseLike<unknown>, unknown, any> {
         const reply = (yield* toGenerator(api().getInvoiceInfo({ invoiceId }))) as { list?: unknown[] } | null
         if (!reply || !Array.isArray(reply.list)) throw new Error("The reply holds no list")
         return reply.list[0] ?? null
@@ -257,7 +286,14 @@ const InvoicesStoreBase = types
     }
   })
 
-const FILTER_FIELDS: FilterField[] = ["search", "dateStart", "dateEnd", "paymentTypes", "statusesPay", "invoiceTypes"]
+const FILTER_FIELDS: FilterField[] = [
+  "search",
+  "dateStart",
+  "dateEnd",
+  "paymentTypes",
+  "statusesPay",
+  "invoiceTypes",
+]
 
 /**
  * The invoices store. `loading` only means that a load is under way: it is never written into

@@ -33,10 +33,19 @@ describe("level status", () => {
   it("follows the back end, under review only for status 2", async () => {
     await store.kycStore.getKycStatus()
     expect(await lastBodySent(store, "kyc/get-user-level-by-user-id")).toEqual({ scope: null })
-    expect(getSnapshot(store.kycStore.status)).toEqual({ currentLevel: 2, nextLevel: 3, nextLevelInProgress: false })
+    expect(getSnapshot(store.kycStore.status)).toEqual({
+      currentLevel: 2,
+      nextLevel: 3,
+      nextLevelInProgress: false,
+    })
 
     for (const question of ["q-id-front", "q-id-back", "q-selfie"]) {
-      await store.kycStore.createAnswer({ levelId: 2, questionId: question, type: 4, value: `https://cdn.test/${question}.jpg` })
+      await store.kycStore.createAnswer({
+        levelId: 2,
+        questionId: question,
+        type: 4,
+        value: `https://cdn.test/${question}.jpg`,
+      })
     }
     expect(await lastBodySent(store, "kyc/create-answer")).toEqual({
       userId: store.userStore.profile!.userId,
@@ -63,7 +72,9 @@ describe("questions and answers", () => {
     expect(await lastBodySent(store, "kyc/get-user-answer-for-level")).toEqual({ levelId: 2, scope: null })
     const occupation = store.kycStore.questions.find((question) => question.id === "q-occupation")!
     expect(occupation.directory.map((entry) => entry.id)).toEqual(["1", "2", "10", "other"])
-    expect(store.kycStore.questions.find((question) => question.id === "q-first-name")!.directory).toHaveLength(0)
+    expect(
+      store.kycStore.questions.find((question) => question.id === "q-first-name")!.directory,
+    ).toHaveLength(0)
     expect(store.kycStore.questions.map((question) => [question.value, question.answerId])).toEqual([
       ["", ""],
       ["", ""],
@@ -71,7 +82,12 @@ describe("questions and answers", () => {
       ["", ""],
     ])
 
-    const answers = { "q-first-name": "Ana", "q-last-name": "Flores", "q-district": "2", "q-occupation": "10" }
+    const answers = {
+      "q-first-name": "Ana",
+      "q-last-name": "Flores",
+      "q-district": "2",
+      "q-occupation": "10",
+    }
     for (const [id, value] of Object.entries(answers)) store.kycStore.setValueInQuestionById(id, value)
     store.kycStore.setValueInQuestionById("no-such-question", "x")
     await store.kycStore.setAnswers()
@@ -113,7 +129,9 @@ describe("questions and answers", () => {
     expect(store.kycStore.getQuestionByName("first NAME", "id", "q-first-name")).toBe("q-first-name")
     expect(warn).not.toHaveBeenCalled()
     expect(store.kycStore.getQuestionByName("Last name", "answerId")).toBe("")
-    expect(store.kycStore.getQuestionByName("District", "nothing", "q-district")).toMatchObject({ id: "q-district" })
+    expect(store.kycStore.getQuestionByName("District", "nothing", "q-district")).toMatchObject({
+      id: "q-district",
+    })
     expect(store.kycStore.getQuestionByName("Unknown question")).toBeUndefined()
     expect(warn).toHaveBeenCalledTimes(2)
     expect(warn).toHaveBeenCalledWith("getQuestionByName - ids not equaling", "")
@@ -130,9 +148,18 @@ describe("questions and answers", () => {
   })
 
   it("gives the directories the screens ask for", async () => {
-    expect(await store.kycStore.getDirectoryByName("District")).toContainEqual({ id: "2", directory_value: "Cayo" })
-    expect(await lastBodySent(store, "kyc/get-directory-by-name")).toEqual({ scope: null, directoryName: "District" })
-    expect(await store.kycStore.getDirectoryListById(2)).toContainEqual({ id: "21", directory_value: "San Ignacio" })
+    expect(await store.kycStore.getDirectoryByName("District")).toContainEqual({
+      id: "2",
+      directory_value: "Cayo",
+    })
+    expect(await lastBodySent(store, "kyc/get-directory-by-name")).toEqual({
+      scope: null,
+      directoryName: "District",
+    })
+    expect(await store.kycStore.getDirectoryListById(2)).toContainEqual({
+      id: "21",
+      directory_value: "San Ignacio",
+    })
   })
 
   it("fails before any request when no profile is held", async () => {
@@ -144,7 +171,14 @@ describe("questions and answers", () => {
 })
 
 describe("a level's questions from the reply", () => {
-  const question = { id: "q1", question_title: "First name", question_description: "", sort_order: 1, type: 1, status: 1 }
+  const question = {
+    id: "q1",
+    question_title: "First name",
+    question_description: "",
+    sort_order: 1,
+    type: 1,
+    status: 1,
+  }
 
   it.each([
     ["no saved answer", undefined, false, "", ""],
@@ -152,7 +186,10 @@ describe("a level's questions from the reply", () => {
     ["a saved answer without a value", { id: "a-1", value: null }, false, null, "a-1"],
     ["a locked account", { id: "a-1", value: "Ana" }, true, null, "a-1"],
   ])("with %s", (_case, answer, locked, value, answerId) => {
-    const [built] = questionsWithAnswers({ questions: [question], answers: answer ? { q1: answer } : {} }, locked)
+    const [built] = questionsWithAnswers(
+      { questions: [question], answers: answer ? { q1: answer } : {} },
+      locked,
+    )
     expect([built.value, built.answerId]).toEqual([value, answerId])
   })
 })
@@ -160,7 +197,11 @@ describe("a level's questions from the reply", () => {
 describe("the bank-customer check", () => {
   const fillForm = (birthDate: string) => {
     store.kycStore.setFormData({ firstName: "Ana", lastName: "Flores", birthDate })
-    store.kycStore.setFormData({ identification: "ID-1", otherField1: "4111111111111111", documentType: "passport" })
+    store.kycStore.setFormData({
+      identification: "ID-1",
+      otherField1: "4111111111111111",
+      documentType: "passport",
+    })
   }
 
   it("sends the form built over several steps, the birth date as a day and no unblock member", async () => {
@@ -191,7 +232,9 @@ describe("the bank-customer check", () => {
 
   it("fails when the back end does not confirm the customer", async () => {
     fillForm("1991-01-01")
-    await expect(store.kycStore.clientVerification()).rejects.toEqual({ message: "Error client verification" })
+    await expect(store.kycStore.clientVerification()).rejects.toEqual({
+      message: "Error client verification",
+    })
   })
 
   it.each([

@@ -87,7 +87,11 @@ export const KYCStoreModel = types
     getQuestionByName(name: string, member = "id", expectedId?: string): unknown {
       const title = (name.includes(" ") ? name : translate(name, { defaultValue: name })).toLowerCase()
       const question = self.questions.find((item) => item.question_title.toLowerCase() === title)
-      const result = question ? (member in question ? (question as unknown as Record<string, unknown>)[member] : question) : undefined
+      const result = question
+        ? member in question
+          ? (question as unknown as Record<string, unknown>)[member]
+          : question
+        : undefined
       if (!question || expectedId === undefined || question.id !== expectedId) {
         console.warn("getQuestionByName - ids not equaling", result)
       }
@@ -114,7 +118,9 @@ export const KYCStoreModel = types
       }),
 
       getDirectoryByName: flow(function* (name: string): Generator<PromiseLike<unknown>, unknown, any> {
-        const reply = (yield* toGenerator(api().getDirectoryByName({ scope: null, directoryName: name }))) as {
+        const reply = (yield* toGenerator(
+          api().getDirectoryByName({ scope: null, directoryName: name }),
+        )) as {
           data?: unknown
         } | null
         return reply?.data
@@ -163,7 +169,9 @@ export const KYCStoreModel = types
         return yield* toGenerator(api().setUserLevelBySession({}))
       }),
 
-      premiumLevelUpgradeAppointment: flow(function* (record: ApiBody): Generator<PromiseLike<unknown>, unknown, any> {
+      premiumLevelUpgradeAppointment: flow(function* (
+        record: ApiBody,
+      ): Generator<PromiseLike<unknown>, unknown, any> {
         return yield* toGenerator(api().premiumLevelUpgradeAppointment(record))
       }),
 
@@ -182,7 +190,10 @@ export const KYCStoreModel = types
       /** The bank-customer check with the held form; fails unless the back end confirms it. */
       clientVerification: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
         const profile = requireProfile(self.rootStore)
-        const form = { ...EMPTY_FORM, ...(self.qrbVerificationForm ? getSnapshot(self.qrbVerificationForm) : {}) }
+        const form = {
+          ...EMPTY_FORM,
+          ...(self.qrbVerificationForm ? getSnapshot(self.qrbVerificationForm) : {}),
+        }
         const body: ApiBody = {
           ...form,
           birthDate: backendDay(form.birthDate),
@@ -199,7 +210,9 @@ export const KYCStoreModel = types
         return yield* toGenerator(api().validateAnswersByUserId({}))
       }),
 
-      getDirectoryListById: flow(function* (id: string | number): Generator<PromiseLike<unknown>, unknown, any> {
+      getDirectoryListById: flow(function* (
+        id: string | number,
+      ): Generator<PromiseLike<unknown>, unknown, any> {
         const reply = (yield* toGenerator(api().getDirectoryListById({ id }))) as { data?: unknown } | null
         return reply?.data
       }),
@@ -250,7 +263,10 @@ function directoryEntries(directory: Record<string, string>) {
 }
 
 /** The level's questions with their choice lists and (unless the account is locked) saved answers. */
-export function questionsWithAnswers(data: LevelAnswersReply, locked: boolean): SnapshotIn<typeof KycQuestionModel>[] {
+export function questionsWithAnswers(
+  data: LevelAnswersReply,
+  locked: boolean,
+): SnapshotIn<typeof KycQuestionModel>[] {
   const answers = asRecord<{ id?: string | number; value?: string | null } | undefined>(data.answers)
   const relations = asRecord<string>(data.directory_relations)
   const directories = asRecord<Record<string, string>>(data.directories)
@@ -260,7 +276,11 @@ export function questionsWithAnswers(data: LevelAnswersReply, locked: boolean): 
     const directory = key && directories[key] ? directoryEntries(directories[key]) : []
     return {
       ...question,
-      value: locked ? ((question as { value?: string | null }).value ?? null) : answer ? (answer.value ?? null) : "",
+      value: locked
+        ? ((question as { value?: string | null }).value ?? null)
+        : answer
+          ? (answer.value ?? null)
+          : "",
       answerId: answer?.id === undefined || answer.id === null ? "" : String(answer.id),
       directory,
     }

@@ -49,7 +49,10 @@ describe("moving money against the sandbox", () => {
   })
 
   it("asks the fee with the wallet number as a number and the amount in cents", async () => {
-    const reply = await store.paymentStore.checkFeeAmountForUser(8, { receiverMobile: "5016002002", amount: 10 })
+    const reply = await store.paymentStore.checkFeeAmountForUser(8, {
+      receiverMobile: "5016002002",
+      amount: 10,
+    })
     expect(await lastBodySent(store, "check-fee-amount-for-user")).toEqual({
       operationTypeId: 8,
       currency: "BZD",
@@ -105,7 +108,12 @@ describe("moving money against the sandbox", () => {
       customerName: "Ana Flores",
       comments: "November",
     })
-    expect(await lastBodySent(store, "bill-pay")).toMatchObject({ currency: "BZD", amount: 1005, fee: 0, payeeId: "p-1" })
+    expect(await lastBodySent(store, "bill-pay")).toMatchObject({
+      currency: "BZD",
+      amount: 1005,
+      fee: 0,
+      payeeId: "p-1",
+    })
     expect(reply).toMatchObject({ amount: 1005, fee: 100 })
     expect(await balance()).toBe(before - 1105)
   })
@@ -130,7 +138,9 @@ describe("moving money against the sandbox", () => {
       ],
       "Dinner",
     )
-    const split = (await lastBodySent(store, "create-new-invoices")) as { splitTheBill: Record<string, unknown>[] }
+    const split = (await lastBodySent(store, "create-new-invoices")) as {
+      splitTheBill: Record<string, unknown>[]
+    }
     expect(split.splitTheBill.map((row) => [row.amount, row.payers, row.session])).toEqual([
       [300, ["5016002002"], serverSession(store)],
       [425, ["5016003003"], serverSession(store)],
@@ -154,7 +164,11 @@ describe("moving money against the sandbox", () => {
     const before = await balance()
 
     await store.paymentStore.pay({ transactionId, amount })
-    expect(await lastBodySent(store, "request-to-pay")).toEqual({ ambrelId: "7001", transactionId, amount: 2000 })
+    expect(await lastBodySent(store, "request-to-pay")).toEqual({
+      ambrelId: "7001",
+      transactionId,
+      amount: 2000,
+    })
     expect(await balance()).toBe(before - 2000)
     await expect(store.paymentStore.pay({ transactionId, amount })).rejects.toMatchObject({ code: 4090 })
     expect(await balance()).toBe(before - 2000)
@@ -230,10 +244,16 @@ describe("stored lists and figures", () => {
   })
 
   it("adds, finds and deletes a favourite", async () => {
-    const transfer = (await store.paymentStore.p2pTransfer(1, "5016002002", "Coffee")) as { transactionId: string }
-    expect(await store.paymentStore.addToFavorites(transfer.transactionId, "Coffee to Marco")).toMatchObject({ success: true })
+    const transfer = (await store.paymentStore.p2pTransfer(1, "5016002002", "Coffee")) as {
+      transactionId: string
+    }
+    expect(await store.paymentStore.addToFavorites(transfer.transactionId, "Coffee to Marco")).toMatchObject({
+      success: true,
+    })
     expect(await store.paymentStore.getFavorites("marco")).toMatchObject({
-      list: [expect.objectContaining({ transactionId: transfer.transactionId, templateName: "Coffee to Marco" })],
+      list: [
+        expect.objectContaining({ transactionId: transfer.transactionId, templateName: "Coffee to Marco" }),
+      ],
     })
     await store.paymentStore.getFavorites()
     expect(await lastBodySent(store, "transaction-favorite/get")).toEqual({ search: null })
@@ -267,7 +287,9 @@ describe("failures", () => {
   })
 
   it("completes with nothing when a cash-out at an agent is refused", async () => {
-    await expect(store.paymentStore.customerCashOutThroughCashAgentAccept("no-such-id")).resolves.toBeUndefined()
+    await expect(
+      store.paymentStore.customerCashOutThroughCashAgentAccept("no-such-id"),
+    ).resolves.toBeUndefined()
   })
 
   it("passes a failed list request on and keeps the list", async () => {
@@ -290,7 +312,9 @@ describe("failures", () => {
   })
 
   it("refuses an amount that is not a number instead of sending it", async () => {
-    await expect(store.paymentStore.p2pTransfer(NaN, "5016002002", "")).rejects.toThrow("Amount is not a number")
+    await expect(store.paymentStore.p2pTransfer(NaN, "5016002002", "")).rejects.toThrow(
+      "Amount is not a number",
+    )
     expect(await bodiesSent(store, "p2p-transfer")).toHaveLength(0)
   })
 })
@@ -312,7 +336,16 @@ describe("replies that do not fit", () => {
   })
 
   it("keeps a list whole when one of the new records does not fit", async () => {
-    const banner = { bannerId: "b", createdAt: "", title: "", description: "", url: "", position: null, lang: null, banner: null }
+    const banner = {
+      bannerId: "b",
+      createdAt: "",
+      title: "",
+      description: "",
+      url: "",
+      position: null,
+      lang: null,
+      banner: null,
+    }
     const payments = storeReplying({ list: [banner] })
     await payments.getBannersList()
     const bad = storeReplying({ list: [banner, { ...banner, bannerId: 7 }] })

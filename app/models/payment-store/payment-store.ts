@@ -90,7 +90,8 @@ export const PaymentStoreModel = types
      */
     storeBalance(reply: { balance?: unknown; bonuses?: unknown } | null) {
       const total = reply?.balance
-      if (typeof total !== "number" || !Number.isFinite(total)) throw new Error("The reply does not fit the balance")
+      if (typeof total !== "number" || !Number.isFinite(total))
+        throw new Error("The reply does not fit the balance")
       self.balance.total = total
       storeChecked(self.balance.bonuses, reply?.bonuses, "the bonuses")
       self.balance.currency = BALANCE_LABEL
@@ -144,7 +145,9 @@ export const PaymentStoreModel = types
 
       getAirtimeVendors: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
         try {
-          const reply = (yield* toGenerator(api().getAirtimeVendors({ search: null, page: null, rows: null }))) as {
+          const reply = (yield* toGenerator(
+            api().getAirtimeVendors({ search: null, page: null, rows: null }),
+          )) as {
             list?: unknown
           } | null
           self.storeList("airtimeVendors", reply?.list)
@@ -157,7 +160,12 @@ export const PaymentStoreModel = types
       getAirtimeInvoice: flow(function* (vendorId: string, amount: number | string, requisite: string) {
         const main = wallet()
         return yield* toGenerator(
-          api().getAirtimeInvoice({ amount: toCents(Number(amount)), requisite, vendorId, ambrelId: main.ambrelId }),
+          api().getAirtimeInvoice({
+            amount: toCents(Number(amount)),
+            requisite,
+            vendorId,
+            ambrelId: main.ambrelId,
+          }),
         )
       }),
 
@@ -192,7 +200,11 @@ export const PaymentStoreModel = types
       }),
 
       /** Requests money; `amount` is the typed amount in currency units. */
-      createNewInvoice: flow(function* (amount: number | string, payers: string[] | null, description: string) {
+      createNewInvoice: flow(function* (
+        amount: number | string,
+        payers: string[] | null,
+        description: string,
+      ) {
         const main = wallet()
         return yield* toGenerator(
           api().createNewInvoices({
@@ -273,7 +285,9 @@ export const PaymentStoreModel = types
       }),
 
       getLoyaltyBonusesInfo: flow(function* () {
-        const reply = (yield* toGenerator(api().getLoyaltyBonusesInfo({}))) as { info?: { amount: number }[] } | null
+        const reply = (yield* toGenerator(api().getLoyaltyBonusesInfo({}))) as {
+          info?: { amount: number }[]
+        } | null
         const info = reply?.info
         const amountOf = (entry: { amount?: unknown } | undefined) => {
           if (typeof entry?.amount !== "number") throw new Error("The reply does not fit the bonuses")
@@ -304,7 +318,12 @@ export const PaymentStoreModel = types
       billPay: flow(function* (form: Record<string, unknown> & { amount: string | number }) {
         const main = wallet()
         return yield* toGenerator(
-          api().billPay({ currency: main.paymentModel.currency, fee: 0, ...form, amount: toCents(form.amount) }),
+          api().billPay({
+            currency: main.paymentModel.currency,
+            fee: 0,
+            ...form,
+            amount: toCents(form.amount),
+          }),
         )
       }),
 

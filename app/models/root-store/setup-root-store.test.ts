@@ -131,7 +131,9 @@ describe("setupRootStore", () => {
     const getItem = fakeSecureStore.getItem
     jest
       .spyOn(fakeSecureStore, "getItem")
-      .mockImplementation((key) => (key === PIN_CHECK_KEY ? Promise.reject(new Error("locked")) : getItem(key)))
+      .mockImplementation((key) =>
+        key === PIN_CHECK_KEY ? Promise.reject(new Error("locked")) : getItem(key),
+      )
     const store = await start()
     jest.restoreAllMocks()
     expect(store.authStore.isPinAvailability).toBe(false)

@@ -29,7 +29,11 @@ beforeEach(async () => {
 describe("main wallet", () => {
   it.each([
     ["the only main wallet", [wallet("1", true)], "1"],
-    ["the first of two main wallets, in list order", [wallet("1", false), wallet("2", true), wallet("3", true)], "2"],
+    [
+      "the first of two main wallets, in list order",
+      [wallet("1", false), wallet("2", true), wallet("3", true)],
+      "2",
+    ],
     ["none when no wallet is main", [wallet("1", false), wallet("2", false)], undefined],
     ["none without wallets", [], undefined],
   ])("is %s", (_, wallets, expected) => {
@@ -103,7 +107,11 @@ describe("getProfile", () => {
     await signIn()
     const before = store.userStore.profile?.firstName
     store.authStore.setDataFromProfile(null)
-    await queueFault("get-user-profile", { kind: "status", status: 200, body: { userId: "9", firstName: "Other" } })
+    await queueFault("get-user-profile", {
+      kind: "status",
+      status: 200,
+      body: { userId: "9", firstName: "Other" },
+    })
     expect(await store.userStore.getProfile()).toBe(false)
     expect(store.userStore.profile?.firstName).toBe(before)
     expect(store.authStore.isProfileFetched).toBe(false)
@@ -151,7 +159,9 @@ describe("editProfile", () => {
     const sent = (await sandboxRequests()).find((r) => r.path === "edit-user-profile")?.body as {
       data: Record<string, unknown>
     }
-    expect(sent.data).toEqual(expect.objectContaining({ firstName: "Anabel", lastName: "Flores", userId: "1" }))
+    expect(sent.data).toEqual(
+      expect.objectContaining({ firstName: "Anabel", lastName: "Flores", userId: "1" }),
+    )
     expect(Object.keys(sent.data)).toEqual(PROFILE_FIELDS)
     expect(sent.data.session).toBe(store.userStore.profile?.session)
     expect(sent.data.session).not.toBe("")
@@ -161,7 +171,9 @@ describe("editProfile", () => {
   it("passes a back-end error on", async () => {
     await signIn()
     await queueFault("edit-user-profile", { kind: "error", code: 40000, message: "bad" })
-    await expect(store.userStore.editProfile({ email: "x" })).rejects.toEqual(expect.objectContaining({ code: 40000 }))
+    await expect(store.userStore.editProfile({ email: "x" })).rejects.toEqual(
+      expect.objectContaining({ code: 40000 }),
+    )
   })
 })
 

@@ -2,7 +2,13 @@ import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mo
 
 import { withEnvironment, withRootStore } from "../extensions"
 import type { SignInProfile } from "../auth-store/auth-store"
-import { PROFILE_FIELDS, UserProfileModal, UserProfileSnapshotIn, WalletModel, WalletSnapshotIn } from "./user-models"
+import {
+  PROFILE_FIELDS,
+  UserProfileModal,
+  UserProfileSnapshotIn,
+  WalletModel,
+  WalletSnapshotIn,
+} from "./user-models"
 
 /** Taken when an action needs the main wallet and the customer has none. */
 export class NoMainWalletError extends Error {
@@ -84,7 +90,10 @@ export const UserStoreModel = types
       }
       let reply: Record<string, unknown> | null
       try {
-        reply = (yield* toGenerator(self.environment.api.methods.getUserProfile({}))) as Record<string, unknown> | null
+        reply = (yield* toGenerator(self.environment.api.methods.getUserProfile({}))) as Record<
+          string,
+          unknown
+        > | null
       } catch {
         return false
       }
@@ -99,16 +108,22 @@ export const UserStoreModel = types
       // The held profile's fields in their declared order; the session is kept out of snapshots, so it is read apart.
       const snapshot = profile ? (getSnapshot(profile) as Record<string, unknown>) : null
       const held = snapshot
-        ? Object.fromEntries(PROFILE_FIELDS.map((field) => [field, field === "session" ? profile?.session : snapshot[field]]))
+        ? Object.fromEntries(
+            PROFILE_FIELDS.map((field) => [field, field === "session" ? profile?.session : snapshot[field]]),
+          )
         : {}
-      return yield* toGenerator(self.environment.api.methods.editUserProfile({ data: { ...held, ...changes } }))
+      return yield* toGenerator(
+        self.environment.api.methods.editUserProfile({ data: { ...held, ...changes } }),
+      )
     }),
 
     checkUserLimits: flow(function* () {
       const wallet = self.currentWallet
       if (!wallet) throw new NoMainWalletError()
       try {
-        yield* toGenerator(self.environment.api.methods.checkUserLimits({ currency: wallet.paymentModel.currency }))
+        yield* toGenerator(
+          self.environment.api.methods.checkUserLimits({ currency: wallet.paymentModel.currency }),
+        )
         return undefined
       } catch {
         return false

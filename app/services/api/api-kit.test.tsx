@@ -14,7 +14,12 @@ import { createSandboxKit, SANDBOX_KEY } from "./testing/sandbox-kit"
 // The Jest environment's fetch cannot read data: addresses, so the test reads the
 // picture's bytes itself, as the browser twin does (that twin runs in the browser tests).
 jest.mock("./upload-file", () => ({
-  appendFilePart: async (form: FormData, name: string, file: { mime: string; path: string }, filename: string) => {
+  appendFilePart: async (
+    form: FormData,
+    name: string,
+    file: { mime: string; path: string },
+    filename: string,
+  ) => {
     const { Blob: NodeBlob } = require("node:buffer")
     const bytes = Buffer.from(file.path.slice(file.path.indexOf(",") + 1), "base64")
     form.append(name, new NodeBlob([bytes], { type: file.mime }), filename)
@@ -50,19 +55,37 @@ describe("signing and sending", () => {
   it.each([
     ["an empty body, no session", undefined, {}, "{}"],
     ["an empty body, a held session", "s-held", {}, '{"session":"s-held"}'],
-    ["amount and currency, a held session", "s-held", { amount: 1250, currency: "BZD" }, '{"amount":1250,"currency":"BZD","session":"s-held"}'],
-    ["non-ASCII text", "s-held", { note: "Pago de café ñandú 💸" }, '{"note":"Pago de café ñandú 💸","session":"s-held"}'],
-    ["nested records and lists", undefined, { a: { b: [1, { c: "d" }] }, list: [] }, '{"a":{"b":[1,{"c":"d"}]},"list":[]}'],
-  ])("%s: the token signs exactly the text sent and passes the back end's check", async (_, session, body, text) => {
-    const kit = await kitWithSession(session)
-    const before = JSON.stringify(body)
-    await kit.methods.clientVer(body)
-    const request = await lastRequest()
-    expect(request).toMatchObject({ path: "client-ver", authorized: true, status: 200 })
-    expect(JSON.stringify(request?.body)).toBe(text)
-    expect(decodePayload(kit.session!.token)).toBe(text)
-    expect(JSON.stringify(body)).toBe(before)
-  })
+    [
+      "amount and currency, a held session",
+      "s-held",
+      { amount: 1250, currency: "BZD" },
+      '{"amount":1250,"currency":"BZD","session":"s-held"}',
+    ],
+    [
+      "non-ASCII text",
+      "s-held",
+      { note: "Pago de café ñandú 💸" },
+      '{"note":"Pago de café ñandú 💸","session":"s-held"}',
+    ],
+    [
+      "nested records and lists",
+      undefined,
+      { a: { b: [1, { c: "d" }] }, list: [] },
+      '{"a":{"b":[1,{"c":"d"}]},"list":[]}',
+    ],
+  ])(
+    "%s: the token signs exactly the text sent and passes the back end's check",
+    async (_, session, body, text) => {
+      const kit = await kitWithSession(session)
+      const before = JSON.stringify(body)
+      await kit.methods.clientVer(body)
+      const request = await lastRequest()
+      expect(request).toMatchObject({ path: "client-ver", authorized: true, status: 200 })
+      expect(JSON.stringify(request?.body)).toBe(text)
+      expect(decodePayload(kit.session!.token)).toBe(text)
+      expect(JSON.stringify(body)).toBe(before)
+    },
+  )
 
   it("sends the fixed headers beside the token", async () => {
     const kit = await kitWithSession("s-held")
@@ -79,7 +102,11 @@ describe("signing and sending", () => {
       operatingSystem: Platform.OS,
     })
     // An open endpoint still carries the session.
-    expect(await lastRequest()).toMatchObject({ path: "get-faq", authorized: true, body: { session: "s-held" } })
+    expect(await lastRequest()).toMatchObject({
+      path: "get-faq",
+      authorized: true,
+      body: { session: "s-held" },
+    })
   })
 
   it("keeps the session of any success reply, an error reply too, and writes it to the secure store only", async () => {
@@ -124,12 +151,20 @@ describe("unwrapping replies", () => {
   })
 
   it.each([
-    ["an error record", { error: { code: 3001, message: "Insufficient funds" } }, { code: 3001, message: "Insufficient funds" }],
+    [
+      "an error record",
+      { error: { code: 3001, message: "Insufficient funds" } },
+      { code: 3001, message: "Insufficient funds" },
+    ],
     ["error null", { error: null }, {}],
     ["an error on status 202", { error: { code: 7, message: "x" } }, { code: 7, message: "x" }],
   ])("a success reply holding %s fails with the back-end error", async (_, body, expected) => {
     const kit = await kitWithSession()
-    await queueFault("client-ver", { kind: "status", status: _ === "an error on status 202" ? 202 : 200, body })
+    await queueFault("client-ver", {
+      kind: "status",
+      status: _ === "an error on status 202" ? 202 : 200,
+      body,
+    })
     await expect(kit.methods.clientVer({})).rejects.toEqual(expected)
   })
 
@@ -161,7 +196,7 @@ describe("code 50003", () => {
     finish()
   })
 
-  it("does not start a sign-out for the reply to \"logout\" itself", async () => {
+  it('does not start a sign-out for the reply to "logout" itself', async () => {
     const kit = await kitWithSession()
     const logout = jest.fn()
     kit.setupRootStore({ authStore: { logout } })
@@ -211,7 +246,9 @@ describe("code 50024", () => {
     await act(async () => {
       fireEvent.press(screen.getByText(translate("alertNeedUpdate.action")))
     })
-    expect(fakeLinking.opened).toEqual([`itms-apps://apps.apple.com/app/apple-store/id${config.IOS.appStoreId}?mt=8`])
+    expect(fakeLinking.opened).toEqual([
+      `itms-apps://apps.apple.com/app/apple-store/id${config.IOS.appStoreId}?mt=8`,
+    ])
     expect(screen.getByText(translate("alertNeedUpdate.title"))).toBeTruthy()
     fireEvent.press(screen.getByTestId("alert-outside"))
     expect(screen.getByText(translate("alertNeedUpdate.title"))).toBeTruthy()
@@ -221,10 +258,12 @@ describe("code 50024", () => {
 describe("transport failures", () => {
   const secretsIn = (kit: ApiKitBase, error: unknown) => {
     const text = JSON.stringify(error)
-    return [kit.session!.token, "s-secret", "passwordHash", "0123abcd"].filter((secret) => text.includes(secret))
+    return [kit.session!.token, "s-secret", "passwordHash", "0123abcd"].filter((secret) =>
+      text.includes(secret),
+    )
   }
 
-  it("a reply slower than the time limit fails with a small \"timeout\" record", async () => {
+  it('a reply slower than the time limit fails with a small "timeout" record', async () => {
     const kit = await kitWithSession("s-secret", { timeout: 150 })
     await queueFault("auth-reg-mobile-password", { kind: "delay", ms: 600 })
     const error = await kit.methods
@@ -234,7 +273,7 @@ describe("transport failures", () => {
     expect(secretsIn(kit, error)).toEqual([])
   })
 
-  it("no connection fails with a small \"network\" record", async () => {
+  it('no connection fails with a small "network" record', async () => {
     const kit = await kitWithSession("s-secret", { url: "http://127.0.0.1:1" })
     const error = await kit.methods.getBalance({ ambrelId: "7001" }).catch((failure: unknown) => failure)
     expect(error).toEqual({ kind: "transport", status: null, code: "network", message: expect.any(String) })
@@ -257,21 +296,31 @@ describe("the base URL saved by the environment switch", () => {
     expect(kit.config.url).toBe(sandboxUrl())
   })
 
-  it.each(["store", "sales"])("is never used in a \"%s\" build, for calls and for the upload", async (flavour) => {
-    config.PUBLISH = flavour
-    fakeKeyValueStore.data.set("API_URL", "http://127.0.0.1:1")
-    const kit = await kitWithSession()
-    await expect(kit.methods.clientVer({})).resolves.toMatchObject({ data: expect.any(Object) })
-    await expect(kit.uploadImage({ file: PICTURE, type: "kyc" })).resolves.toMatchObject({ status: 200 })
-    expect(kit.config.url).toBe(sandboxUrl())
-  })
+  it.each(["store", "sales"])(
+    'is never used in a "%s" build, for calls and for the upload',
+    async (flavour) => {
+      config.PUBLISH = flavour
+      fakeKeyValueStore.data.set("API_URL", "http://127.0.0.1:1")
+      const kit = await kitWithSession()
+      await expect(kit.methods.clientVer({})).resolves.toMatchObject({ data: expect.any(Object) })
+      await expect(kit.uploadImage({ file: PICTURE, type: "kyc" })).resolves.toMatchObject({ status: 200 })
+      expect(kit.config.url).toBe(sandboxUrl())
+    },
+  )
 })
 
 describe("sign-in wrappers", () => {
   it("loginOtp keeps the reply's session and completes with the reply", async () => {
     const kit = await kitWithSession("s-old")
-    await queueFault("auth-reg-mobile-otp", { kind: "status", status: 200, body: { userId: "u1", session: "s-otp" } })
-    await expect(kit.loginOtp({ mobile: "5016001001", otp: "12345" })).resolves.toEqual({ userId: "u1", session: "s-otp" })
+    await queueFault("auth-reg-mobile-otp", {
+      kind: "status",
+      status: 200,
+      body: { userId: "u1", session: "s-otp" },
+    })
+    await expect(kit.loginOtp({ mobile: "5016001001", otp: "12345" })).resolves.toEqual({
+      userId: "u1",
+      session: "s-otp",
+    })
     expect(kit.session!.session).toBe("s-otp")
     expect(fakeSecureStore.data.get("auth.session")).toBe("s-otp")
   })
@@ -313,7 +362,10 @@ describe("sign-in wrappers", () => {
 })
 
 // A 1 x 1 JPEG is not needed: the sandbox stores whatever bytes it gets.
-const PICTURE = { mime: "image/jpeg", path: `data:image/jpeg;base64,${Buffer.from("not really a jpeg").toString("base64")}` }
+const PICTURE = {
+  mime: "image/jpeg",
+  path: `data:image/jpeg;base64,${Buffer.from("not really a jpeg").toString("base64")}`,
+}
 
 describe("the picture upload", () => {
   it("posts the file, its kind and the session, signed over the parts list", async () => {
@@ -357,7 +409,8 @@ describe("the distance lookup", () => {
     config.DISTANCE_MATRIX_URL = sandboxUrl()
     const kit = await kitWithSession("s-held")
     const reply = await kit.googleGetDistance("17.2510 -88.7590", "17.4995 -88.1976")
-    const element = (reply.data as { rows: { elements: { distance: { value: number } }[] }[] }).rows[0].elements[0]
+    const element = (reply.data as { rows: { elements: { distance: { value: number } }[] }[] }).rows[0]
+      .elements[0]
     expect(element.distance.value).toBeGreaterThan(60_000)
     expect(await lastRequest()).toEqual({
       path: "maps/api/distancematrix/json",

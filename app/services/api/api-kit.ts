@@ -9,7 +9,13 @@ import { loadString, saveString } from "../../utils/storage"
 import { linking } from "../platform/linking"
 import { type ApiConfig, APP_STORE_HOST, DEFAULT_API_CONFIG } from "./api-config"
 import { type ApiMethodTable, createMethodTable } from "./api-methods"
-import { type ApiBody, type BackendError, toBackendError, toTransportError, type TransportError } from "./api-problem"
+import {
+  type ApiBody,
+  type BackendError,
+  toBackendError,
+  toTransportError,
+  type TransportError,
+} from "./api-problem"
 import type { ApiReply, MobileBody, OtpBody, PasswordBody, ProfileReply } from "./api-types"
 import type { EndpointEntry } from "./endpoints"
 import { getSignatureToken, signPayloadText } from "./signature"
@@ -117,7 +123,9 @@ export class ApiKitBase extends ApiKitAbstract {
   }
 
   /** The request hook: session, signature, headers and base URL of one call. */
-  private async prepareRequest(request: Parameters<Parameters<ApisauceInstance["addAsyncRequestTransform"]>[0]>[0]) {
+  private async prepareRequest(
+    request: Parameters<Parameters<ApisauceInstance["addAsyncRequestTransform"]>[0]>[0],
+  ) {
     const copy: Record<string, unknown> = isRecord(request.data) ? { ...request.data } : {}
     const session = this.session?.session ?? ""
     if (session) copy.session = session
@@ -226,7 +234,10 @@ export class ApiKitBase extends ApiKitAbstract {
     return this.keepLoginSession(this.methods.authRegMobilePassword(body))
   }
 
-  loginSessionPassword(body: { passwordHash: string; [member: string]: unknown }): Promise<ProfileReply | false> {
+  loginSessionPassword(body: {
+    passwordHash: string
+    [member: string]: unknown
+  }): Promise<ProfileReply | false> {
     return this.keepLoginSession(this.methods.authSessionPassword(body))
   }
 

@@ -26,7 +26,9 @@ export interface MethodSlots {
 type MethodOf<N extends string> = N extends keyof TypedCalls ? TypedCalls[N] : ApiCall
 
 /** One API method group: the two slots and one method per entry. */
-export type MethodGroup<G extends EndpointGroupName> = MethodSlots & { [N in GroupMethodName<G>]: MethodOf<N> }
+export type MethodGroup<G extends EndpointGroupName> = MethodSlots & {
+  [N in GroupMethodName<G>]: MethodOf<N>
+}
 
 /** The kit's merged table: 107 methods. */
 export type ApiMethodTable = MethodSlots & { [N in ApiMethodName]: MethodOf<N> }

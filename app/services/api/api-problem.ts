@@ -60,7 +60,12 @@ export function toTransportError(response: Pick<ApiResponse<unknown>, "problem" 
             ? "cancelled"
             : "unknown"
   const status = typeof response.status === "number" ? response.status : null
-  return { kind: "transport", status, code, message: status && code === "http" ? `${MESSAGES.http} (${status})` : MESSAGES[code] }
+  return {
+    kind: "transport",
+    status,
+    code,
+    message: status && code === "http" ? `${MESSAGES.http} (${status})` : MESSAGES[code],
+  }
 }
 
 /** The back-end error of a reply's `error` member; a server session in it is dropped. */

@@ -1,5 +1,12 @@
 import { resetSandbox, sandboxRequests } from "../../../test/sandbox"
-import { ApiMethodName, ENDPOINT_GROUPS, EndpointGroupName, Endpoints, groupMethods, pathFromKey } from "./endpoints"
+import {
+  ApiMethodName,
+  ENDPOINT_GROUPS,
+  EndpointGroupName,
+  Endpoints,
+  groupMethods,
+  pathFromKey,
+} from "./endpoints"
 import { createSandboxKit } from "./testing/sandbox-kit"
 
 const allEntries = () =>
@@ -69,7 +76,7 @@ describe("the endpoint table", () => {
     ["getDirectoryListById", "kyc/", "kyc/get-directory-list-by-id"],
     ["airtimeValidatePhone", "airtime/", "airtime/airtime-validate-phone"],
     ["GetLevelsListAll", "kyc/", "kyc/get-levels-list-all"],
-  ])("the path rule turns %s (prefix \"%s\") into %s", (key, prefix, path) => {
+  ])('the path rule turns %s (prefix "%s") into %s', (key, prefix, path) => {
     expect(pathFromKey(prefix, key)).toBe(path)
   })
 

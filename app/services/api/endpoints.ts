@@ -227,8 +227,10 @@ export const GROUP_ORDER = Object.keys(ENDPOINT_GROUPS) as EndpointGroupName[]
 type EntriesOf<G extends EndpointGroupName> = Groups[G]["entries"]
 
 /** The API method name of entry `K` of group `G`, as a type. */
-export type MethodNameOfEntry<G extends EndpointGroupName, K extends keyof EntriesOf<G>> =
-  EntriesOf<G>[K] extends { readonly name: infer N extends string } ? N : Uncapitalize<K & string>
+export type MethodNameOfEntry<
+  G extends EndpointGroupName,
+  K extends keyof EntriesOf<G>,
+> = EntriesOf<G>[K] extends { readonly name: infer N extends string } ? N : Uncapitalize<K & string>
 
 /** Method names of one group. */
 export type GroupMethodName<G extends EndpointGroupName> = {
@@ -238,7 +240,9 @@ export type GroupMethodName<G extends EndpointGroupName> = {
 /** Every API method name of the merged table (107). */
 export type ApiMethodName = { [G in EndpointGroupName]: GroupMethodName<G> }[EndpointGroupName]
 
-function buildGroup<G extends EndpointGroupName>(name: G): { readonly [K in keyof EntriesOf<G>]: EndpointEntry } {
+function buildGroup<G extends EndpointGroupName>(
+  name: G,
+): { readonly [K in keyof EntriesOf<G>]: EndpointEntry } {
   const { prefix, entries } = ENDPOINT_GROUPS[name]
   const group: Record<string, EndpointEntry> = {}
   for (const [key, entry] of Object.entries(entries) as [string, EntrySpec][]) {

@@ -32,8 +32,24 @@ describe("biometrics adapter", () => {
   it.each<[string, "ios" | "android", boolean, boolean, number, number[], string | null]>([
     ["an iPhone with a face sensor", "ios", true, true, BIOMETRIC_STRONG, [FACIAL_RECOGNITION], "FaceID"],
     ["an iPhone with a fingerprint sensor", "ios", true, true, BIOMETRIC_STRONG, [FINGERPRINT], "TouchID"],
-    ["an Android phone with a fingerprint", "android", true, true, BIOMETRIC_STRONG, [FINGERPRINT], "Fingerprint"],
-    ["an Android phone with only a weak face unlock", "android", true, true, BIOMETRIC_WEAK, [FACIAL_RECOGNITION], null],
+    [
+      "an Android phone with a fingerprint",
+      "android",
+      true,
+      true,
+      BIOMETRIC_STRONG,
+      [FINGERPRINT],
+      "Fingerprint",
+    ],
+    [
+      "an Android phone with only a weak face unlock",
+      "android",
+      true,
+      true,
+      BIOMETRIC_WEAK,
+      [FACIAL_RECOGNITION],
+      null,
+    ],
     ["a phone without a sensor", "android", false, false, 0, [], null],
     ["a phone with nothing enrolled", "ios", true, false, 0, [FINGERPRINT], null],
   ])("reports the sensor of %s", async (_name, os, hardware, enrolled, level, types, expected) => {

@@ -10,5 +10,6 @@ export type { AddressBook, AddressBookEntry, ContactsPermission } from "./contac
 export const addressBook: AddressBook = {
   getPermission: async () => "granted",
   requestPermission: async () => "granted",
-  getAll: async () => ADDRESS_BOOK_FIXTURE.map((entry) => ({ ...entry, phoneNumbers: [...entry.phoneNumbers] })),
+  getAll: async () =>
+    ADDRESS_BOOK_FIXTURE.map((entry) => ({ ...entry, phoneNumbers: [...entry.phoneNumbers] })),
 }

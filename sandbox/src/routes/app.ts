@@ -11,7 +11,9 @@ export const appRoutes: RouteTable = {
 
   /** Physical locations ([1]) or online stores ([2]); `page` null gives the first page. */
   "get-retail-operators-and-merchants-locations": open(({ body }) => {
-    const kinds = Array.isArray(body.physicalStoresOrOnline) ? body.physicalStoresOrOnline.map(Number) : [1, 2]
+    const kinds = Array.isArray(body.physicalStoresOrOnline)
+      ? body.physicalStoresOrOnline.map(Number)
+      : [1, 2]
     const rows = Number(body.rows ?? 100)
     const page = body.page === null || body.page === undefined ? 1 : Number(body.page)
     if (!Number.isInteger(rows) || rows < 1 || rows > 1000 || !Number.isInteger(page) || page < 1) {

@@ -2,14 +2,25 @@ import { ErrorCode, fail } from "../errors"
 import type { CustomerRecord } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
 import { CATEGORIES, CERTIFICATES, CITIES, PARTNER_POINTS, PARTNERS } from "../seed/catalog"
-import { addInvoice, CURRENCY, ledger, newTransactionId, outsider, partyOf, type GiftOrder } from "../seed/ledger"
+import {
+  addInvoice,
+  CURRENCY,
+  ledger,
+  newTransactionId,
+  outsider,
+  partyOf,
+  type GiftOrder,
+} from "../seed/ledger"
 import type { SandboxState } from "../state"
 import { ownWallet, settlePending } from "./payment"
 
 const DAY = 24 * 60 * 60 * 1000
 
-const publicCertificate = ({ categoryId: _category, cityIds: _cities, ...certificate }: (typeof CERTIFICATES)[number]) =>
-  certificate
+const publicCertificate = ({
+  categoryId: _category,
+  cityIds: _cities,
+  ...certificate
+}: (typeof CERTIFICATES)[number]) => certificate
 
 const partnerById = (id: number) => PARTNERS.find((partner) => partner.id === id)
 const certificateById = (id: unknown) => CERTIFICATES.find((certificate) => certificate.id === Number(id))
@@ -58,7 +69,9 @@ export const giftRoutes: RouteTable = {
   "bonvia/get-catalog": open(() => ({
     categories: CATEGORIES.map((category) => ({
       ...category,
-      certificates: CERTIFICATES.filter((certificate) => certificate.categoryId === category.id).map(publicCertificate),
+      certificates: CERTIFICATES.filter((certificate) => certificate.categoryId === category.id).map(
+        publicCertificate,
+      ),
     })),
   })),
 
@@ -111,7 +124,9 @@ export const giftRoutes: RouteTable = {
 
   "bonvia/get-order-info": closed(({ body, state, customer }) => {
     const order = ledger(state).orders.find(
-      (item) => item.uid === body.uid && (item.toPhone === phoneNumber(customer) || item.fromCustomerId === customer.id),
+      (item) =>
+        item.uid === body.uid &&
+        (item.toPhone === phoneNumber(customer) || item.fromCustomerId === customer.id),
     )
     if (!order) return fail(ErrorCode.NotFound, "Order not found")
     const certificate = certificateById(order.certificateId)
@@ -203,7 +218,14 @@ export const giftRoutes: RouteTable = {
         type: certificate.type,
         images: certificate.images,
         validity: certificate.validity,
-        order: { uid: order.uid, code: order.code, price: order.price, currency: CURRENCY, toPhone: order.toPhone, brand: partner?.brand ?? "" },
+        order: {
+          uid: order.uid,
+          code: order.code,
+          price: order.price,
+          currency: CURRENCY,
+          toPhone: order.toPhone,
+          brand: partner?.brand ?? "",
+        },
       },
       fieldsApp: (pending.details.fieldsApp as Record<string, unknown> | null) ?? null,
       transaction: { transactionId: pending.transactionId, operationIdFirst: pending.transactionId },

@@ -14,7 +14,8 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
 
 function dayFilter(value: unknown, name: string): string | null {
   if (value === null || value === undefined || value === "") return null
-  if (typeof value !== "string" || !DAY_TEXT.test(value)) return fail(ErrorCode.BadRequest, `${name} must be yyyy-MM-dd`)
+  if (typeof value !== "string" || !DAY_TEXT.test(value))
+    return fail(ErrorCode.BadRequest, `${name} must be yyyy-MM-dd`)
   return value
 }
 
@@ -64,7 +65,10 @@ function matches(invoice: LedgerInvoice, viewerId: number, body: Body): boolean 
 function pageOf(body: Body) {
   const page = body.page === null || body.page === undefined ? null : Number(body.page)
   const rows = body.rows === null || body.rows === undefined ? null : Number(body.rows)
-  if ((page !== null && (!Number.isInteger(page) || page < 1)) || (rows !== null && (!Number.isInteger(rows) || rows < 1 || rows > 500))) {
+  if (
+    (page !== null && (!Number.isInteger(page) || page < 1)) ||
+    (rows !== null && (!Number.isInteger(rows) || rows < 1 || rows > 500))
+  ) {
     return fail(ErrorCode.BadRequest, "page and rows must be positive whole numbers (rows at most 500)")
   }
   return { page, rows }

@@ -35,12 +35,22 @@ const levelOf = (levelId: unknown) => {
   return questions
 }
 
-function saveAnswer(state: SandboxState, customer: CustomerRecord, questionId: unknown, type: unknown, value: unknown) {
+function saveAnswer(
+  state: SandboxState,
+  customer: CustomerRecord,
+  questionId: unknown,
+  type: unknown,
+  value: unknown,
+) {
   const question = questionById(questionId)
   if (!question) return fail(ErrorCode.NotFound, `Unknown question ${String(questionId)}`)
   const answers = answersOf(state, customer)
   const id = answers.get(question.id)?.id ?? `a-${state.nextId("kycAnswer", 1)}`
-  answers.set(question.id, { id, value: value == null ? "" : String(value), type: Number(type ?? question.type) })
+  answers.set(question.id, {
+    id,
+    value: value == null ? "" : String(value),
+    type: Number(type ?? question.type),
+  })
   return id
 }
 
@@ -72,7 +82,13 @@ export const kycRoutes: RouteTable = {
     const directories: Record<string, Record<string, string>> = {}
     for (const question of questions) {
       const answer = saved.get(question.id)
-      if (answer) answers[question.id] = { id: answer.id, value: answer.value, question_id: question.id, type: answer.type }
+      if (answer)
+        answers[question.id] = {
+          id: answer.id,
+          value: answer.value,
+          question_id: question.id,
+          type: answer.type,
+        }
       if (question.directory) {
         relations[question.id] = question.directory
         directories[question.directory] = KYC_DIRECTORIES[question.directory]
@@ -118,7 +134,9 @@ export const kycRoutes: RouteTable = {
     const entries = Object.entries(given)
     const success =
       entries.length > 0 &&
-      entries.every(([id, value]) => saved.get(id)?.value.trim().toLowerCase() === String(value).trim().toLowerCase())
+      entries.every(
+        ([id, value]) => saved.get(id)?.value.trim().toLowerCase() === String(value).trim().toLowerCase(),
+      )
     return { success }
   }),
 
@@ -160,7 +178,10 @@ export const kycRoutes: RouteTable = {
       state.customerById(session?.customerId ?? null) ??
       (typeof body.walletID === "string" ? state.customerByPhone(body.walletID) : undefined)
     if (!customer) return { success: false, data }
-    const same = (a: unknown, b: string) => String(a ?? "").trim().toLowerCase() === b.trim().toLowerCase()
+    const same = (a: unknown, b: string) =>
+      String(a ?? "")
+        .trim()
+        .toLowerCase() === b.trim().toLowerCase()
     const success =
       same(body.firstName, customer.firstName) &&
       same(body.lastName, customer.lastName) &&

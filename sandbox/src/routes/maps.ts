@@ -8,10 +8,12 @@ const PATH = "maps/api/distancematrix/json"
 const EARTH_RADIUS_M = 6_371_000
 const METERS_PER_MILE = 1609.344
 
-
 /** "lat lng" (one blank, or a comma) into degrees; null when it is not two numbers. */
 function readPoint(text: string | undefined): [number, number] | null {
-  const parts = (text ?? "").trim().split(/[\s,]+/).map(Number)
+  const parts = (text ?? "")
+    .trim()
+    .split(/[\s,]+/)
+    .map(Number)
   if (parts.length !== 2 || parts.some((value) => !Number.isFinite(value))) return null
   return [parts[0], parts[1]]
 }
@@ -19,7 +21,8 @@ function readPoint(text: string | undefined): [number, number] | null {
 function haversineMeters([lat1, lng1]: [number, number], [lat2, lng2]: [number, number]): number {
   const rad = (deg: number) => (deg * Math.PI) / 180
   const a =
-    Math.sin(rad(lat2 - lat1) / 2) ** 2 + Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lng2 - lng1) / 2) ** 2
   return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a)))
 }
 
@@ -65,8 +68,14 @@ export function distanceMatrixPlugin(sandbox: Sandbox, options: SandboxOptions) 
           elements: [
             {
               status: "OK",
-              distance: { text: imperial ? `${miles.toFixed(1)} mi` : `${(meters / 1000).toFixed(1)} km`, value: meters },
-              duration: { text: `${Math.max(1, Math.round(meters / 500))} mins`, value: Math.round(meters / 8.3) },
+              distance: {
+                text: imperial ? `${miles.toFixed(1)} mi` : `${(meters / 1000).toFixed(1)} km`,
+                value: meters,
+              },
+              duration: {
+                text: `${Math.max(1, Math.round(meters / 500))} mins`,
+                value: Math.round(meters / 8.3),
+              },
             },
           ],
         },

@@ -43,7 +43,8 @@ export function ownWallet(customer: CustomerRecord, named?: unknown) {
 }
 
 function checkCurrency(body: Body) {
-  if (body.currency !== undefined && body.currency !== CURRENCY) fail(ErrorCode.BadRequest, "Unknown currency")
+  if (body.currency !== undefined && body.currency !== CURRENCY)
+    fail(ErrorCode.BadRequest, "Unknown currency")
 }
 
 function checkLimit(customer: CustomerRecord, amount: number) {
@@ -73,7 +74,12 @@ export const phoneDigits = (value: unknown) => {
  * Pays a waiting operation of the caller (amount plus fee from the main wallet) and removes it,
  * so it cannot be paid twice. When the wallet does not cover it, it stays waiting.
  */
-export function settlePending(state: SandboxState, customer: CustomerRecord, transactionId: unknown, kind: PendingOperation["kind"]) {
+export function settlePending(
+  state: SandboxState,
+  customer: CustomerRecord,
+  transactionId: unknown,
+  kind: PendingOperation["kind"],
+) {
   const book = ledger(state)
   const pending = book.pending.get(text(transactionId))
   if (!pending || pending.customerId !== customer.id || pending.kind !== kind) {
@@ -106,7 +112,8 @@ function createRequest(state: SandboxState, customer: CustomerRecord, record: Bo
   ownWallet(customer, record.ambrelIdPayee)
   const payers = Array.isArray(record.payers) ? record.payers.map(phoneDigits) : [null]
   return payers.map((mobile) => {
-    if (mobile !== null && mobile === phoneDigits(customer.phone)) fail(ErrorCode.SendToSelf, "You cannot request money from yourself")
+    if (mobile !== null && mobile === phoneDigits(customer.phone))
+      fail(ErrorCode.SendToSelf, "You cannot request money from yourself")
     const payer = mobile === null ? null : state.customerByPhone(mobile)
     const invoice = addInvoice(state, {
       invoiceType: type,
@@ -118,7 +125,11 @@ function createRequest(state: SandboxState, customer: CustomerRecord, record: Bo
       payer: payer ? partyOf(payer) : outsider(mobile),
       payee: partyOf(customer),
     })
-    return { invoiceId: invoice.invoiceId, qrUrl: `https://lumzo.example.test/qr/r2p/${invoice.invoiceId}`, amount }
+    return {
+      invoiceId: invoice.invoiceId,
+      qrUrl: `https://lumzo.example.test/qr/r2p/${invoice.invoiceId}`,
+      amount,
+    }
   })
 }
 
@@ -148,7 +159,8 @@ export const paymentRoutes: RouteTable = {
     ownWallet(customer, body.ambrelIdPayer)
     const payeeMobile = phoneDigits(body.payee)
     if (payeeMobile.length < 10) fail(ErrorCode.BadRequest, "Unknown payee number")
-    if (payeeMobile === phoneDigits(customer.phone)) fail(ErrorCode.SendToSelf, "You cannot send money to yourself")
+    if (payeeMobile === phoneDigits(customer.phone))
+      fail(ErrorCode.SendToSelf, "You cannot send money to yourself")
     checkLimit(customer, amount)
     const fee = feeFor(8, amount)
     debit(customer, amount, fee)
@@ -166,7 +178,13 @@ export const paymentRoutes: RouteTable = {
       fieldsApp: { payeeRegistered: Boolean(payee) },
     })
     const transaction = invoice.transactions[0]
-    return { success: true, operationId: transaction.operationIdFirst, transactionId: transaction.transactionId, amount, fee }
+    return {
+      success: true,
+      operationId: transaction.operationIdFirst,
+      transactionId: transaction.transactionId,
+      amount,
+      fee,
+    }
   }),
 
   "create-new-invoices": closed(({ body, state, customer }) => {
@@ -198,7 +216,8 @@ export const paymentRoutes: RouteTable = {
     if (!invoice || (invoice.payer.customerId !== null && invoice.payer.customerId !== customer.id)) {
       return fail(ErrorCode.NotFound, "Invoice not found")
     }
-    if (invoice.statusPay !== 0 && invoice.statusPay !== 1) fail(ALREADY_SETTLED, "Invoice is already settled")
+    if (invoice.statusPay !== 0 && invoice.statusPay !== 1)
+      fail(ALREADY_SETTLED, "Invoice is already settled")
     if (invoice.payee.customerId === customer.id) fail(ErrorCode.SendToSelf, "You cannot pay yourself")
     const amount = cents(body)
     const tips = body.amountTips === undefined || body.amountTips === null ? 0 : Number(body.amountTips)
@@ -208,7 +227,9 @@ export const paymentRoutes: RouteTable = {
     const book = ledger(state)
     let covered = 0
     for (const uid of certificates) {
-      const order = book.orders.find((item) => item.uid === uid && item.toPhone === Number(phoneDigits(customer.phone)))
+      const order = book.orders.find(
+        (item) => item.uid === uid && item.toPhone === Number(phoneDigits(customer.phone)),
+      )
       if (!order || order.status > 1) fail(ErrorCode.BadRequest, "Certificate cannot be used")
       covered += order!.price
       order!.status = 2
@@ -378,10 +399,18 @@ export const paymentRoutes: RouteTable = {
     const transactionId = text(body.transactionId)
     const templateName = text(body.templateName).trim()
     if (!templateName) return fail(ErrorCode.BadRequest, "Template name is required")
-    if (book.favorites.some((item) => item.customerId === customer.id && item.transactionId === transactionId)) {
+    if (
+      book.favorites.some((item) => item.customerId === customer.id && item.transactionId === transactionId)
+    ) {
       return { success: false }
     }
-    book.favorites.push({ customerId: customer.id, transactionId, templateName, invoiceType: invoice.invoiceType, createdAt: new Date().toISOString() })
+    book.favorites.push({
+      customerId: customer.id,
+      transactionId,
+      templateName,
+      invoiceType: invoice.invoiceType,
+      createdAt: new Date().toISOString(),
+    })
     return { success: true }
   }),
 
@@ -409,7 +438,8 @@ export const paymentRoutes: RouteTable = {
 
   "my-accounts/add": closed(({ body, state, customer }) => {
     const number = text(body.bankAccountNumber).trim()
-    if (!number || !text(body.bankId)) return fail(ErrorCode.BadRequest, "Bank and account number are required")
+    if (!number || !text(body.bankId))
+      return fail(ErrorCode.BadRequest, "Bank and account number are required")
     const account = {
       id: state.nextId("bankAccount", 1),
       customerId: customer.id,
@@ -432,7 +462,9 @@ export const paymentRoutes: RouteTable = {
   "my-accounts/delete": closed(({ body, state, customer }) => {
     const book = ledger(state)
     const before = book.bankAccounts.length
-    book.bankAccounts = book.bankAccounts.filter((account) => !(account.customerId === customer.id && account.id === body.id))
+    book.bankAccounts = book.bankAccounts.filter(
+      (account) => !(account.customerId === customer.id && account.id === body.id),
+    )
     if (book.bankAccounts.length === before) return fail(ErrorCode.NotFound, "Account not found")
     return { success: true }
   }),

@@ -16,7 +16,6 @@ interface SignedPart {
   data?: unknown
 }
 
-
 /**
  * Checks the upload's bearer token: an HS256 token signed with the key whose
  * payload is the JSON list of the parts. The file part's `data` is the app's

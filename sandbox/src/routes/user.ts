@@ -4,7 +4,12 @@ import { closed, open, type RouteTable } from "../registry"
 import { LIMIT_PER_TRANSACTION } from "../seed/ledger"
 import type { SandboxState } from "../state"
 
-const LEVEL_NAMES: Record<number, string> = { 1: "No verification", 2: "Standard", 3: "Advanced", 4: "Premium" }
+const LEVEL_NAMES: Record<number, string> = {
+  1: "No verification",
+  2: "Standard",
+  3: "Advanced",
+  4: "Premium",
+}
 
 /** The mobile number as the back end writes it: digits with the country code. */
 export const mobileOf = (customer: CustomerRecord) => customer.phone.replace(/\D/g, "")
@@ -136,7 +141,9 @@ export const userRoutes: RouteTable = {
   // {mobiles: [numbers]} → {registered: the given numbers that belong to a customer}.
   "isset-users": closed(({ body, state }) => {
     if (!Array.isArray(body.mobiles)) return fail(ErrorCode.BadRequest, "mobiles must be a list")
-    const mobiles = body.mobiles.filter((mobile): mobile is string => typeof mobile === "string").slice(0, 5000)
+    const mobiles = body.mobiles
+      .filter((mobile): mobile is string => typeof mobile === "string")
+      .slice(0, 5000)
     return { registered: mobiles.filter((mobile) => state.customerByPhone(mobile) !== undefined) }
   }),
 }

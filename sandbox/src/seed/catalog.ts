@@ -110,28 +110,101 @@ export const BILL_PAYEES = [
 ]
 
 export const AIRTIME_VENDORS = [
-  { merchantName: "DigiCell", merchantId: "7", merchantLogoUrl: "https://cdn.lumzo.example.test/airtime/digi.png" },
+  {
+    merchantName: "DigiCell",
+    merchantId: "7",
+    merchantLogoUrl: "https://cdn.lumzo.example.test/airtime/digi.png",
+  },
 ]
 
 // Identity verification ---------------------------------------------------------------------
 
 export const KYC_DIRECTORIES: Record<string, Record<string, string>> = {
-  district: { "1": "Belize", "2": "Cayo", "3": "Corozal", "4": "Orange Walk", "5": "Stann Creek", "6": "Toledo" },
+  district: {
+    "1": "Belize",
+    "2": "Cayo",
+    "3": "Corozal",
+    "4": "Orange Walk",
+    "5": "Stann Creek",
+    "6": "Toledo",
+  },
   occupation: { "10": "Employee", "2": "Self-employed", other: "Other", "1": "Student" },
   branch: { "1": "Belize City Main", "2": "Belmopan", "3": "San Ignacio" },
 }
 
-export const KYC_QUESTIONS: Record<number, { id: string; question_title: string; question_description: string; sort_order: number; type: number; status: number; directory?: string }[]> = {
+export const KYC_QUESTIONS: Record<
+  number,
+  {
+    id: string
+    question_title: string
+    question_description: string
+    sort_order: number
+    type: number
+    status: number
+    directory?: string
+  }[]
+> = {
   2: [
-    { id: "q-first-name", question_title: "First name", question_description: "As on your ID", sort_order: 1, type: 1, status: 1 },
-    { id: "q-last-name", question_title: "Last name", question_description: "As on your ID", sort_order: 2, type: 1, status: 1 },
-    { id: "q-district", question_title: "District", question_description: "Where you live", sort_order: 3, type: 2, status: 1, directory: "district" },
-    { id: "q-occupation", question_title: "Occupation", question_description: "Your main occupation", sort_order: 4, type: 2, status: 1, directory: "occupation" },
+    {
+      id: "q-first-name",
+      question_title: "First name",
+      question_description: "As on your ID",
+      sort_order: 1,
+      type: 1,
+      status: 1,
+    },
+    {
+      id: "q-last-name",
+      question_title: "Last name",
+      question_description: "As on your ID",
+      sort_order: 2,
+      type: 1,
+      status: 1,
+    },
+    {
+      id: "q-district",
+      question_title: "District",
+      question_description: "Where you live",
+      sort_order: 3,
+      type: 2,
+      status: 1,
+      directory: "district",
+    },
+    {
+      id: "q-occupation",
+      question_title: "Occupation",
+      question_description: "Your main occupation",
+      sort_order: 4,
+      type: 2,
+      status: 1,
+      directory: "occupation",
+    },
   ],
   3: [
-    { id: "q-id-front", question_title: "ID front", question_description: "Photo of the front of your ID", sort_order: 1, type: 4, status: 1 },
-    { id: "q-id-back", question_title: "ID back", question_description: "Photo of the back of your ID", sort_order: 2, type: 4, status: 1 },
-    { id: "q-selfie", question_title: "Selfie", question_description: "A photo of you holding your ID", sort_order: 3, type: 4, status: 1 },
+    {
+      id: "q-id-front",
+      question_title: "ID front",
+      question_description: "Photo of the front of your ID",
+      sort_order: 1,
+      type: 4,
+      status: 1,
+    },
+    {
+      id: "q-id-back",
+      question_title: "ID back",
+      question_description: "Photo of the back of your ID",
+      sort_order: 2,
+      type: 4,
+      status: 1,
+    },
+    {
+      id: "q-selfie",
+      question_title: "Selfie",
+      question_description: "A photo of you holding your ID",
+      sort_order: 3,
+      type: 4,
+      status: 1,
+    },
   ],
 }
 
@@ -190,10 +263,66 @@ export const PARTNERS = [
 ]
 
 export const CERTIFICATES = [
-  { id: 301, partnerId: 201, name: "Coffee for two", description: "<p>Two <b>coffees</b> of your choice</p>", nominal: 2_500, currency: "BZD", type: 1, validity: 90, showInApi: true, images: image("coffee"), merchantMainPhone: "5016201201", categoryId: 1, cityIds: [3] },
-  { id: 302, partnerId: 201, name: "Breakfast", description: "<p>Breakfast for one</p>", nominal: 5_000, currency: "BZD", type: 1, validity: 60, showInApi: true, images: image("breakfast"), merchantMainPhone: "5016201201", categoryId: 1, cityIds: [3, 1] },
-  { id: 303, partnerId: 202, name: "Massage", description: "<p>One hour massage", nominal: 12_000, currency: "BZD", type: 1, validity: null, showInApi: true, images: image("massage"), merchantMainPhone: "5016202202", categoryId: 2, cityIds: [5] },
-  { id: 304, partnerId: 202, name: "Night spa", description: "Evening spa for adults", nominal: 20_000, currency: "BZD", type: 1, validity: 30, showInApi: true, images: image("night"), merchantMainPhone: "5016202202", categoryId: 3, cityIds: [5] },
+  {
+    id: 301,
+    partnerId: 201,
+    name: "Coffee for two",
+    description: "<p>Two <b>coffees</b> of your choice</p>",
+    nominal: 2_500,
+    currency: "BZD",
+    type: 1,
+    validity: 90,
+    showInApi: true,
+    images: image("coffee"),
+    merchantMainPhone: "5016201201",
+    categoryId: 1,
+    cityIds: [3],
+  },
+  {
+    id: 302,
+    partnerId: 201,
+    name: "Breakfast",
+    description: "<p>Breakfast for one</p>",
+    nominal: 5_000,
+    currency: "BZD",
+    type: 1,
+    validity: 60,
+    showInApi: true,
+    images: image("breakfast"),
+    merchantMainPhone: "5016201201",
+    categoryId: 1,
+    cityIds: [3, 1],
+  },
+  {
+    id: 303,
+    partnerId: 202,
+    name: "Massage",
+    description: "<p>One hour massage",
+    nominal: 12_000,
+    currency: "BZD",
+    type: 1,
+    validity: null,
+    showInApi: true,
+    images: image("massage"),
+    merchantMainPhone: "5016202202",
+    categoryId: 2,
+    cityIds: [5],
+  },
+  {
+    id: 304,
+    partnerId: 202,
+    name: "Night spa",
+    description: "Evening spa for adults",
+    nominal: 20_000,
+    currency: "BZD",
+    type: 1,
+    validity: 30,
+    showInApi: true,
+    images: image("night"),
+    merchantMainPhone: "5016202202",
+    categoryId: 3,
+    cityIds: [5],
+  },
 ]
 
 export const CATEGORIES = [
@@ -209,7 +338,31 @@ export const CITIES = [
 ]
 
 export const PARTNER_POINTS = [
-  { id: 401, partnerId: 201, name: "Cayo Coffee San Ignacio", address: "12 Burns Avenue", cityId: 3, latitude: "17.15610", longitude: "-89.06960" },
-  { id: 402, partnerId: 201, name: "Cayo Coffee Belize City", address: "5 Albert Street", cityId: 1, latitude: "17.49520", longitude: "-88.19760" },
-  { id: 403, partnerId: 202, name: "Reef Spa Placencia", address: "3 Front Street", cityId: 5, latitude: "16.51430", longitude: "-88.36620" },
+  {
+    id: 401,
+    partnerId: 201,
+    name: "Cayo Coffee San Ignacio",
+    address: "12 Burns Avenue",
+    cityId: 3,
+    latitude: "17.15610",
+    longitude: "-89.06960",
+  },
+  {
+    id: 402,
+    partnerId: 201,
+    name: "Cayo Coffee Belize City",
+    address: "5 Albert Street",
+    cityId: 1,
+    latitude: "17.49520",
+    longitude: "-88.19760",
+  },
+  {
+    id: 403,
+    partnerId: 202,
+    name: "Reef Spa Placencia",
+    address: "3 Front Street",
+    cityId: 5,
+    latitude: "16.51430",
+    longitude: "-88.36620",
+  },
 ]

@@ -134,7 +134,11 @@ export const partyOf = (customer: CustomerRecord): Party => ({
   lastName: customer.lastName || null,
 })
 
-export const outsider = (mobile: string | null, firstName: string | null = null, lastName: string | null = null): Party => ({
+export const outsider = (
+  mobile: string | null,
+  firstName: string | null = null,
+  lastName: string | null = null,
+): Party => ({
   customerId: null,
   mobile,
   firstName,
@@ -147,7 +151,19 @@ export const newTransactionId = (state: SandboxState) => String(state.nextId("tr
 
 export function addInvoice(
   state: SandboxState,
-  fields: Omit<LedgerInvoice, "invoiceId" | "transactions" | "currency" | "amountPrev" | "source" | "orderId" | "merchantId" | "merchantName" | "fieldsOther" | "fieldsApp"> &
+  fields: Omit<
+    LedgerInvoice,
+    | "invoiceId"
+    | "transactions"
+    | "currency"
+    | "amountPrev"
+    | "source"
+    | "orderId"
+    | "merchantId"
+    | "merchantName"
+    | "fieldsOther"
+    | "fieldsApp"
+  > &
     Partial<LedgerInvoice> & { transaction?: Partial<LedgerTransaction> },
 ): LedgerInvoice {
   const invoiceId = fields.invoiceId ?? newInvoiceId(state)
@@ -252,9 +268,10 @@ function seedLedger(state: SandboxState, book: Ledger) {
       const amount = 100 * (1 + Math.floor(next() * 200)) + (index % 4) * 25
       const purchase = kind.type === 1 || kind.type === 5
       const statusPay = purchase && index % 9 === 0 ? 6 : index % 17 === 0 ? 2 : 3
-      const other = purchase || kind.type === 6 || kind.type === 29 || kind.type === 30 || kind.type === 28
-        ? outsider(null)
-        : outsider(person.mobile, person.firstName, person.lastName)
+      const other =
+        purchase || kind.type === 6 || kind.type === 29 || kind.type === 30 || kind.type === 28
+          ? outsider(null)
+          : outsider(person.mobile, person.firstName, person.lastName)
       const createdAt = new Date(time).toISOString()
       addInvoice(state, {
         invoiceType: kind.type,
@@ -359,7 +376,12 @@ export function feeFor(operationTypeId: number, amount: number): number {
 }
 
 /** Largest single operation per wallet level, in cents. */
-export const LIMIT_PER_TRANSACTION: Record<number, number> = { 1: 50_000, 2: 500_000, 3: 1_000_000, 4: 5_000_000 }
+export const LIMIT_PER_TRANSACTION: Record<number, number> = {
+  1: 50_000,
+  2: 500_000,
+  3: 1_000_000,
+  4: 5_000_000,
+}
 
 export function viewInvoice(invoice: LedgerInvoice, viewerId: number | null) {
   const outgoing = viewerId !== null && invoice.payer.customerId === viewerId

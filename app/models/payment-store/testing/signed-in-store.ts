@@ -27,7 +27,8 @@ export async function signedInStore(localNumber = ANA): Promise<RootStore> {
   return store
 }
 
-export const serverSession = (store: RootStore): string => getEnv<Environment>(store).api.session?.session ?? ""
+export const serverSession = (store: RootStore): string =>
+  getEnv<Environment>(store).api.session?.session ?? ""
 
 /** Bodies this store's session sent to a path, oldest first, without the session member. */
 export async function bodiesSent(store: RootStore, path: string): Promise<Record<string, unknown>[]> {

@@ -15,7 +15,14 @@ export const nodeHttpAdapter = nodeAxios.getAdapter("http") as ApiConfig["adapte
 export const SANDBOX_KEY = sandboxDefaults.API_KEY
 
 export function sandboxSettings(overrides: Partial<ApiConfig> = {}): ApiConfig {
-  return { url: sandboxUrl(), key: SANDBOX_KEY, timeout: 30000, appVersion: VERSION, adapter: nodeHttpAdapter, ...overrides }
+  return {
+    url: sandboxUrl(),
+    key: SANDBOX_KEY,
+    timeout: 30000,
+    appVersion: VERSION,
+    adapter: nodeHttpAdapter,
+    ...overrides,
+  }
 }
 
 export async function createSandboxKit(overrides: Partial<ApiConfig> = {}): Promise<ApiKitBase> {
