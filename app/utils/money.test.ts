@@ -34,9 +34,12 @@ describe("typed amounts", () => {
   })
 
   // a comma is a thousands separator only between groups of three digits, never a decimal comma
-  it.each(["abc", "1.2.3", "12a", "12,50", "1,2", "1,2345", ",250", "1,250,", "1.250,50", "1,,250"])("reads %j as no amount and refuses to make cents of it", (text) => {
-    expect(convertAmount(text)).toBeNaN()
-    expect(() => toCents(text)).toThrow("Amount is not a number")
-    expect(() => toCents(convertAmount(text))).toThrow("Amount is not a number")
-  })
+  it.each(["abc", "1.2.3", "12a", "12,50", "1,2", "1,2345", ",250", "1,250,", "1.250,50", "1,,250"])(
+    "reads %j as no amount and refuses to make cents of it",
+    (text) => {
+      expect(convertAmount(text)).toBeNaN()
+      expect(() => toCents(text)).toThrow("Amount is not a number")
+      expect(() => toCents(convertAmount(text))).toThrow("Amount is not a number")
+    },
+  )
 })
