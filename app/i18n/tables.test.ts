@@ -34,7 +34,7 @@ const GROUP_SIZES: Record<string, number> = {
   switchText: 2,
   CalendarModal: 10,
   ContactModal: 1,
-  ContactsModal: 3,
+  ContactsModal: 4,
   files: 2,
   ChangePhotoModal: 4,
   CameraScreen: 3,
@@ -135,7 +135,7 @@ const GROUP_SIZES: Record<string, number> = {
   QrStatic: 1,
   FilterCertificateModal: 17,
   loyaltyScreen: 18,
-  Location: 11,
+  Location: 12,
 }
 
 /** The only keys without a Spanish text: they show in English. */
