@@ -1,27 +1,18 @@
 import { getEnv, onAction } from "mobx-state-tree"
 
-import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
+import { queueFault, sandboxRequests } from "../../../test/sandbox"
+import { ANA, settle, signedInPerTest } from "../../../test/stores"
 import type { Environment } from "../environment"
-import type { RootStore } from "../root-store/root-store"
-import { createTestRootStore, resetDeviceStorage, settle } from "../root-store/testing/test-root-store"
 
 jest.setTimeout(60000)
 
-let store: RootStore
-
-beforeEach(async () => {
-  await resetSandbox()
-  resetDeviceStorage()
-  store = await createTestRootStore()
-  store.authStore.setMobile("501", "6001001")
-  await store.authStore.login()
-  await store.authStore.loginOtp("12345")
-  await store.authStore.loginPassword("Sandbox1!")
-  await store.userStore.getAmbrel()
-})
+const signedIn = signedInPerTest(ANA)
 
 describe("an expired session", () => {
   it("is signed out of once, however many replies say so and however late they come", async () => {
+    const store = signedIn()
+    await store.authStore.setPin("2468")
+    expect(store.authStore.isLogged).toBe(true)
     const api = getEnv<Environment>(store).api
     const ambrelId = store.userStore.currentWallet!.ambrelId
     const signOuts: string[] = []
