@@ -87,3 +87,5 @@ export type {
   SelectFlatItemProps,
   SelectFlatListProps,
 } from "./select-flat-list/select-flat-list"
+export { CalendarModal, CalendarField, TimePicker } from "./calendar"
+export type { CalendarFieldProps, CalendarModalParams, CalendarResult, TimePickerProps } from "./calendar"
