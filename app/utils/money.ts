@@ -7,9 +7,12 @@
  *   two decimals) is read by `convertAmount` into currency units, exact to the cent:
  *   "12.50" gives 12.5, "" gives 0. That value is what amount displays split into units and cents.
  * - Every amount that goes into a request body, or is compared with a balance or a price, is
- *   whole cents made by `toCents`, the one place where units become cents. Nothing else
- *   multiplies or divides amounts by 100.
+ *   whole cents made by `toCents`, the one place where units become cents.
+ * - Amounts in cents are shown through `formatMoney`, the one place where cents become a text.
+ *   Nothing else multiplies or divides amounts by 100.
  */
+
+import { parseAmount } from "./text"
 
 // digits, an optional point and up to any number of decimals; blanks and thousands commas dropped
 const AMOUNT_TEXT = /^(\d*)(?:\.(\d*))?$/
@@ -55,4 +58,24 @@ export function toCents(value: string | number | null | undefined): number {
       : centsOfText(value ?? "")
   if (!Number.isSafeInteger(cents)) throw new Error("Amount is not a number")
   return cents
+}
+
+/**
+ * The display text of an amount in whole cents (a number, or a text that `parseAmount` reads):
+ * the units with `decimals` decimals, a point and no thousands separators, no currency sign.
+ * 123 gives "1.23", -250 gives "-2.50", "1,23" gives "1.23"; nothing readable, or 0, gives "0.00".
+ */
+export function formatMoney(value: number | string | null | undefined, decimals = 2): string {
+  const zero = `0.${"0".repeat(decimals)}`
+  if (value === null || value === undefined) return zero
+  const cents = parseAmount(value)
+  if (!Number.isFinite(cents) || cents === 0) return zero
+  // whole numbers of the last decimal: no binary fraction ever reaches the text
+  const scale = 10 ** decimals
+  const scaled = Math.round((Math.abs(cents) * scale) / 100)
+  if (scaled === 0) return zero
+  const whole = Math.floor(scaled / scale)
+  const fraction = String(scaled % scale).padStart(decimals, "0")
+  const sign = cents < 0 ? "-" : ""
+  return decimals > 0 ? `${sign}${whole}.${fraction}` : `${sign}${whole}`
 }
