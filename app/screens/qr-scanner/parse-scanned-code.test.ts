@@ -8,7 +8,11 @@ describe("reading a scanned code", () => {
     ["a standing code", `${PREFIX}/qr/invoicelong/42`, { kind: "invoicelong", invoiceId: "42" }],
     ["a request to pay", `${PREFIX}/qr/r2p/500200`, { kind: "r2p", invoiceId: "500200" }],
     ["a trailing slash", `${PREFIX}/qr/invoice/7/`, { kind: "invoice", invoiceId: "7" }],
-    ["host letters in capitals", "HTTPS://PAY.Lumzo.example.test/qr/invoice/7", { kind: "invoice", invoiceId: "7" }],
+    [
+      "host letters in capitals",
+      "HTTPS://PAY.Lumzo.example.test/qr/invoice/7",
+      { kind: "invoice", invoiceId: "7" },
+    ],
     ["blanks around the text", `  ${PREFIX}/qr/invoice/7\n`, { kind: "invoice", invoiceId: "7" }],
   ])("accepts %s", (_, text, expected) => {
     expect(parseScannedCode(text, PREFIX)).toEqual(expected)
