@@ -1,4 +1,4 @@
 export { allSettled } from "./all-settled"
 export type { SettledResult } from "./all-settled"
 export { delay } from "./delay"
-export { formatPhone, isValidPhoneNumber, normalizePhone, parseAmount } from "./text"
+export { formatPhone, normalizePhone, parseAmount } from "./text"

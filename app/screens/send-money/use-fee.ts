@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react"
 
-import { isValidPhoneNumber } from "../../utils"
+import { isValidPhoneNumber } from "../../utils/text"
 import { convertAmount } from "../../utils/money"
 
 /** Asks the back end the fee of an operation; `amount` is in currency units. */
