@@ -89,3 +89,6 @@ export type {
 } from "./select-flat-list/select-flat-list"
 export { CalendarModal, CalendarField, TimePicker } from "./calendar"
 export type { CalendarFieldProps, CalendarModalParams, CalendarResult, TimePickerProps } from "./calendar"
+export { ContactModal } from "./contact-modal/contact-modal"
+export type { ContactModalParams } from "./contact-modal/contact-modal"
+export { showAccessError } from "./access-error/show-access-error"
