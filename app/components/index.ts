@@ -87,3 +87,5 @@ export type {
   SelectFlatItemProps,
   SelectFlatListProps,
 } from "./select-flat-list/select-flat-list"
+export { useLimitError, useLimitErrorGovernment } from "./limit-alerts/use-limit-error"
+export type { ShowLimitError } from "./limit-alerts/use-limit-error"
