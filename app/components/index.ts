@@ -89,3 +89,5 @@ export type {
 } from "./select-flat-list/select-flat-list"
 export { useLimitError, useLimitErrorGovernment } from "./limit-alerts/use-limit-error"
 export type { ShowLimitError } from "./limit-alerts/use-limit-error"
+export { ToastConfig, ToastHost, showErrorToast } from "./toast/toast-config"
+export type { ToastExtras } from "./toast/toast-config"
