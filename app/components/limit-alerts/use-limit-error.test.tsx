@@ -66,38 +66,16 @@ beforeEach(() => {
   mockGoBack.mockClear()
 })
 
+const UPGRADE_OR_CHANGE = [
+  { text: "Upgrade", link: false },
+  { text: "Change amount", link: true },
+]
+
 describe("the limit dialog of a wallet level", () => {
   it.each<[number, boolean, string, string[], { text: string; link: boolean }[]]>([
-    [
-      2,
-      false,
-      "Standard Wallet limit exceeded",
-      ["500.00", "500.00", "1,400.00"],
-      [
-        { text: "Upgrade", link: false },
-        { text: "Change amount", link: true },
-      ],
-    ],
-    [
-      3,
-      false,
-      "Advanced Wallet limit exceeded",
-      ["1000.00", "1000.00", "3000.00"],
-      [
-        { text: "Upgrade", link: false },
-        { text: "Change amount", link: true },
-      ],
-    ],
-    [
-      3,
-      true,
-      "Advanced Wallet limit exceeded",
-      ["1000.00", "1000.00", "2640.00"],
-      [
-        { text: "Upgrade", link: false },
-        { text: "Change amount", link: true },
-      ],
-    ],
+    [2, false, "Standard Wallet limit exceeded", ["500.00", "500.00", "1,400.00"], UPGRADE_OR_CHANGE],
+    [3, false, "Advanced Wallet limit exceeded", ["1000.00", "1000.00", "3000.00"], UPGRADE_OR_CHANGE],
+    [3, true, "Advanced Wallet limit exceeded", ["1000.00", "1000.00", "2640.00"], UPGRADE_OR_CHANGE],
     [
       4,
       true,
