@@ -6,7 +6,9 @@ import { BackendError, ErrorCode } from "./errors"
 import { Fault, FaultQueue } from "./faults"
 import { recordRequest } from "./recorder"
 import type { Body } from "./registry"
+import { LINK_PREFIX } from "./links"
 import { plugins, routes } from "./routes"
+import { qrCodes } from "./seed/ledger"
 import { SandboxState, SessionRecord } from "./state"
 import { checkBearerToken } from "./token"
 
@@ -204,6 +206,8 @@ function registerControl({ app, state, faults, requests }: Sandbox) {
       })
       control.get("/requests", async () => requests)
       control.get("/customers", async () => state.customers)
+      // the printed QR codes of the seeded merchants and offices, as a phone would scan them
+      control.get("/qr-codes", async () => qrCodes(LINK_PREFIX))
     },
     { prefix: "/__control" },
   )
