@@ -1,5 +1,5 @@
 import type { ParamListBase } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import React from "react"
 
@@ -81,78 +81,47 @@ export function RestorePasswordScreens(S: typeof Stack) {
 
 const centred = { headerTitleAlign: "center" as const, headerRight: () => null }
 
-function pinRoutes() {
-  return [
-    <Stack.Screen key="enterPin" name="enterPin" component={EnterPinScreen} />,
-    <Stack.Screen
-      key="forgotPinEnterPassword"
-      name="forgotPinEnterPassword"
-      component={ForgotPinEnterPasswordScreen}
-    />,
-    <Stack.Screen
-      key="forgotPinCreateNewPinScreen"
-      name="forgotPinCreateNewPinScreen"
-      component={ForgotPinCreateNewPinScreen}
-    />,
-  ]
-}
+/** A route of the sign-in area: name, screen and the options it adds. */
+type AuthRoute = [name: string, component: React.ComponentType<any>, options?: NativeStackNavigationOptions]
+
+const screens = (routes: AuthRoute[]) =>
+  routes.map(([name, component, options]) => (
+    <Stack.Screen key={name} name={name} component={component} options={options} />
+  ))
+
+const PIN_ROUTES: AuthRoute[] = [
+  ["enterPin", EnterPinScreen],
+  ["forgotPinEnterPassword", ForgotPinEnterPasswordScreen],
+  ["forgotPinCreateNewPinScreen", ForgotPinCreateNewPinScreen],
+]
+
+const kycStep = (step: number): NativeStackNavigationOptions => ({
+  ...MainHeaderOptions(),
+  ...slide,
+  headerRight: () => <HeaderStepCounter step={step} />,
+})
 
 function signInRoutes() {
-  const kycStep = (step: number) => ({
-    ...MainHeaderOptions(),
-    ...slide,
-    headerRight: () => <HeaderStepCounter step={step} />,
-  })
   return [
-    <Stack.Screen
-      key="welcome"
-      name="welcome"
-      component={WelcomeScreen}
-      options={{ headerBackVisible: false }}
-    />,
-    <Stack.Screen key="otp" name="otp" component={OtpScreen} options={centred} />,
-    <Stack.Screen
-      key="welcomeBack"
-      name="welcomeBack"
-      component={WelcomeBackScreen}
-      options={TransparentHeaderOptions()}
-    />,
-    <Stack.Screen key="enterPassword" name="enterPassword" component={EnterPasswordScreen} />,
-    ...pinRoutes(),
+    ...screens([
+      ["welcome", WelcomeScreen, { headerBackVisible: false }],
+      ["otp", OtpScreen, centred],
+      ["welcomeBack", WelcomeBackScreen, TransparentHeaderOptions()],
+      ["enterPassword", EnterPasswordScreen],
+      ...PIN_ROUTES,
+    ]),
     ...RestorePasswordScreens(Stack),
-    <Stack.Screen key="createPin" name="createPin" component={CreatePinScreen} />,
-    <Stack.Screen key="confirmPin" name="confirmPin" component={ConfirmPinScreen} />,
-    <Stack.Screen key="createPassword" name="createPassword" component={CreatePasswordScreen} />,
-    <Stack.Screen key="securityQuestion" name="securityQuestion" component={SecurityQuestionScreen} />,
-    <Stack.Screen
-      key="securityQuestionRestore"
-      name="securityQuestionRestore"
-      component={SecurityRestoreScreen}
-    />,
-    <Stack.Screen
-      key="AuthSuccess"
-      name="AuthSuccess"
-      component={SuccessScreen}
-      options={{ headerShown: false, gestureEnabled: false }}
-    />,
-    <Stack.Screen
-      key="KYCStandardStep1"
-      name="KYCStandardStep1"
-      component={KYCStandardStep1Screen}
-      options={kycStep(1)}
-    />,
-    <Stack.Screen
-      key="KYCStandardStep2"
-      name="KYCStandardStep2"
-      component={KYCStandardStep2Screen}
-      options={kycStep(2)}
-    />,
-    <Stack.Screen
-      key="KYCStandardStep3"
-      name="KYCStandardStep3"
-      component={KYCStandardStep3Screen}
-      options={kycStep(3)}
-    />,
+    ...screens([
+      ["createPin", CreatePinScreen],
+      ["confirmPin", ConfirmPinScreen],
+      ["createPassword", CreatePasswordScreen],
+      ["securityQuestion", SecurityQuestionScreen],
+      ["securityQuestionRestore", SecurityRestoreScreen],
+      ["AuthSuccess", SuccessScreen, { headerShown: false, gestureEnabled: false }],
+      ["KYCStandardStep1", KYCStandardStep1Screen, kycStep(1)],
+      ["KYCStandardStep2", KYCStandardStep2Screen, kycStep(2)],
+      ["KYCStandardStep3", KYCStandardStep3Screen, kycStep(3)],
+    ]),
     ...QrbVerificationScreens(Stack),
   ]
 }
@@ -173,7 +142,7 @@ export const AuthNavigator = observer(function AuthNavigator() {
       initialRouteName={INITIAL_ROUTE[set]}
       screenOptions={MainHeaderOptions()}
     >
-      {set === "returning" ? [...pinRoutes(), ...RestorePasswordScreens(Stack)] : null}
+      {set === "returning" ? [...screens(PIN_ROUTES), ...RestorePasswordScreens(Stack)] : null}
       {set === "onboarding" ? (
         <Stack.Screen
           name="onboarding"

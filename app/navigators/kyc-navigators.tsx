@@ -11,6 +11,7 @@ import {
   ProofScreen,
   RetakeScreen,
 } from "../screens"
+import { oneRouteStack } from "./one-route-stack"
 import { HeaderStepCounter, KycAdvancedStepper, MainHeaderOptions, slide } from "./header-options"
 
 type StackNavigator = ReturnType<typeof createNativeStackNavigator<ParamListBase>>
@@ -39,16 +40,8 @@ export function QrbVerificationScreens(Stack: StackNavigator) {
 
 const stackOptions: NativeStackNavigationOptions = { ...MainHeaderOptions(), ...slide }
 
-const KycAdvancedStack = createNativeStackNavigator<ParamListBase>()
-
 /** The choice of identity document, where the advanced verification starts. */
-export function KycAdvancedNavigator() {
-  return (
-    <KycAdvancedStack.Navigator initialRouteName="Choose" screenOptions={stackOptions}>
-      <KycAdvancedStack.Screen name="Choose" component={ChooseScreen} />
-    </KycAdvancedStack.Navigator>
-  )
-}
+export const KycAdvancedNavigator = oneRouteStack("Choose", ChooseScreen, stackOptions)
 
 type CaptureKind = "Camera" | "Retake" | "Proof"
 /** One capture route: its screen and, for the routes with a header, its step. */

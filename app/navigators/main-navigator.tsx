@@ -55,20 +55,13 @@ import {
   SSDKycNavigator,
   VotersIdKycNavigator,
 } from "./kyc-navigators"
+import { oneRouteStack } from "./one-route-stack"
 import { QrScannerNavigator, TabNavigator } from "./tab-navigator"
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 
-const SupportStack = createNativeStackNavigator<ParamListBase>()
-
 /** The one-route stack of the support screen, for the invalid-password dialog. */
-export function SupportNavigator() {
-  return (
-    <SupportStack.Navigator initialRouteName="Support" screenOptions={GlobalHeaderOptions()}>
-      <SupportStack.Screen name="Support" component={SupportScreen} />
-    </SupportStack.Navigator>
-  )
-}
+export const SupportNavigator = oneRouteStack("Support", SupportScreen, GlobalHeaderOptions())
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false }
 const slideLeft: NativeStackNavigationOptions = { ...slide }

@@ -14,43 +14,20 @@ import { BillPayScreen, HomeScreen, LoyaltyScreen, MoreScreen, QrScannerScreen }
 import { palette } from "../theme"
 import { updateHistoryAndBalance } from "../utils/update-history-and-balance"
 import { GlobalHeaderOptions, TransparentHeaderOptions } from "./header-options"
+import { oneRouteStack } from "./one-route-stack"
 
 /** How far the bar moves down when it is hidden, and how long it takes. */
 export const TAB_BAR_HIDDEN_OFFSET = 150
 export const TAB_BAR_SLIDE_MS = 100
 
-const HomeStack = createNativeStackNavigator<ParamListBase>()
-
 /** The stack behind the Home tab. */
-export function HomeNavigator() {
-  return (
-    <HomeStack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
-      <HomeStack.Screen name="Home" component={HomeScreen} />
-    </HomeStack.Navigator>
-  )
-}
-
-const BillPayStack = createNativeStackNavigator<ParamListBase>()
+export const HomeNavigator = oneRouteStack("Home", HomeScreen, { headerShown: false })
 
 /** The stack behind the Bill Pay tab; its form opens in the main stack. */
-export function BillPayNavigator() {
-  return (
-    <BillPayStack.Navigator initialRouteName="BillPay" screenOptions={GlobalHeaderOptions()}>
-      <BillPayStack.Screen name="BillPay" component={BillPayScreen} />
-    </BillPayStack.Navigator>
-  )
-}
-
-const MoreStack = createNativeStackNavigator<ParamListBase>()
+export const BillPayNavigator = oneRouteStack("BillPay", BillPayScreen, GlobalHeaderOptions())
 
 /** The stack behind the More tab; its entries open in the main stack. */
-export function MoreNavigator() {
-  return (
-    <MoreStack.Navigator initialRouteName="More" screenOptions={{ headerShown: false }}>
-      <MoreStack.Screen name="More" component={MoreScreen} />
-    </MoreStack.Navigator>
-  )
-}
+export const MoreNavigator = oneRouteStack("More", MoreScreen, { headerShown: false })
 
 const QrStack = createNativeStackNavigator<ParamListBase>()
 
