@@ -42,3 +42,6 @@ jest.mock("../app/services/platform/push", () => ({
 jest.mock("../app/services/platform/crash-reporting", () => ({
   crashReporting: require("../app/services/platform/fakes/crash-reporting").fakeCrashReporting,
 }))
+jest.mock("../app/services/platform/qr-camera", () => ({
+  qrCamera: require("../app/services/platform/fakes/qr-camera").fakeQrCamera,
+}))

@@ -1,0 +1,5 @@
+export { getNextScreen, newCustomerOffer } from "./get-next-screen"
+export type { Navigate, NextScreen, OfferButton, VerificationOffer } from "./get-next-screen"
+export { isValidPassword } from "./is-valid-password"
+export { PinConfirmModal, pinConfirmRoute } from "./pin-confirm-modal"
+export type { PinConfirmModalParams } from "./pin-confirm-modal"

@@ -1,0 +1,71 @@
+import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import React, { useLayoutEffect, useState } from "react"
+
+import { PinKeyboard } from "../../components"
+import { Container, Content, HeaderSubText } from "../../components/screen-styles/screen-styles"
+import { translate, type TxKeyPath } from "../../i18n"
+import { useStores } from "../../models"
+
+/** Route "PinConfirmModal" of "ModalStack": guards one action behind the customer's PIN. */
+export interface PinConfirmModalParams {
+  /** The guarded action, run after a match once the modal has closed; it is not awaited. */
+  onComplete: () => void
+  /** When given, the digits must equal this code instead of the customer's PIN. */
+  customSelectedPin?: string
+  /** Show the pad's forgotten-PIN link; default true. */
+  isLogIn?: boolean
+  /** Ask to confirm a cash-out in the line above the pad; default false. */
+  cashOut?: boolean
+  /** Handed to the modal's header options as `onBack`. */
+  onBack?: () => void
+}
+
+/**
+ * Opens the PIN confirmation from any screen: `navigation.navigate(...pinConfirmRoute(params))`.
+ * The modal reports a match only through `onComplete`; a cancelled confirmation reports nothing.
+ */
+export const pinConfirmRoute = (params: PinConfirmModalParams) =>
+  ["ModalStack", { screen: "PinConfirmModal", params }] as const
+
+export const PinConfirmModal = observer(function PinConfirmModal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const { params } = useRoute() as { params: PinConfirmModalParams }
+  const { authStore, appStore } = useStores()
+  const [errorTx, setErrorTx] = useState<TxKeyPath | undefined>()
+  const { onComplete, customSelectedPin, isLogIn = true, cashOut = false, onBack } = params
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: translate("ConfirmPinModal.headerText"), onBack } as object)
+  }, [navigation, onBack])
+
+  const check = (digits: string) => {
+    // `comparePin(…, false)` leaves the PIN-checked flag alone: a confirmation signs nobody in or out.
+    const match =
+      customSelectedPin !== undefined ? digits === customSelectedPin : authStore.comparePin(digits, false)
+    if (!match) {
+      // the digits stay on the pad until the customer removes them
+      setErrorTx("confirmPinScreen.errors.invalidPin")
+      return
+    }
+    navigation.goBack()
+    setErrorTx(undefined)
+    onComplete()
+  }
+
+  return (
+    <Container preset="fixed" statusBar="light-content" testID="pin-confirm-modal">
+      <Content>
+        <HeaderSubText tx={cashOut ? "createPinScreen.subTitleCashOut" : "createPinScreen.subTitle"} />
+        <PinKeyboard
+          fields={4}
+          onComplete={check}
+          errorTx={errorTx}
+          isLogIn={isLogIn}
+          useBiometryId={appStore.useBiometry}
+          autoUseBiometryId={appStore.useBiometry}
+        />
+      </Content>
+    </Container>
+  )
+})
