@@ -3,8 +3,7 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { resetSandbox } from "../../test/sandbox"
 import { RootStoreModel } from "../models"
-import { signedInStore } from "../models/payment-store/testing/signed-in-store"
-import { createTestRootStore, settle } from "../models/root-store/testing/test-root-store"
+import { createTestRootStore, settle, signedInStore } from "../../test/stores"
 import { getActiveRouteName } from "./navigation-utilities"
 import { renderRouteTree } from "./testing/render-app"
 

@@ -79,8 +79,8 @@ export const OnlineShopScreen = placeholder("OnlineShopScreen")
 
 // Modals
 export const SelectionModal = placeholder("SelectionModal")
-export const PinConfirmModal = placeholder("PinConfirmModal")
-export const CalendarModal = placeholder("CalendarModal")
+export { PinConfirmModal } from "./auth/pin-confirm-modal"
+export { CalendarModal } from "../components/calendar"
 export const TransactionDetailsModal = placeholder("TransactionDetailsModal")
 export const NewFeatureModal = placeholder("NewFeatureModal")
 export const FilterModal = placeholder("FilterModal")

@@ -1,5 +1,5 @@
 import { queueFault, resetSandbox } from "../../test/sandbox"
-import { signedInStore } from "../models/payment-store/testing/signed-in-store"
+import { signedInStore } from "../../test/stores"
 import type { RootStore } from "../models"
 import { rootStoreRef } from "./root-store-ref"
 import { refreshHistoryAndBalance, updateHistoryAndBalance } from "./update-history-and-balance"
