@@ -6,9 +6,8 @@ import React, { useCallback, useEffect, useState } from "react"
 import { StyleSheet } from "react-native"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
-import Toast from "react-native-toast-message"
 
-import { ThemeProvider } from "./components"
+import { ThemeProvider, ToastHost } from "./components"
 import { AlertConfig, AlertProvider } from "./components/alert-host"
 import { changeLanguage } from "./i18n"
 import { type RootStore, RootStoreProvider, setupRootStore } from "./models"
@@ -104,7 +103,7 @@ export function App() {
                       {navigation ? <AppBootstrap /> : null}
                     </NavigationContainer>
                   </PortalProvider>
-                  <Toast />
+                  <ToastHost />
                   <StatusBar style="dark" />
                 </NetworkProvider>
               </AlertProvider>

@@ -45,3 +45,6 @@ jest.mock("../app/services/platform/crash-reporting", () => ({
 jest.mock("../app/services/platform/qr-camera", () => ({
   qrCamera: require("../app/services/platform/fakes/qr-camera").fakeQrCamera,
 }))
+jest.mock("../app/services/platform/system-alert", () => ({
+  systemAlert: require("../app/services/platform/fakes/system-alert").fakeSystemAlert,
+}))
