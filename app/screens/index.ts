@@ -39,7 +39,7 @@ export const RetakeScreen = placeholder("RetakeScreen")
 export const ProofScreen = placeholder("ProofScreen")
 
 // Result page
-export const SuccessScreen = placeholder("SuccessScreen")
+export { SuccessScreen } from "../components"
 
 // Wallet home, activity and support
 export const HomeScreen = placeholder("HomeScreen")
@@ -80,13 +80,13 @@ export const OnlineShopScreen = placeholder("OnlineShopScreen")
 // Modals
 export const SelectionModal = placeholder("SelectionModal")
 export { PinConfirmModal } from "./auth/pin-confirm-modal"
-export { CalendarModal } from "../components/calendar"
+export { CalendarModal } from "../components"
 export const TransactionDetailsModal = placeholder("TransactionDetailsModal")
 export const NewFeatureModal = placeholder("NewFeatureModal")
 export const FilterModal = placeholder("FilterModal")
 export const FilterCertificateModal = placeholder("FilterCertificateModal")
 export const LegalModal = placeholder("LegalModal")
-export const ContactModal = placeholder("ContactModal")
+export { ContactModal } from "../components"
 export const WalletModal = placeholder("WalletModal")
 export const FavoritesModal = placeholder("FavoritesModal")
 export const AddToFavoritesModal = placeholder("AddToFavoritesModal")
