@@ -33,3 +33,6 @@ jest.mock("../app/services/platform/contacts", () => ({
 jest.mock("../app/services/platform/biometrics", () => ({
   biometrics: require("../app/services/platform/fakes/biometrics").fakeBiometrics,
 }))
+jest.mock("../app/services/platform/qr-camera", () => ({
+  qrCamera: require("../app/services/platform/fakes/qr-camera").fakeQrCamera,
+}))
