@@ -99,3 +99,6 @@ export { getSuccessScreenButtons, navigateToTabs } from "./success-screen/succes
 export type { SuccessButtonsOptions, SuccessScreenButton } from "./success-screen/success-buttons"
 export { CalendarModal, CalendarField, TimePicker } from "./calendar"
 export type { CalendarFieldProps, CalendarModalParams, CalendarResult, TimePickerProps } from "./calendar"
+export { ContactModal } from "./contact-modal/contact-modal"
+export type { ContactModalParams } from "./contact-modal/contact-modal"
+export { showAccessError } from "./access-error/show-access-error"
