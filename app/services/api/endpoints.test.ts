@@ -1,4 +1,5 @@
 import { createSandboxKit, resetSandbox, sandboxRequests } from "../../../test/sandbox"
+import type { ApiMethodTable } from "./api-methods"
 import { ApiMethodName, EndpointGroupName, Endpoints, groupMethods, pathFromKey } from "./endpoints"
 
 const allEntries = () =>
@@ -277,4 +278,17 @@ export type MethodNameChecks = [
   Expect<"getDirectoryListById" extends ApiMethodName ? true : false>,
   Expect<"iOSSendPush" extends ApiMethodName ? false : true>,
   Expect<"p2pTransfer" extends ApiMethodName ? false : true>,
+]
+
+// Every method of the kit's table has a body type and a reply type of its own: none completes
+// with a value the store must cast, none takes any value at all as its body.
+type ReplyOf<N extends ApiMethodName> = Awaited<ReturnType<ApiMethodTable[N]>>
+type BodyOf<N extends ApiMethodName> = Parameters<ApiMethodTable[N]>[0]
+type UntypedReply = { [N in ApiMethodName]: unknown extends ReplyOf<N> ? N : never }[ApiMethodName]
+type UntypedBody = { [N in ApiMethodName]: unknown extends BodyOf<N> ? N : never }[ApiMethodName]
+export type ContractChecks = [
+  Expect<[UntypedReply] extends [never] ? true : false>,
+  Expect<[UntypedBody] extends [never] ? true : false>,
+  Expect<ReplyOf<"getBalance"> extends { balance: number } | null ? true : false>,
+  Expect<BodyOf<"p2PTransfer"> extends { amount: number; payee: string } ? true : false>,
 ]
