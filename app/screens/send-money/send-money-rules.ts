@@ -12,7 +12,7 @@ export interface SendMoneyParams {
 }
 
 export interface SendMoneyContact {
-  recordID?: string | number
+  recordID?: string
   name?: string
   displayName?: string
   avatar?: string
