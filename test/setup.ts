@@ -36,3 +36,6 @@ jest.mock("../app/services/platform/biometrics", () => ({
 jest.mock("../app/services/platform/qr-camera", () => ({
   qrCamera: require("../app/services/platform/fakes/qr-camera").fakeQrCamera,
 }))
+jest.mock("../app/services/platform/system-alert", () => ({
+  systemAlert: require("../app/services/platform/fakes/system-alert").fakeSystemAlert,
+}))

@@ -87,3 +87,18 @@ export type {
   SelectFlatItemProps,
   SelectFlatListProps,
 } from "./select-flat-list/select-flat-list"
+export { useLimitError, useLimitErrorGovernment } from "./limit-alerts/use-limit-error"
+export type { ShowLimitError } from "./limit-alerts/use-limit-error"
+export { ToastConfig, ToastHost, showErrorToast } from "./toast/toast-config"
+export type { ToastExtras } from "./toast/toast-config"
+export { SuccessScreen } from "./success-screen/success-screen"
+export type { SuccessScreenParams, SuccessScreenProps } from "./success-screen/success-screen"
+export { SuccessScreenIcon } from "./success-screen/success-screen-icon"
+export type { SuccessScreenIconProps } from "./success-screen/success-screen-icon"
+export { getSuccessScreenButtons, navigateToTabs } from "./success-screen/success-buttons"
+export type { SuccessButtonsOptions, SuccessScreenButton } from "./success-screen/success-buttons"
+export { CalendarModal, CalendarField, TimePicker } from "./calendar"
+export type { CalendarFieldProps, CalendarModalParams, CalendarResult, TimePickerProps } from "./calendar"
+export { ContactModal } from "./contact-modal/contact-modal"
+export type { ContactModalParams } from "./contact-modal/contact-modal"
+export { showAccessError } from "./access-error/show-access-error"
