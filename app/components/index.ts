@@ -99,3 +99,6 @@ export { getSuccessScreenButtons, navigateToTabs } from "./success-screen/succes
 export type { SuccessButtonsOptions, SuccessScreenButton } from "./success-screen/success-buttons"
 export { CalendarModal, CalendarField, TimePicker } from "./calendar"
 export type { CalendarFieldProps, CalendarModalParams, CalendarResult, TimePickerProps } from "./calendar"
+export { rules } from "./rules"
+export type { Rule } from "./rules"
+export { paymentFormStyles } from "./payment-form/payment-form-styles"
