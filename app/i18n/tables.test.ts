@@ -21,7 +21,7 @@ const placeholders = (text: string) =>
 
 /** Top-level groups of the English table, in table order, with their number of texts. */
 const GROUP_SIZES: Record<string, number> = {
-  common: 31,
+  common: 35,
   errors: 4,
   rules: 8,
   tabs: 5,
