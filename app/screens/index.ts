@@ -48,9 +48,9 @@ export const AllFunctionsScreen = placeholder("AllFunctionsScreen")
 export const SupportScreen = placeholder("SupportScreen")
 
 // Payments and transfers
-export const CheckoutScreen = placeholder("CheckoutScreen")
-export const PurchaseScreen = placeholder("PurchaseScreen")
-export const SendMoneyScreen = placeholder("SendMoneyScreen")
+export { CheckoutScreen } from "./checkout/checkout-screen"
+export { PurchaseScreen } from "./purchase/purchase-screen"
+export { SendMoneyScreen } from "./send-money/send-money-screen"
 export const RequestMoneyScreen = placeholder("RequestMoneyScreen")
 export const SplitBillScreen = placeholder("SplitBillScreen")
 export const SplitBillRangeScreen = placeholder("SplitBillRangeScreen")
