@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import Toast from "react-native-toast-message"
 
 import { QR_INVOICE_IDS } from "../../../sandbox/src/seed/ledger"
 import { bodiesSent, signedInPerTest } from "../../../test/stores"
-import { AlertConfig, AlertProvider } from "../../components/alert-host"
-import { RootStoreProvider, type RootStore } from "../../models"
+import type { RootStore } from "../../models"
+import { renderWithStores } from "../testing/render-with-stores"
 import type { OfferedCertificate, PurchaseParams } from "./purchase-rules"
 import { PurchaseScreen } from "./purchase-screen"
 
@@ -33,13 +33,7 @@ function open(params: PurchaseParams, balance = 125_000) {
   store = storeOf()
   store.paymentStore.storeBalance({ balance, bonuses: { sumForRegister: 0, sumForInvite: 0, total: 0 } })
   store.kycStore.setStatus({ currentLevel: 2, nextLevel: 3, nextLevelInProgress: false })
-  render(
-    <RootStoreProvider value={store}>
-      <AlertProvider config={AlertConfig} isProdEnv={false}>
-        <PurchaseScreen />
-      </AlertProvider>
-    </RootStoreProvider>,
-  )
+  renderWithStores(store, <PurchaseScreen />)
 }
 
 const nextEnabled = () => screen.getByTestId("purchase-next").props.accessibilityState?.disabled !== true
