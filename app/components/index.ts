@@ -87,3 +87,8 @@ export type {
   SelectFlatItemProps,
   SelectFlatListProps,
 } from "./select-flat-list/select-flat-list"
+export { MultiSelector, MultiSelectWrapper, MultiButton } from "./multi-selector/multi-selector"
+export type { MultiSelectorProps, MultiButtonProps } from "./multi-selector/multi-selector"
+export type { SelectorItem } from "./multi-selector/selection"
+export { ItemAvatar } from "./item-avatar/item-avatar"
+export type { ItemAvatarProps } from "./item-avatar/item-avatar"

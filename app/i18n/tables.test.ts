@@ -55,7 +55,7 @@ const GROUP_SIZES: Record<string, number> = {
   MoreTab: 9,
   supportScreen: 20,
   transaction: 39,
-  transactionDetails: 46,
+  transactionDetails: 47,
   FiltersModal: 18,
   RequestAlert: 18,
   welcomeScreen: 4,
