@@ -2,6 +2,7 @@ import { StatusBar } from "expo-status-bar"
 import { useEffect, useState } from "react"
 import { StyleSheet, Text, View } from "react-native"
 
+import { ToastHost } from "./components"
 import { AlertConfig, AlertProvider } from "./components/alert-host"
 import { RootStore, RootStoreProvider, setupRootStore } from "./models"
 import { exposeRootStore, installTestHooks } from "./test-hooks"
@@ -36,6 +37,7 @@ export function App() {
           <StatusBar style="dark" />
         </View>
       </AlertProvider>
+      <ToastHost />
     </RootStoreProvider>
   )
 }

@@ -33,3 +33,9 @@ jest.mock("../app/services/platform/contacts", () => ({
 jest.mock("../app/services/platform/biometrics", () => ({
   biometrics: require("../app/services/platform/fakes/biometrics").fakeBiometrics,
 }))
+jest.mock("../app/services/platform/qr-camera", () => ({
+  qrCamera: require("../app/services/platform/fakes/qr-camera").fakeQrCamera,
+}))
+jest.mock("../app/services/platform/system-alert", () => ({
+  systemAlert: require("../app/services/platform/fakes/system-alert").fakeSystemAlert,
+}))
