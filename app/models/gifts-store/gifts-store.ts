@@ -374,10 +374,11 @@ const GiftsStoreBase = types
   })
 
 /**
- * The gifts store. `loading` only means that a request is under way: it is never written into
- * the snapshot, so a restart never finds a load still running.
+ * The gifts store. `loading` (a request is under way) and `isOpenModal` (the checkout's gift
+ * modal is open now) are never written into the snapshot, so a restart never finds a load
+ * still running or a modal still open.
  */
-export const GiftsStoreModel = memoryOnly(GiftsStoreBase, { loading: false })
+export const GiftsStoreModel = memoryOnly(GiftsStoreBase, { loading: false, isOpenModal: false })
 
 export interface GiftsStore extends Instance<typeof GiftsStoreModel> {}
 export interface GiftsStoreSnapshot extends SnapshotOut<typeof GiftsStoreModel> {}
