@@ -16,11 +16,22 @@ export interface MultiSelectorProps {
 }
 
 /** A wrapping row of choice chips led by "All"; it holds no value of its own. */
-export function MultiSelector({ items = [], value = [], single = false, onChange, testID }: MultiSelectorProps) {
+export function MultiSelector({
+  items = [],
+  value = [],
+  single = false,
+  onChange,
+  testID,
+}: MultiSelectorProps) {
   const list = Array.isArray(value) ? value : []
   return (
     <MultiSelectWrapper testID={testID}>
-      <MultiButton active={list.length === 0} text="" tx="common.all" onPress={() => onChange(nextSelection(list, null))} />
+      <MultiButton
+        active={list.length === 0}
+        text=""
+        tx="common.all"
+        onPress={() => onChange(nextSelection(list, null))}
+      />
       {items.map((item, index) => (
         <MultiButton
           key={`${index}:${item.text}`}

@@ -19,18 +19,18 @@ export function isItemActive(item: SelectorItem, value: readonly unknown[]): boo
 }
 
 /** The multi-selector's value after a press of `item` (null: the "All" chip). */
-export function nextSelection(
-  value: readonly unknown[],
-  item: SelectorItem | null,
-  single = false,
-): unknown {
+export function nextSelection(value: readonly unknown[], item: SelectorItem | null, single = false): unknown {
   if (item === null) return []
   const active = isItemActive(item, value)
   if (single) return active ? value : item.value
   if (Array.isArray(item.value)) {
     const codes = item.value as unknown[]
     if (!active) return [...value, ...codes]
-    const marker = codes.includes(Type.REFUND) ? Type.REFUND : codes.includes(Type.PURCHASE) ? Type.PURCHASE : null
+    const marker = codes.includes(Type.REFUND)
+      ? Type.REFUND
+      : codes.includes(Type.PURCHASE)
+        ? Type.PURCHASE
+        : null
     if (marker !== null && value.includes(Type.REFUND) && value.includes(Type.PURCHASE)) {
       // the shared purchase codes stay for the other marker
       return value.filter((code) => code !== marker)

@@ -60,7 +60,8 @@ export const HomeScreen = observer(function HomeScreen() {
   }, [appStore, birthday])
 
   useEffect(() => {
-    if (appStore.featuresInfo.length > 0) navigation.navigate("ModalStack", { screen: "NewFeatureModalModal" })
+    if (appStore.featuresInfo.length > 0)
+      navigation.navigate("ModalStack", { screen: "NewFeatureModalModal" })
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -69,9 +70,17 @@ export const HomeScreen = observer(function HomeScreen() {
     navigation.navigate("MainStack", { screen, params })
   const actions: QuickAction[] = [
     { icon: "cashIn", tx: "HomeScreen.row.cashIn", onPress: () => setCashInOpen(true) },
-    { icon: "transfer", tx: "HomeScreen.row.sendMoney", onPress: main("SendMoney", { selectedContact: null }) },
+    {
+      icon: "transfer",
+      tx: "HomeScreen.row.sendMoney",
+      onPress: main("SendMoney", { selectedContact: null }),
+    },
     { icon: "gift", tx: "HomeScreen.row.gifts", onPress: main("GiftsCatalog") },
-    { icon: "requestMoney", tx: "HomeScreen.row.requestMoney", onPress: main("RequestMoney", { selectedContact: [] }) },
+    {
+      icon: "requestMoney",
+      tx: "HomeScreen.row.requestMoney",
+      onPress: main("RequestMoney", { selectedContact: [] }),
+    },
     { icon: "phone", tx: "HomeScreen.row.airtime", onPress: main("AirtimeScreen") },
     { icon: "government", tx: "HomeScreen.row.government", onPress: main("Government") },
     { icon: "cashOut", tx: "HomeScreen.row.cashOut", onPress: () => setCashOutOpen(true) },

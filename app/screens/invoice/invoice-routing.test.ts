@@ -29,13 +29,19 @@ const paymentData = (transactionId: string | null = "9001") => ({
       source: 2,
       orderId: "O-1",
       merchantName: "Cayo Coffee House",
-      transactions: transactionId ? [{ transactionId, amount: 5000, amountFee: 150, amountTips: 0, fieldsApp: { a: 1 } }] : [],
+      transactions: transactionId
+        ? [{ transactionId, amount: 5000, amountFee: 150, amountTips: 0, fieldsApp: { a: 1 } }]
+        : [],
     },
   ],
 })
 
 describe("routing an invoice", () => {
-  const route = async (request: Parameters<typeof routeInvoice>[0], fetched: unknown = null, canGoBack = true) => {
+  const route = async (
+    request: Parameters<typeof routeInvoice>[0],
+    fetched: unknown = null,
+    canGoBack = true,
+  ) => {
     const nav = navigation(canGoBack)
     const fetchPaymentData = jest.fn(async () => fetched as never)
     await routeInvoice(request, { navigation: nav, fetchPaymentData, deepInvoiceId: "700" })
@@ -46,9 +52,18 @@ describe("routing an invoice", () => {
     const onComplete = jest.fn()
     const { calls } = await route({ invoice: government, type: LinkInvoiceType.GOVERNMENT, onComplete })
     expect(calls).toHaveLength(1)
-    const [, stack, { screen, params }] = calls[0] as [string, string, { screen: string; params: Record<string, any> }]
+    const [, stack, { screen, params }] = calls[0] as [
+      string,
+      string,
+      { screen: string; params: Record<string, any> },
+    ]
     expect([stack, screen]).toEqual(["ModalStack", "Checkout"])
-    expect(params).toMatchObject({ header: "Checkout", title: "Government of Belize payment", iconKind: 2, invoice: government })
+    expect(params).toMatchObject({
+      header: "Checkout",
+      title: "Government of Belize payment",
+      iconKind: 2,
+      invoice: government,
+    })
     expect(params.needConfirm).toBeUndefined()
     expect(params.fields.map((row: { title?: string }) => row.title)).toEqual([
       "Order ID",
@@ -71,22 +86,53 @@ describe("routing an invoice", () => {
     ["a transfer", { invoiceId: "1", invoiceType: 7, statusPay: 3 }, LinkInvoiceType.DEFAULT],
   ])("%s opens the details", async (_name, invoice, type) => {
     const { calls } = await route({ invoice, type })
-    expect(calls).toEqual([["navigate", "ModalStack", { screen: "TransactionDetailsModal", params: { invoice } }]])
+    expect(calls).toEqual([
+      ["navigate", "ModalStack", { screen: "TransactionDetailsModal", params: { invoice } }],
+    ])
   })
 
   it("an invoice certificates can pay opens the purchase; without fetched data its transaction is empty", async () => {
-    const invoice = { invoiceId: "800", invoiceType: 1, amount: 5000, amountFee: 0, certificates: [{ code: "GC-1" }], payeeMobile: "5016009009", merchantName: "Spa", description: "Dinner" }
+    const invoice = {
+      invoiceId: "800",
+      invoiceType: 1,
+      amount: 5000,
+      amountFee: 0,
+      certificates: [{ code: "GC-1" }],
+      payeeMobile: "5016009009",
+      merchantName: "Spa",
+      description: "Dinner",
+    }
     const { calls } = await route({ invoice, type: LinkInvoiceType.PURCHASE_WITH_GIFTS })
     expect(calls[0]).toMatchObject([
       "navigate",
       "MainStack",
-      { screen: "Purchase", params: { type: "giftPurchase", giftCertificateDate: invoice.certificates, transactionId: "", invoiceId: "800", merchantMobile: "5016009009", merchantName: "Spa" } },
+      {
+        screen: "Purchase",
+        params: {
+          type: "giftPurchase",
+          giftCertificateDate: invoice.certificates,
+          transactionId: "",
+          invoiceId: "800",
+          merchantMobile: "5016009009",
+          merchantName: "Spa",
+        },
+      },
     ])
   })
 
   it("a linked invoice takes its transaction, source and order from the fetched data", async () => {
-    const invoice = { invoiceId: "800", invoiceType: 1, amount: 5000, amountFee: 0, certificates: [{ code: "GC-1" }], description: "Dinner" }
-    const { calls, fetchPaymentData } = await route({ invoice, type: LinkInvoiceType.PURCHASE_WITH_GIFTS, lazy: true }, paymentData())
+    const invoice = {
+      invoiceId: "800",
+      invoiceType: 1,
+      amount: 5000,
+      amountFee: 0,
+      certificates: [{ code: "GC-1" }],
+      description: "Dinner",
+    }
+    const { calls, fetchPaymentData } = await route(
+      { invoice, type: LinkInvoiceType.PURCHASE_WITH_GIFTS, lazy: true },
+      paymentData(),
+    )
     expect(fetchPaymentData).toHaveBeenCalledWith("700")
     const params = (calls[0][2] as { params: Record<string, any> }).params
     expect(params.transactionId).toBe("9001")
@@ -97,7 +143,11 @@ describe("routing an invoice", () => {
     [true, [["goBack"]]],
     [false, []],
   ])("a linked invoice whose data does not come opens nothing (back: %s)", async (canGoBack, expected) => {
-    const { calls } = await route({ invoice: government, type: LinkInvoiceType.GOVERNMENT, lazy: true }, null, canGoBack)
+    const { calls } = await route(
+      { invoice: government, type: LinkInvoiceType.GOVERNMENT, lazy: true },
+      null,
+      canGoBack,
+    )
     expect(calls).toEqual(expected)
   })
 })
@@ -178,19 +228,30 @@ describe("paying an invoice", () => {
     const nav = navigation()
     const refresh = jest.fn()
     const paid = await baseAcceptHelper(payments, nav, { invoiceId: "700" }, refresh)
-    expect(payments.pay).toHaveBeenCalledWith({ transactionId: "9001", amount: 5000, amountFee: 150, amountTips: 0, fieldsApp: { a: 1 } })
+    expect(payments.pay).toHaveBeenCalledWith({
+      transactionId: "9001",
+      amount: 5000,
+      amountFee: 150,
+      amountTips: 0,
+      fieldsApp: { a: 1 },
+    })
     expect(paid).toEqual({ amount: 5000, amountFee: 150, amountTips: 0, fieldsApp: { a: 1 } })
     expect(refresh).toHaveBeenCalledTimes(1)
     expect(nav.calls).toEqual([["goBack"]])
   })
 
-  it.each([[{}], [{ list: [] }], [paymentData(null)], [null]])("data without a transaction (%j) pays nothing", async (data) => {
-    const payments = store(data)
-    const nav = navigation()
-    await expect(baseAcceptHelper(payments, nav, { invoiceId: "700" }, jest.fn())).rejects.toEqual({ message: "Transaction not found" })
-    expect(payments.pay).not.toHaveBeenCalled()
-    expect(nav.calls).toEqual([])
-  })
+  it.each([[{}], [{ list: [] }], [paymentData(null)], [null]])(
+    "data without a transaction (%j) pays nothing",
+    async (data) => {
+      const payments = store(data)
+      const nav = navigation()
+      await expect(baseAcceptHelper(payments, nav, { invoiceId: "700" }, jest.fn())).rejects.toEqual({
+        message: "Transaction not found",
+      })
+      expect(payments.pay).not.toHaveBeenCalled()
+      expect(nav.calls).toEqual([])
+    },
+  )
 
   describe("a government fee", () => {
     beforeEach(() => jest.useFakeTimers())
@@ -214,7 +275,15 @@ describe("paying an invoice", () => {
       expect(calls[1]).toMatchObject([
         "navigate",
         "Success",
-        { amount: "50.00", currency: "BZ$", isAvatarImageGovernment: true, icon: " ", title: "Payment successful", subTitle: "for Government of Belize", description: "Fee: BZ$ 1.50" },
+        {
+          amount: "50.00",
+          currency: "BZ$",
+          isAvatarImageGovernment: true,
+          icon: " ",
+          title: "Payment successful",
+          subTitle: "for Government of Belize",
+          description: "Fee: BZ$ 1.50",
+        },
       ])
       const button = (calls[1][2] as { buttons: { text: string; action: () => void }[] }).buttons[0]
       expect(button.text).toBe("Back to Home")
@@ -233,7 +302,10 @@ describe("paying an invoice", () => {
       const { calls, alert, showLimit, refresh, appStore } = await complete(store(paymentData(), failure))
       expect(calls).toEqual([["goBack"]])
       expect(showLimit).toHaveBeenCalledTimes(shown === "limit" ? 1 : 0)
-      if (shown === "balance") expect(alert.show).toHaveBeenCalledWith(expect.objectContaining({ title: "Invoice amount exceeds your balance", type: "default" }))
+      if (shown === "balance")
+        expect(alert.show).toHaveBeenCalledWith(
+          expect.objectContaining({ title: "Invoice amount exceeds your balance", type: "default" }),
+        )
       if (shown === "error") expect(alert.show).toHaveBeenCalledWith({ type: "error", error: failure })
       if (shown === "limit") expect(alert.show).not.toHaveBeenCalled()
       expect(refresh).toHaveBeenCalledTimes(1)

@@ -36,9 +36,11 @@ export const NEXT_SCREEN_DELAY_MS = 100
 export const errorCode = (error: unknown) => (error as { code?: unknown } | null)?.code
 
 /** A reply that says the back end did what was asked. */
-export const succeeded = (reply: unknown) => (reply as { success?: unknown } | null | undefined)?.success === true
+export const succeeded = (reply: unknown) =>
+  (reply as { success?: unknown } | null | undefined)?.success === true
 /** A reply that says the back end did not do it. */
-export const refused = (reply: unknown) => (reply as { success?: unknown } | null | undefined)?.success === false
+export const refused = (reply: unknown) =>
+  (reply as { success?: unknown } | null | undefined)?.success === false
 
 /** The failure of a call whose reply does not say it was done. */
 export const notDone = () => ({ message: translate("transactionDetails.errors.notDone") })
@@ -90,7 +92,9 @@ export async function onCompleteTransaction(
       navigation.goBack()
       if (GOVERNMENT_LIMIT_CODES.includes(errorCode(error) as number)) {
         showLimit()
-      } else if (String((error as { message?: unknown } | null)?.message ?? "").includes("Insufficient funds")) {
+      } else if (
+        String((error as { message?: unknown } | null)?.message ?? "").includes("Insufficient funds")
+      ) {
         alert.show?.({
           type: "default",
           title: translate("Government.error.title"),

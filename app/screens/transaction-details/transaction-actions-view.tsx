@@ -25,7 +25,11 @@ const showSuccessToast = (title: string, message: string) =>
   Toast.show({ type: "success", position: "top", text1: title, text2: message })
 
 /** The buttons of what the invoice allows: accept and decline, split, or repeat. */
-export const TransactionActions = observer(function TransactionActions({ invoice }: { invoice: InvoiceData }) {
+export const TransactionActions = observer(function TransactionActions({
+  invoice,
+}: {
+  invoice: InvoiceData
+}) {
   const { paymentStore, contactsStore } = useStores()
   const navigation = useNavigation() as unknown as InvoiceNavigator
   const alert = useAlert()
@@ -90,7 +94,9 @@ export const TransactionActions = observer(function TransactionActions({ invoice
           testID="details-split"
           tx="transactionDetails.actions.split"
           style={{ backgroundColor: palette.primary }}
-          onPress={() => navigation.navigate("MainStack", { screen: "SplitBill", params: { amount: totalAmount } })}
+          onPress={() =>
+            navigation.navigate("MainStack", { screen: "SplitBill", params: { amount: totalAmount } })
+          }
         />
       </View>
     )
@@ -103,7 +109,10 @@ export const TransactionActions = observer(function TransactionActions({ invoice
     }
     try {
       const contact = await contactsStore.checkContactByNumber(invoice.payeeMobile ?? "")
-      navigation.navigate("MainStack", { screen: "SendMoney", params: repeatTransferParams(invoice, contact) })
+      navigation.navigate("MainStack", {
+        screen: "SendMoney",
+        params: repeatTransferParams(invoice, contact),
+      })
     } catch (error) {
       showErrorToast(String((error as { message?: unknown } | null)?.message ?? ""))
     }

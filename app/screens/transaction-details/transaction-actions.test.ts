@@ -3,7 +3,14 @@ import { ANA, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
 import type { InvoiceData } from "../invoice/invoice-data"
 import type { InvoiceNavigator } from "../invoice/invoice-routing"
-import { acceptInvoice, actionKind, declineInvoice, repeatTransferParams, repeatWithdrawParams, type ActionDeps } from "./transaction-actions"
+import {
+  acceptInvoice,
+  actionKind,
+  declineInvoice,
+  repeatTransferParams,
+  repeatWithdrawParams,
+  type ActionDeps,
+} from "./transaction-actions"
 
 describe("which actions an invoice offers", () => {
   it.each<[number, number, boolean, ReturnType<typeof actionKind>]>([
@@ -48,8 +55,18 @@ describe("which actions an invoice offers", () => {
       preselectedNote: "Lunch",
       preselectedAmount: "12.50",
     })
-    const cashOut = { invoiceType: 11, amount: 100, description: "Rent", fieldsOther: { bankCode: "atla", description: "bank text" } }
-    expect(repeatWithdrawParams(cashOut)).toMatchObject({ bankCode: "atla", description: "Rent", flow: "favorites", amount: 100 })
+    const cashOut = {
+      invoiceType: 11,
+      amount: 100,
+      description: "Rent",
+      fieldsOther: { bankCode: "atla", description: "bank text" },
+    }
+    expect(repeatWithdrawParams(cashOut)).toMatchObject({
+      bankCode: "atla",
+      description: "Rent",
+      flow: "favorites",
+      amount: 100,
+    })
   })
 })
 
@@ -99,7 +116,9 @@ describe("accepting and declining against the back end", () => {
     expect(await statusOf(store, request.invoiceId!)).toBe(3)
     expect(result.calls).toEqual([["goBack"]])
     expect(result.refreshes).toBe(1)
-    expect(result.toasts).toEqual([["Request payment", "Your wallet has been debited with an amount of BZ$ 25.00"]])
+    expect(result.toasts).toEqual([
+      ["Request payment", "Your wallet has been debited with an amount of BZ$ 25.00"],
+    ])
     expect(result.alerts).toEqual([])
   })
 
@@ -111,51 +130,71 @@ describe("accepting and declining against the back end", () => {
     expect(await statusOf(store, request.invoiceId!)).toBe(2)
     expect(result.calls).toEqual([["goBack"]])
     expect(result.alerts).toEqual([
-      expect.objectContaining({ title: "Money Request declined", text: "You declined request from \n+501 600 2002" }),
+      expect.objectContaining({
+        title: "Money Request declined",
+        text: "You declined request from \n+501 600 2002",
+      }),
     ])
   })
 
   it.each([
     ["a limit", { kind: "error" as const, code: 2002, message: "Limit" }, "limit"],
     ["an error", { kind: "error" as const, code: 500, message: "Down" }, "error"],
-    ["a reply saying it was not done", { kind: "status" as const, status: 200, body: { success: false } }, "error"],
-  ])("accepting a request that fails with %s shows it and leaves the details open", async (_name, fault, shown) => {
-    const store = signedIn()
-    const request = await waitingRequest(store)
-    await queueFault("request-to-pay", fault)
-    const { result, actionDeps } = deps(store)
-    expect(await acceptInvoice(request, actionDeps)).toBe(false)
-    expect(result.calls).toEqual([])
-    expect(result.toasts).toEqual([])
-    expect(result.refreshes).toBe(0)
-    expect(result.limits).toHaveLength(shown === "limit" ? 1 : 0)
-    expect(result.alerts).toEqual(shown === "error" ? [expect.objectContaining({ type: "error" })] : [])
-  })
+    [
+      "a reply saying it was not done",
+      { kind: "status" as const, status: 200, body: { success: false } },
+      "error",
+    ],
+  ])(
+    "accepting a request that fails with %s shows it and leaves the details open",
+    async (_name, fault, shown) => {
+      const store = signedIn()
+      const request = await waitingRequest(store)
+      await queueFault("request-to-pay", fault)
+      const { result, actionDeps } = deps(store)
+      expect(await acceptInvoice(request, actionDeps)).toBe(false)
+      expect(result.calls).toEqual([])
+      expect(result.toasts).toEqual([])
+      expect(result.refreshes).toBe(0)
+      expect(result.limits).toHaveLength(shown === "limit" ? 1 : 0)
+      expect(result.alerts).toEqual(shown === "error" ? [expect.objectContaining({ type: "error" })] : [])
+    },
+  )
 
   it.each([
     ["an error", { kind: "error" as const, code: 500, message: "Down" }],
     ["a reply saying it was not done", { kind: "status" as const, status: 200, body: { success: false } }],
-  ])("declining that fails with %s shows it, still closes, and shows no declined dialog", async (_name, fault) => {
-    const store = signedIn()
-    const request = await waitingRequest(store)
-    await queueFault("cancel-invoice", fault)
-    const { result, actionDeps } = deps(store)
-    expect(await declineInvoice(request, actionDeps)).toBe(false)
-    expect(result.calls).toEqual([["goBack"]])
-    expect(result.alerts).toEqual([expect.objectContaining({ type: "error" })])
-    expect(result.refreshes).toBe(0)
-  })
+  ])(
+    "declining that fails with %s shows it, still closes, and shows no declined dialog",
+    async (_name, fault) => {
+      const store = signedIn()
+      const request = await waitingRequest(store)
+      await queueFault("cancel-invoice", fault)
+      const { result, actionDeps } = deps(store)
+      expect(await declineInvoice(request, actionDeps)).toBe(false)
+      expect(result.calls).toEqual([["goBack"]])
+      expect(result.alerts).toEqual([expect.objectContaining({ type: "error" })])
+      expect(result.refreshes).toBe(0)
+    },
+  )
 
   it("a cash-in at an agent the back end does not confirm stays open and says so", async () => {
     const store = signedIn()
     await store.invoicesStore.getInvoicesList()
     const cashIn = store.invoicesStore.list.find((row) => row.invoiceType === 22 && row.statusPay === 0)!
-    await queueFault("customer-cash-in-cash-agent-accept", { kind: "status", status: 200, body: { success: false } })
+    await queueFault("customer-cash-in-cash-agent-accept", {
+      kind: "status",
+      status: 200,
+      body: { success: false },
+    })
     const { result, actionDeps } = deps(store)
     expect(await acceptInvoice(cashIn, actionDeps)).toBe(false)
     expect(result.calls).toEqual([])
     expect(result.alerts).toEqual([
-      expect.objectContaining({ type: "error", error: { message: "The operation could not be completed. Please try again." } }),
+      expect.objectContaining({
+        type: "error",
+        error: { message: "The operation could not be completed. Please try again." },
+      }),
     ])
   })
 
@@ -165,12 +204,18 @@ describe("accepting and declining against the back end", () => {
     const cashOut = store.invoicesStore.list.find((row) => row.invoiceType === 23 && row.statusPay === 0)!
     const { result, actionDeps } = deps(store)
     await acceptInvoice(cashOut, actionDeps)
-    const [, stack, { screen, params }] = result.calls[0] as [string, string, { screen: string; params: { onComplete: () => Promise<void> } }]
+    const [, stack, { screen, params }] = result.calls[0] as [
+      string,
+      string,
+      { screen: string; params: { onComplete: () => Promise<void> } },
+    ]
     expect([stack, screen]).toEqual(["ModalStack", "PinConfirmModal"])
     expect(await statusOf(store, cashOut.invoiceId)).toBe(0)
     await params.onComplete()
     expect(await statusOf(store, cashOut.invoiceId)).toBe(3)
     expect(result.calls[1]).toEqual(["navigate", "MainStack", { screen: "TabStack" }])
-    expect(result.toasts).toEqual([["BZ$ Cash Out", "Your wallet has been debited with an amount of BZ$ 50.00"]])
+    expect(result.toasts).toEqual([
+      ["BZ$ Cash Out", "Your wallet has been debited with an amount of BZ$ 50.00"],
+    ])
   })
 })

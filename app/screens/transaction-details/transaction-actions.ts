@@ -10,7 +10,12 @@ import { palette } from "../../theme"
 import { delay, formatPhone } from "../../utils"
 import { formatMoney } from "../../utils/money"
 import { cents, firstTransaction, type InvoiceData } from "../invoice/invoice-data"
-import { firstPaymentEntry, firstPaymentTransaction, type InvoiceNavigator, type PaymentData } from "../invoice/invoice-routing"
+import {
+  firstPaymentEntry,
+  firstPaymentTransaction,
+  type InvoiceNavigator,
+  type PaymentData,
+} from "../invoice/invoice-routing"
 import {
   baseAcceptHelper,
   errorCode,
@@ -132,7 +137,10 @@ export async function acceptInvoice(invoice: InvoiceData, deps: ActionDeps): Pro
 
       case TransactionsType.DEFAULT: {
         const { entry, transaction } = await paymentTransaction(paymentStore, invoice)
-        const reply = await paymentStore.pay({ transactionId: transaction.transactionId, amount: transaction.amount ?? null })
+        const reply = await paymentStore.pay({
+          transactionId: transaction.transactionId,
+          amount: transaction.amount ?? null,
+        })
         if (refused(reply)) throw notDone()
         deps.refresh()
         navigation.goBack()

@@ -12,7 +12,12 @@ import { palette, typography } from "../../theme"
 import { formatPhone } from "../../utils"
 import { InfoModal, StatusLabel } from "../checkout/gift-widgets"
 import type { InvoiceData } from "../invoice/invoice-data"
-import { useInvoiceAmount, useInvoiceDetails, useInvoiceFields, useInvoiceStatusPay } from "../invoice/invoice-hooks"
+import {
+  useInvoiceAmount,
+  useInvoiceDetails,
+  useInvoiceFields,
+  useInvoiceStatusPay,
+} from "../invoice/invoice-hooks"
 import { getInvoiceColor, isClosedStatusLabel } from "../invoice/invoice-view"
 import { TransactionActions } from "./transaction-actions-view"
 
@@ -68,7 +73,12 @@ export const TransactionDetailsModal = observer(function TransactionDetailsModal
         <Text style={styles.title} text={row.invoiceTitle} testID="details-title" />
         {subtitle ? <Text style={styles.subtitle} text={subtitle} testID="details-subtitle" /> : null}
         <View testID="details-amount">
-          <Amount amount={amount.titleAmount} currency="BZ$" size={AmountSize.Medium} color={palette[color]} />
+          <Amount
+            amount={amount.titleAmount}
+            currency="BZ$"
+            size={AmountSize.Medium}
+            color={palette[color]}
+          />
         </View>
         {status.invoiceStatusLabel !== null ? (
           <StatusLabel
@@ -80,7 +90,9 @@ export const TransactionDetailsModal = observer(function TransactionDetailsModal
       </View>
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent} testID="details-body">
         <Fields fields={fields} testID="details-fields" />
-        {invoice.fieldsApp && "payeeRegistered" in invoice.fieldsApp && invoice.fieldsApp.payeeRegistered === false ? (
+        {invoice.fieldsApp &&
+        "payeeRegistered" in invoice.fieldsApp &&
+        invoice.fieldsApp.payeeRegistered === false ? (
           <AlertText tx="transactionDetails.alertText" />
         ) : null}
         {showActions ? <TransactionActions invoice={invoice} /> : null}

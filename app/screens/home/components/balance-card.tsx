@@ -16,7 +16,12 @@ export const BalanceCard = observer(function BalanceCard({ height }: { height: n
   const balance = paymentStore.balance
   const total = typeof balance.total === "number" && Number.isFinite(balance.total) ? balance.total : 0
   return (
-    <Pressable onPress={updateHistoryAndBalance} testID="balance-card" accessibilityRole="button" style={{ height }}>
+    <Pressable
+      onPress={updateHistoryAndBalance}
+      testID="balance-card"
+      accessibilityRole="button"
+      style={{ height }}
+    >
       <ImageBackground source={BACKGROUND} style={styles.card} imageStyle={styles.picture} resizeMode="cover">
         <Text
           style={styles.wallet}

@@ -14,7 +14,12 @@ export function UpgradeLevelModal({ modalOpen, setModalOpen }: SheetModalProps) 
   const { appStore } = useStores()
   const navigation = useNavigation() as unknown as Navigate
   return (
-    <SystemModal visible={modalOpen} transparent animationType="fade" onRequestClose={() => setModalOpen(false)}>
+    <SystemModal
+      visible={modalOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={() => setModalOpen(false)}
+    >
       <Pressable style={styles.overlay} onPress={() => setModalOpen(false)} testID="upgrade-outside">
         <Pressable style={styles.dialog} onPress={() => undefined} testID="upgrade-modal">
           <Icon icon="cake" width={64} height={64} />
@@ -47,7 +52,12 @@ export function UpgradeLevelModal({ modalOpen, setModalOpen }: SheetModalProps) 
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: "center", paddingHorizontal: 16, backgroundColor: "rgba(40, 47, 73, 0.3)" },
+  overlay: {
+    flex: 1,
+    justifyContent: "center",
+    paddingHorizontal: 16,
+    backgroundColor: "rgba(40, 47, 73, 0.3)",
+  },
   dialog: { backgroundColor: palette.white, borderRadius: 12, padding: 24, alignItems: "center" },
   title: { fontFamily: typography.semiBold, fontSize: 20, color: palette.black, marginTop: 16 },
   text: { textAlign: "center", color: palette.darkGrey, fontSize: 15, lineHeight: 18, marginVertical: 16 },

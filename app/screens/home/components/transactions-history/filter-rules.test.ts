@@ -26,12 +26,19 @@ const item = (text: string) => getOperationTypes().find((entry) => entry.text ==
 describe("choosing operation types", () => {
   /** Presses the named chips one after the other, starting from nothing. */
   const press = (...names: (string | null)[]) =>
-    names.reduce<unknown[]>((value, name) => nextSelection(value, name === null ? null : item(name)) as unknown[], [])
+    names.reduce<unknown[]>(
+      (value, name) => nextSelection(value, name === null ? null : item(name)) as unknown[],
+      [],
+    )
 
   it.each<[string, (string | null)[], number[]]>([
     ["purchase alone", ["Purchase"], [1, 5, 888]],
     ["refund alone", ["Refund"], [1, 5, 999]],
-    ["purchase, refund, then purchase off keeps what refund needs", ["Purchase", "Refund", "Purchase"], [1, 5, 1, 5, 999]],
+    [
+      "purchase, refund, then purchase off keeps what refund needs",
+      ["Purchase", "Refund", "Purchase"],
+      [1, 5, 1, 5, 999],
+    ],
     ["refund off again", ["Refund", "Refund"], []],
     ["a type on and off", ["Transfer", "Transfer"], []],
     ["every type and then All", [...getOperationTypes().map((entry) => entry.text), null], []],
@@ -55,7 +62,8 @@ describe("choosing operation types", () => {
 })
 
 describe("chips of the active filters", () => {
-  const titles = (extra: Partial<ActivityFilters>) => getFiltersChips(filters(extra)).map((chip) => chip.title)
+  const titles = (extra: Partial<ActivityFilters>) =>
+    getFiltersChips(filters(extra)).map((chip) => chip.title)
 
   it.each<[string, Partial<ActivityFilters>, string[]]>([
     ["nothing chosen", {}, []],
@@ -64,7 +72,11 @@ describe("chips of the active filters", () => {
     ["one month", { dateStart: "2024-03-01", dateEnd: "2024-03-31" }, ["Mar-Mar, 2024"]],
     ["purchase", { invoiceTypes: [1, 5, 888] }, ["Purchase"]],
     ["cash in shares one chip", { invoiceTypes: [2, 9, 10, 14, 22] }, ["Cash in"]],
-    ["types and directions in order", { invoiceTypes: [7, 999], paymentTypes: ["outcoming", "sideways"] }, ["Transfer", "Refund", "Outflow", "Not detected type"]],
+    [
+      "types and directions in order",
+      { invoiceTypes: [7, 999], paymentTypes: ["outcoming", "sideways"] },
+      ["Transfer", "Refund", "Outflow", "Not detected type"],
+    ],
     ["an unknown code", { invoiceTypes: [77] }, ["Not detected type"]],
     ["statuses alone give no chip", { statusesPay: [3] }, []],
   ])("%s", (_name, extra, expected) => {
@@ -72,10 +84,30 @@ describe("chips of the active filters", () => {
   })
 
   it.each<[string, Partial<ActivityFilters>, string, Partial<ActivityFilters>]>([
-    ["the date chip clears both days", { dateStart: "2024-01-05", dateEnd: "2024-03-20", invoiceTypes: [7] }, "Jan-Mar, 2024", { invoiceTypes: [7] }],
-    ["the only refund chip clears the purchases and statuses", { invoiceTypes: [1, 5, 999], statusesPay: [6] }, "Refund", {}],
-    ["purchase while refund stays keeps the shared codes", { invoiceTypes: [1, 5, 888, 1, 5, 999], statusesPay: [6] }, "Purchase", { invoiceTypes: [1, 5, 1, 5, 999], statusesPay: [6] }],
-    ["a direction chip", { paymentTypes: ["incoming", "outcoming"], search: "taxi" }, "Inflow", { paymentTypes: ["outcoming"], search: "taxi" }],
+    [
+      "the date chip clears both days",
+      { dateStart: "2024-01-05", dateEnd: "2024-03-20", invoiceTypes: [7] },
+      "Jan-Mar, 2024",
+      { invoiceTypes: [7] },
+    ],
+    [
+      "the only refund chip clears the purchases and statuses",
+      { invoiceTypes: [1, 5, 999], statusesPay: [6] },
+      "Refund",
+      {},
+    ],
+    [
+      "purchase while refund stays keeps the shared codes",
+      { invoiceTypes: [1, 5, 888, 1, 5, 999], statusesPay: [6] },
+      "Purchase",
+      { invoiceTypes: [1, 5, 1, 5, 999], statusesPay: [6] },
+    ],
+    [
+      "a direction chip",
+      { paymentTypes: ["incoming", "outcoming"], search: "taxi" },
+      "Inflow",
+      { paymentTypes: ["outcoming"], search: "taxi" },
+    ],
   ])("removing a chip: %s", (_name, start, title, expected) => {
     const current = filters(start)
     const chip = getFiltersChips(current).find((entry) => entry.title === title)!
@@ -96,7 +128,10 @@ describe("the history bodies each filter change sends", () => {
 
   it("a range and a type, then a search, keep the chosen days and send one first page", async () => {
     const store = signedIn()
-    const first = await apply(store, filterChange(stored(store), { date: [new Date(2026, 0, 5), "2026-03-20"], invoiceTypes: [7] }))
+    const first = await apply(
+      store,
+      filterChange(stored(store), { date: [new Date(2026, 0, 5), "2026-03-20"], invoiceTypes: [7] }),
+    )
     expect(first).toEqual({
       search: null,
       dateStart: "2026-01-05",
@@ -108,7 +143,12 @@ describe("the history bodies each filter change sends", () => {
       rows: 100,
     })
     const searched = await apply(store, filterChange(stored(store), { search: "Lunch" }))
-    expect(searched).toMatchObject({ search: "Lunch", dateStart: "2026-01-05", dateEnd: "2026-03-20", invoiceTypes: [7] })
+    expect(searched).toMatchObject({
+      search: "Lunch",
+      dateStart: "2026-01-05",
+      dateEnd: "2026-03-20",
+      invoiceTypes: [7],
+    })
   })
 
   it("clearing the search sends null; removing the refund chip sends no types", async () => {

@@ -30,7 +30,11 @@ const OPERATION_TYPES: [TxKeyPath, number[]][] = [
   ],
   [
     "FiltersModal.types.cashOut",
-    [Type.CUSTOMER_CASH_OUT_QRB_ACCOUNT, Type.CUSTOMER_CASH_OUT_OFI_ACCOUNT, Type.CUSTOMER_CASH_OUT_TROUGH_CASH_AGENT],
+    [
+      Type.CUSTOMER_CASH_OUT_QRB_ACCOUNT,
+      Type.CUSTOMER_CASH_OUT_OFI_ACCOUNT,
+      Type.CUSTOMER_CASH_OUT_TROUGH_CASH_AGENT,
+    ],
   ],
   ["FiltersModal.types.transfer", [Type.P2P]],
   ["FiltersModal.types.paymentRequest", [Type.R2P]],
@@ -99,7 +103,8 @@ export function dateChipTitle(start: string | null, end: string | null): string 
 export function getFiltersChips(filters: ActivityFilters): FilterChip[] {
   if (!hasDatesFilter(filters) && !hasOperationFilters(filters)) return []
   const chips: FilterChip[] = []
-  if (hasDatesFilter(filters)) chips.push({ type: "date", title: dateChipTitle(filters.dateStart, filters.dateEnd) })
+  if (hasDatesFilter(filters))
+    chips.push({ type: "date", title: dateChipTitle(filters.dateStart, filters.dateEnd) })
   const byLabel = new Map<string, { type: "invoiceTypes"; title: string; value: number[] }>()
   for (const code of filters.invoiceTypes) {
     if (code === Type.DEFAULT || code === Type.LONG) continue
@@ -140,7 +145,9 @@ export function filterChange(filters: ActivityFilters, patch: InvoicesFilterInpu
 export function chipRemoval(filters: ActivityFilters, chip: FilterChip): InvoicesFilterInput {
   if (chip.type === "date") return filterChange(filters, { date: [null, null] })
   if (chip.type === "paymentTypes")
-    return filterChange(filters, { paymentTypes: filters.paymentTypes.filter((entry) => entry !== chip.value) })
+    return filterChange(filters, {
+      paymentTypes: filters.paymentTypes.filter((entry) => entry !== chip.value),
+    })
   let invoiceTypes = [...filters.invoiceTypes]
   let statusesPay = [...filters.statusesPay]
   const marker = chip.value.includes(Type.REFUND) || chip.value.includes(Type.PURCHASE)

@@ -14,8 +14,7 @@ export interface SectionLike<T> {
 }
 
 export type HistoryItem<T> =
-  | { kind: "heading"; key: string; title: string }
-  | { kind: "row"; key: string; invoice: T }
+  { kind: "heading"; key: string; title: string } | { kind: "row"; key: string; invoice: T }
 
 export interface HistoryLayout<T> {
   items: HistoryItem<T>[]
@@ -26,7 +25,9 @@ export interface HistoryLayout<T> {
 }
 
 /** Flattens day sections into headings and rows, with their offsets. */
-export function historyLayout<T extends { key?: string | null }>(sections: ArrayLike<SectionLike<T>>): HistoryLayout<T> {
+export function historyLayout<T extends { key?: string | null }>(
+  sections: ArrayLike<SectionLike<T>>,
+): HistoryLayout<T> {
   const items: HistoryItem<T>[] = []
   const offsets: number[] = []
   const headings: number[] = []

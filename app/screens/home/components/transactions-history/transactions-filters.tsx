@@ -100,16 +100,30 @@ export const TransactionsFilters = observer(function TransactionsFilters() {
           }}
         />
         <Animated.View style={{ opacity: clearOpacity }}>
-          <Pressable onPress={() => onChangeText("")} accessibilityRole="button" testID="history-search-clear">
+          <Pressable
+            onPress={() => onChangeText("")}
+            accessibilityRole="button"
+            testID="history-search-clear"
+          >
             <Icon icon="clear" width={20} height={20} color={palette.mediumGrey} />
           </Pressable>
         </Animated.View>
       </SearchWrapper>
-      <Pressable style={styles.square} onPress={openCalendar} accessibilityRole="button" testID="history-calendar">
+      <Pressable
+        style={styles.square}
+        onPress={openCalendar}
+        accessibilityRole="button"
+        testID="history-calendar"
+      >
         <Icon icon="calendar" width={20} height={20} color={palette.black} />
         {hasDatesFilter(filters) ? <View style={styles.dot} testID="history-calendar-dot" /> : null}
       </Pressable>
-      <Pressable style={styles.square} onPress={openFilters} accessibilityRole="button" testID="history-filter">
+      <Pressable
+        style={styles.square}
+        onPress={openFilters}
+        accessibilityRole="button"
+        testID="history-filter"
+      >
         <Icon icon="filter" width={20} height={20} color={palette.black} />
         {hasOperationFilters(filters) ? <View style={styles.dot} testID="history-filter-dot" /> : null}
       </Pressable>

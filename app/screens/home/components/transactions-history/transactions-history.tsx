@@ -67,9 +67,11 @@ export const TransactionsHistory = observer(function TransactionsHistory({
   const settle = useCallback(
     (to: number) => {
       resting.current = to
-      Animated.timing(position, { toValue: to, duration: 220, useNativeDriver: false }).start(({ finished }) => {
-        if (finished && to === travel) scrollToTop()
-      })
+      Animated.timing(position, { toValue: to, duration: 220, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished && to === travel) scrollToTop()
+        },
+      )
     },
     [position, scrollToTop, travel],
   )
@@ -101,13 +103,21 @@ export const TransactionsHistory = observer(function TransactionsHistory({
 
   const toggle = useCallback(() => settle(resting.current === 0 ? travel : 0), [settle, travel])
 
-  const backdrop = position.interpolate({ inputRange: [0, travel || 1], outputRange: [0.2, 0], extrapolate: "clamp" })
+  const backdrop = position.interpolate({
+    inputRange: [0, travel || 1],
+    outputRange: [0.2, 0],
+    extrapolate: "clamp",
+  })
   const barHeight = position.interpolate({
     inputRange: [0, travel || 1],
     outputRange: [FILTER_BAR_HEIGHT, 0],
     extrapolate: "clamp",
   })
-  const barOpacity = position.interpolate({ inputRange: [0, travel || 1], outputRange: [1, 0], extrapolate: "clamp" })
+  const barOpacity = position.interpolate({
+    inputRange: [0, travel || 1],
+    outputRange: [1, 0],
+    extrapolate: "clamp",
+  })
 
   const sections = invoicesStore.invoicesList
   // the store appends to its sections in place: the count of rows and the load time tell a change

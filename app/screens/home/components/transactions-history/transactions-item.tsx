@@ -60,7 +60,10 @@ function TransactionsItemView({ invoice }: TransactionsItemProps) {
 }
 
 /** Drawn again only when it is given another invoice. */
-export const TransactionsItem = memo(observer(TransactionsItemView), (before, after) => before.invoice === after.invoice)
+export const TransactionsItem = memo(
+  observer(TransactionsItemView),
+  (before, after) => before.invoice === after.invoice,
+)
 
 const styles = StyleSheet.create({
   // every row takes the same height, so the list can place rows without measuring them
