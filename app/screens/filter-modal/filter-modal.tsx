@@ -27,8 +27,8 @@ export function FilterModal() {
   const navigation = useNavigation() as unknown as Navigation
   const params = (useRoute().params ?? {}) as FilterModalParams
   const { color } = useTheme()
-  const operationTypes = useMemo(getOperationTypes, [])
-  const paymentTypes = useMemo(getPaymentTypes, [])
+  const operationTypes = useMemo(() => getOperationTypes(), [])
+  const paymentTypes = useMemo(() => getPaymentTypes(), [])
   const [invoiceTypes, setInvoiceTypes] = useState<number[]>(() => [...(params.invoiceTypes ?? [])])
   const [statusesPay, setStatusesPay] = useState<number[]>(() => [...(params.statusesPay ?? [])])
   const [directions, setDirections] = useState<string[]>(() => [...(params.paymentTypes ?? [])])
