@@ -120,6 +120,9 @@ export const en = {
       message: "This app requires access to your contacts to choose whom to send money to or request it from",
     },
   },
+  SelectionModal: {
+    clear: "Clear search",
+  },
   files: {
     access: {
       title: "Access to Photo Library",

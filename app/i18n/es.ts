@@ -121,6 +121,9 @@ export const es: PartialTranslations = {
       message: "Esta aplicación requiere acceso a sus contactos para elegir a quién enviar o pedir dinero",
     },
   },
+  SelectionModal: {
+    clear: "Borrar la búsqueda",
+  },
   files: {
     access: {
       title: "Acceso a la fototeca",

@@ -35,6 +35,7 @@ const GROUP_SIZES: Record<string, number> = {
   CalendarModal: 10,
   ContactModal: 1,
   ContactsModal: 6,
+  SelectionModal: 1,
   files: 2,
   ChangePhotoModal: 4,
   CameraScreen: 3,
@@ -178,7 +179,7 @@ describe("text tables", () => {
     expect(spanish.size).toBe(1081)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
-    expect(Object.keys(es)).toHaveLength(111)
+    expect(Object.keys(es)).toHaveLength(112)
   })
 
   it("uses the same placeholders in both languages", () => {

@@ -1,4 +1,6 @@
-import { differenceInYears, isValid, parseISO } from "date-fns"
+import { differenceInYears } from "date-fns/differenceInYears"
+import { isValid } from "date-fns/isValid"
+import { parseISO } from "date-fns/parseISO"
 import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { memoryOnly, withEnvironment, withRootStore } from "../extensions"

@@ -2,7 +2,9 @@
  * The label and value rows under the header of the transaction details, one rule per kind of
  * invoice, and the kind of screen an invoice opens.
  */
-import { addDays, format as formatPlain, parseISO } from "date-fns"
+import { addDays } from "date-fns/addDays"
+import { format as formatPlain } from "date-fns/format"
+import { parseISO } from "date-fns/parseISO"
 
 import { FieldType, type FieldDescriptor } from "../../components"
 import { translate, type TxKeyPath } from "../../i18n"

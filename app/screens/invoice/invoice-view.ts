@@ -2,7 +2,7 @@
  * The invoice view model: what the activity row, the details modal and the checkout show of one
  * invoice. Plain functions of the invoice, the user's mobile number, the contacts and the clock.
  */
-import { parseISO } from "date-fns"
+import { parseISO } from "date-fns/parseISO"
 
 import type { IconTypes } from "../../components"
 import { translate } from "../../i18n"
