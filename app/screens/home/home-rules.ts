@@ -1,5 +1,6 @@
 /** Sizes of the home screen and the rule of the level-upgrade prompt. */
-import { differenceInYears, parseISO } from "date-fns"
+import { differenceInYears } from "date-fns/differenceInYears"
+import { parseISO } from "date-fns/parseISO"
 
 export const BALANCE_CARD_PADDING_TOP = 16
 export const BALANCE_CARD_PADDING_BOTTOM = 28

@@ -5,7 +5,7 @@ import { ImageBackground, ScrollView, StyleSheet, View } from "react-native"
 
 import { Amount, AmountSize, Fields, Icon, Image, Text } from "../../components"
 import { AlertText, Container } from "../../components/screen-styles/screen-styles"
-import { format, translate } from "../../i18n"
+import { DatePattern, format, translate } from "../../i18n"
 import { TransactionsType } from "../../models/enums"
 import { useStores } from "../../models"
 import { palette, typography } from "../../theme"
@@ -104,7 +104,7 @@ export const TransactionDetailsModal = observer(function TransactionDetailsModal
 
 function safeFormat(createdAt: string) {
   try {
-    return format(createdAt, "HH:mmaaa | MMM dd, yyyy")
+    return format(createdAt, DatePattern.transactionDetails)
   } catch {
     return ""
   }
