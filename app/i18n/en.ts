@@ -32,6 +32,10 @@ export const en = {
     fee: "Fee: %{currency} %{fee}",
     balance: "BZD wallet balance",
     version: "Version",
+    close: "Close",
+    delete: "Delete",
+    previous: "Previous",
+    biometry: "Log in with biometrics",
   },
   errors: {
     invalidEmail: "Please enter a valid email",
@@ -379,6 +383,9 @@ export const en = {
         title: "Request payment",
         message: "Your wallet has been debited with an amount of BZ$ %{amount}",
       },
+    },
+    errors: {
+      notDone: "The operation could not be completed. Please try again.",
     },
     alertText:
       "Recipient is NOT a current wallet user, but the money was sent and will be received when the recipient enrolls. If the recipient does NOT enroll in 3 days, the money will be returned to the sender.",
