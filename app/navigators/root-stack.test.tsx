@@ -77,6 +77,16 @@ describe("RootStack", () => {
     expect(tabs?.routes[tabs.index ?? 0].name).toBe("HomeStack")
   })
 
+  /** The PIN and password-recovery routes, which every set but the onboarding holds. */
+  const PIN_AND_RECOVERY = [
+    "enterPin",
+    "forgotPinEnterPassword",
+    "forgotPinCreateNewPinScreen",
+    "restorePasswordScreen",
+    "createNewPassword",
+    "Support",
+  ]
+
   const authRouteNames = (navigation: ReturnType<typeof renderRouteTree>["navigation"]) =>
     navigation.current?.getRootState()?.routes.find((route) => route.name === "AuthStack")?.state?.routeNames
 
@@ -98,27 +108,14 @@ describe("RootStack", () => {
     )
     const names = authRouteNames(navigation) ?? []
     const expected = {
-      returning: [
-        "enterPin",
-        "forgotPinEnterPassword",
-        "forgotPinCreateNewPinScreen",
-        "restorePasswordScreen",
-        "createNewPassword",
-        "Support",
-        "environmentSelectScreen",
-      ],
+      returning: [...PIN_AND_RECOVERY, "environmentSelectScreen"],
       onboarding: ["onboarding", "environmentSelectScreen"],
       signIn: [
         "welcome",
         "otp",
         "welcomeBack",
         "enterPassword",
-        "enterPin",
-        "forgotPinEnterPassword",
-        "forgotPinCreateNewPinScreen",
-        "restorePasswordScreen",
-        "createNewPassword",
-        "Support",
+        ...PIN_AND_RECOVERY,
         "createPin",
         "confirmPin",
         "createPassword",

@@ -33,10 +33,6 @@ export interface SignInProfile {
   [member: string]: unknown
 }
 
-interface SuccessReply {
-  success?: boolean
-}
-
 export const AuthDataModel = memoryOnly(
   types.model("AuthData", {
     pin: types.optional(types.string, ""),
@@ -224,13 +220,13 @@ const AuthStoreBase = types
         const info = yield* toGenerator(
           self.environment.api.methods.getInfoUserByMyQr({ userId: self.referralUserId }),
         )
-        body.referralId = (info as { referralId?: unknown } | null)?.referralId
+        body.referralId = info?.referralId
       }
       const reply = yield* toGenerator(self.environment.api.loginOtp(body))
       if (!reply) return false
       self.isOtpChecked = true
       self.rootStore.userStore.setProfile(reply)
-      self.setDataFromProfile(reply as SignInProfile)
+      self.setDataFromProfile(reply)
       self.referralUserId = null
       return true
     }),
@@ -244,7 +240,7 @@ const AuthStoreBase = types
         self.isPinChecked = !skipPinCheck
         self.isPasswordChecked = true
         self.rootStore.userStore.setProfile(reply)
-        self.setDataFromProfile(reply as SignInProfile)
+        self.setDataFromProfile(reply)
         return true
       } catch {
         return false
@@ -253,9 +249,9 @@ const AuthStoreBase = types
 
     createPassword: flow(function* (password: string) {
       try {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           self.environment.api.methods.createPassword({ newPasswordHash: hashPassword(password) }),
-        )) as SuccessReply | null
+        )
         if (reply?.success !== true) return false
         self.isPasswordChecked = true
         self.isPasswordAvailability = true
@@ -278,9 +274,9 @@ const AuthStoreBase = types
       const securityQuestionId = self.securityQuestionId
       if (securityQuestionId === undefined) return false
       try {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           self.environment.api.methods.checkAnswer({ answer, securityQuestionId }),
-        )) as SuccessReply | null
+        )
         return reply?.success === true
       } catch {
         return false
@@ -292,9 +288,9 @@ const AuthStoreBase = types
       const securityQuestionId = self.securityQuestionId
       if (securityQuestionId === undefined) return false
       try {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           self.environment.api.methods.checkSecurityAnswerAndUnblock({ answer, securityQuestionId }),
-        )) as SuccessReply | null
+        )
         return reply?.success === true
       } catch {
         return false
@@ -305,14 +301,14 @@ const AuthStoreBase = types
       const securityQuestionId = self.securityQuestionId
       if (securityQuestionId === undefined) return false
       try {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           self.environment.api.methods.changePasswordWithSecurityAnswer({
             answer: self.answer,
             securityQuestionId,
             newPasswordHash: hashPassword(password),
             confirmPasswordHash: hashPassword(repeated),
           }),
-        )) as SuccessReply | null
+        )
         if (reply?.success !== true) return false
         self.answer = null
         return true
