@@ -441,6 +441,7 @@ export const en = {
     receiveVerificationCode: "I didn't receive confirmation code",
     enterVerificationCode: "Enter confirmation code sent via sms to",
     timerText: "Wait ",
+    seconds: "%{seconds} sec",
   },
   otpFirstScreen: {
     nextButton: "Next",
@@ -459,6 +460,7 @@ export const en = {
     forgotText: "I forgot PIN",
     errors: {
       invalidPin: "PIN does not match. Please re-enter.",
+      notSaved: "Your PIN could not be saved on this phone. Please try again.",
     },
   },
   enterPinScreen: {
@@ -473,6 +475,7 @@ export const en = {
     forgotText: "I can’t remember",
     errors: {
       invalidPass: "Password does not match. Please re-enter.",
+      unreachable: "We could not reach the server. Check your connection and try again.",
     },
   },
   createPasswordScreen: {
