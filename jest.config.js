@@ -14,13 +14,17 @@ const esmPackages = [
   "react-native-svg",
   "react-native-paper",
   "react-native-mask-input",
-  "mobx",
+  // exact names: "mobx" alone would also match mobx-state-tree, which ships CommonJS and needs no Babel
+  "mobx/",
+  "mobx-react-lite/",
   "@noble",
   "i18n-js",
   "date-fns",
 ]
 
 module.exports = {
+  // A guard against a hang only: the shared CI machine is several times slower than a quiet one.
+  testTimeout: 60000,
   globalSetup: "<rootDir>/test/global-setup.js",
   globalTeardown: "<rootDir>/test/global-teardown.js",
   projects: [

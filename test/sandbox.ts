@@ -1,9 +1,12 @@
 /**
- * Access to the sandbox back end that the Jest run started (test/global-setup.js):
- * its address, and the control API to reset it and to queue faults.
+ * Access to the sandbox back end that the Jest run started (test/global-setup.js): its address,
+ * an API kit wired to it, and the control API to reset it, queue faults and read what it received.
  */
 import http from "node:http"
 
+import sandboxDefaults from "../config/sandbox-defaults.json"
+import { type ApiConfig, VERSION } from "../app/services/api/api-config"
+import { ApiKitBase } from "../app/services/api/api-kit"
 import type { Fault } from "../sandbox/src/faults"
 
 /** The sandbox of this Jest worker: each worker has its own, so resets never meet. */
@@ -32,7 +35,8 @@ const control = async (method: "GET" | "POST", path: string, body?: unknown) => 
   })
 }
 
-export const resetSandbox = () => control("POST", "reset", {})
+/** Back to the seed; `keepSessions` keeps the customers who signed in signed in. */
+export const resetSandbox = (options: { keepSessions?: boolean } = {}) => control("POST", "reset", options)
 export const queueFault = (path: string, fault: Fault, count = 1) =>
   control("POST", "fault", { path, fault, count })
 export const sandboxRequests = () =>
@@ -40,3 +44,29 @@ export const sandboxRequests = () =>
     { path: string; status: number; authorized: boolean; body: unknown }[]
   >
 export const sandboxCustomers = () => control("GET", "customers") as Promise<Record<string, unknown>[]>
+
+// The Jest environment has no XMLHttpRequest, so the client sends through axios's Node http
+// adapter (tests only; the app uses the platform's default adapter).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const nodeAxios = require("axios/dist/node/axios.cjs")
+export const nodeHttpAdapter = nodeAxios.getAdapter("http") as ApiConfig["adapter"]
+
+export const SANDBOX_KEY = sandboxDefaults.API_KEY
+
+/** Kit settings that reach this worker's sandbox. */
+export function sandboxSettings(overrides: Partial<ApiConfig> = {}): ApiConfig {
+  return {
+    url: sandboxUrl(),
+    key: SANDBOX_KEY,
+    timeout: 30000,
+    appVersion: VERSION,
+    adapter: nodeHttpAdapter,
+    ...overrides,
+  }
+}
+
+export async function createSandboxKit(overrides: Partial<ApiConfig> = {}): Promise<ApiKitBase> {
+  const kit = new ApiKitBase(sandboxSettings(overrides))
+  await kit.setup()
+  return kit
+}

@@ -36,6 +36,16 @@ const MODULES: [string, () => Record<string, unknown>, string[]][] = [
     ["DeleteBankAccountModal"],
   ],
   ["layout", () => require("./layout/layout"), ["Row", "Col"]],
+  ["fields", () => require("./fields/fields"), ["Fields", "FieldType"]],
+  ["custom-switch", () => require("./custom-switch/custom-switch"), ["CustomSwitch"]],
+  ["avatar", () => require("./avatar/avatar"), ["Avatar", "GroupAvatar"]],
+  ["contact", () => require("./contact/contact"), ["Contact", "ContactGroup"]],
+  ["check-box", () => require("./contact/check-box"), ["CheckBox"]],
+  [
+    "select-flat-list",
+    () => require("./select-flat-list/select-flat-list"),
+    ["SelectFlatList", "SelectFlatItem"],
+  ],
 ]
 
 describe("kit index", () => {

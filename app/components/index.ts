@@ -71,3 +71,19 @@ export { ThemeProvider, useTheme } from "./theme-provider/theme-provider"
 export type { RuntimeTheme, ThemeProviderProps } from "./theme-provider/theme-provider"
 export { Row, Col } from "./layout/layout"
 export type { ColProps } from "./layout/layout"
+export { Fields, FieldType } from "./fields/fields"
+export type { FieldDescriptor, FieldsProps } from "./fields/fields"
+export { CustomSwitch } from "./custom-switch/custom-switch"
+export type { CustomSwitchProps } from "./custom-switch/custom-switch"
+export { Avatar, GroupAvatar } from "./avatar/avatar"
+export type { AvatarProps, GroupAvatarProps } from "./avatar/avatar"
+export { Contact, ContactGroup } from "./contact/contact"
+export type { ContactCardRecord, ContactProps, ContactGroupProps } from "./contact/contact"
+export { CheckBox } from "./contact/check-box"
+export type { CheckBoxProps } from "./contact/check-box"
+export { SelectFlatList, SelectFlatItem } from "./select-flat-list/select-flat-list"
+export type {
+  SelectFlatEntry,
+  SelectFlatItemProps,
+  SelectFlatListProps,
+} from "./select-flat-list/select-flat-list"

@@ -114,6 +114,7 @@ export const en = {
     title: "Contacts",
     searchPlaceholder: "Enter phone number or name",
     next: "Next • %{count} selected",
+    remove: "Remove %{name}",
   },
   files: {
     access: {
@@ -1646,6 +1647,7 @@ export const en = {
       header: "Locations",
       physical: "Physical stores locations",
       online: "Online business list",
+      close: "Close",
     },
     online: {
       title: "Online business list",

@@ -115,6 +115,7 @@ export const es: PartialTranslations = {
     title: "Contactos",
     searchPlaceholder: "Introduzca un número de teléfono o un nombre",
     next: "Siguiente • %{count} seleccionado",
+    remove: "Quitar a %{name}",
   },
   files: {
     access: {
@@ -1643,6 +1644,7 @@ export const es: PartialTranslations = {
       header: "Ubicaciones",
       physical: "Tiendas físicas",
       online: "Negocios en línea",
+      close: "Cerrar",
     },
     online: {
       title: "Negocios en línea",

@@ -34,7 +34,7 @@ const GROUP_SIZES: Record<string, number> = {
   switchText: 2,
   CalendarModal: 10,
   ContactModal: 1,
-  ContactsModal: 3,
+  ContactsModal: 4,
   files: 2,
   ChangePhotoModal: 4,
   CameraScreen: 3,
@@ -135,7 +135,7 @@ const GROUP_SIZES: Record<string, number> = {
   QrStatic: 1,
   FilterCertificateModal: 17,
   loyaltyScreen: 18,
-  Location: 11,
+  Location: 12,
 }
 
 /** The only keys without a Spanish text: they show in English. */
@@ -161,7 +161,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1085)
+    expect(english.size).toBe(1087)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -175,7 +175,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1076)
+    expect(spanish.size).toBe(1078)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(111)

@@ -171,8 +171,11 @@ function registerControl({ app, state, faults, requests }: Sandbox) {
   app.register(
     async (control) => {
       control.addHook("onRequest", loopbackOnly)
-      control.post("/reset", async () => {
-        state.reset()
+      // {keepSessions: true} brings the data back to the seed but keeps who is signed in, so a
+      // test file signs in once and still starts each test from the seeded ledger.
+      control.post("/reset", async (request) => {
+        const body = request.body as { keepSessions?: boolean } | undefined
+        state.reset({ keepSessions: body?.keepSessions === true })
         faults.clear()
         requests.length = 0
         return { ok: true }

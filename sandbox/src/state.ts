@@ -28,9 +28,10 @@ export class SandboxState {
     this.reset()
   }
 
-  reset() {
+  /** Back to the seed; with `keepSessions` the sessions stay (customer ids are the same after a reseed). */
+  reset({ keepSessions = false }: { keepSessions?: boolean } = {}) {
     this.customers = seedCustomers(hashPassword)
-    this.sessions.clear()
+    if (!keepSessions) this.sessions.clear()
     this.tables = {}
     this.nextIds.clear()
   }

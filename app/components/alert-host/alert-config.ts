@@ -1,5 +1,5 @@
 import type { AlertKinds } from "./alert-types"
-import { Alert, ErrorAlert, LimitsAlert, LimitsAlertGovernment } from "./placeholder-dialogs"
+import { Alert, ErrorAlert, LimitsAlert, LimitsAlertGovernment } from "./dialogs"
 
 /** The alert kinds the app raises, with the dialog that draws each. */
 export const AlertConfig: AlertKinds = {

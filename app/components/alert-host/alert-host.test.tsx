@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { useState } from "react"
 import { Pressable, Text } from "react-native"
 
-import { AlertConfig } from "./alert-config"
 import { AlertProvider, useAlert } from "./alert-host"
 import { alertRef } from "./alert-ref"
 import type { AlertDialogProps, AlertKinds } from "./alert-types"
@@ -169,37 +168,5 @@ describe("the alert host, through alertRef", () => {
     act(() => alertRef.current!.lock(false))
     act(() => alertRef.current!.show({ title: "shown" }))
     expect(shown()).toMatchObject({ title: "shown" })
-  })
-})
-
-describe("the placeholder dialogs", () => {
-  it("default: a button's action runs, then the dialog closes; a failing action closes it too", async () => {
-    render(<Host config={AlertConfig} />)
-    const action = jest.fn(() => Promise.reject(new Error("ignored")))
-    act(() => alertRef.current!.show({ title: "Pay?", text: "Sure", buttons: [{ text: "Yes", action }] }))
-    expect(screen.getByText("Pay?")).toBeTruthy()
-    await act(async () => fireEvent.press(screen.getByText("Yes")))
-    expect(action).toHaveBeenCalledTimes(1)
-    expect(screen.queryByText("Pay?")).toBeNull()
-  })
-
-  it("default with closeAvailable false: neither a button nor a touch outside closes it", async () => {
-    render(<Host config={AlertConfig} />)
-    act(() =>
-      alertRef.current!.show({
-        title: "Stay",
-        closeAvailable: false,
-        buttons: [{ text: "Go", action: () => undefined }],
-      }),
-    )
-    await act(async () => fireEvent.press(screen.getByText("Go")))
-    fireEvent.press(screen.getByTestId("alert-outside"))
-    expect(screen.getByText("Stay")).toBeTruthy()
-  })
-
-  it("error: shows the error's message", () => {
-    render(<Host config={AlertConfig} />)
-    act(() => alertRef.current!.show({ type: "error", error: { code: 3001, message: "Insufficient funds" } }))
-    expect(screen.getByText("Insufficient funds")).toBeTruthy()
   })
 })

@@ -7,18 +7,18 @@ import type { ComponentType } from "react"
 export interface AlertParams {
   /** Alert kind, a key of the kinds table; "default" when missing or empty. */
   type?: string
-  icon?: string
+  icon?: string | null
   iconSize?: number
-  iconColor?: string
-  statusIcon?: string
+  iconColor?: string | null
+  statusIcon?: string | null
   statusIconSize?: number
   iconContainerSize?: number
   iconContainerRadius?: number
   iconContainerPadding?: number
-  iconContainerBackgroundColor?: string
-  iconContainerBackgroundImage?: string
-  title?: string
-  text?: string
+  iconContainerBackgroundColor?: string | null
+  iconContainerBackgroundImage?: string | null
+  title?: string | null
+  text?: string | null
   /** Whether the dialog may close itself (a button, a touch outside); default true. */
   closeAvailable?: boolean
   buttons?: AlertButton[]

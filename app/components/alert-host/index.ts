@@ -11,4 +11,5 @@ export type {
   AlertParams,
   AlertState,
 } from "./alert-types"
-export { Alert, ErrorAlert, LimitsAlert, LimitsAlertGovernment } from "./placeholder-dialogs"
+export { errorSummary } from "./error-summary"
+export type { ErrorSummary } from "./error-summary"

@@ -4,7 +4,7 @@ import { queueFault } from "../../../test/sandbox"
 import { config } from "../../config"
 import { theme as themeTokens } from "../../theme"
 import { loadString } from "../../utils/storage"
-import { ANA, bodiesSent, lastBodySent, signedInStore } from "../payment-store/testing/signed-in-store"
+import { ANA, bodiesSent, lastBodySent, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../root-store/root-store"
 import { RootStoreModel } from "../root-store/root-store"
 import { AppStoreModel, deepMerge, THEME_OVERRIDES } from "./app-store"
@@ -146,8 +146,9 @@ describe("replies without the expected list", () => {
 describe("against the sandbox", () => {
   let store: RootStore
 
-  beforeEach(async () => {
-    store = await signedInStore(ANA)
+  const signedIn = signedInPerTest(ANA)
+  beforeEach(() => {
+    store = signedIn()
   })
 
   it("pages through the online stores and starts again with reset", async () => {

@@ -1,7 +1,7 @@
 import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fakes/memory-store"
 import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
 import type { RootStore } from "../root-store/root-store"
-import { createTestRootStore, resetDeviceStorage, settle } from "../root-store/testing/test-root-store"
+import { createTestRootStore, resetDeviceStorage, settle } from "../../../test/stores"
 import { PIN_CHECK_KEY, PIN_KEY } from "./auth-store"
 import { hashPassword } from "./hash-password"
 

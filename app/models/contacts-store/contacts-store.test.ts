@@ -1,7 +1,7 @@
 import { fakeAddressBook } from "../../services/platform/fakes/contacts"
 import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
 import type { RootStore } from "../root-store/root-store"
-import { createTestRootStore, resetDeviceStorage } from "../root-store/testing/test-root-store"
+import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
 import { toBelizeNumber } from "./contact-model"
 
 let store: RootStore

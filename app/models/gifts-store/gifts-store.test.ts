@@ -2,7 +2,7 @@ import { when } from "mobx"
 import { getSnapshot } from "mobx-state-tree"
 
 import { queueFault } from "../../../test/sandbox"
-import { ANA, bodiesSent, lastBodySent, MARCO, signedInStore } from "../payment-store/testing/signed-in-store"
+import { ANA, bodiesSent, lastBodySent, MARCO, signedInPerTest, signedInStore } from "../../../test/stores"
 import type { RootStore } from "../root-store/root-store"
 import { ageOf, isExpiresDate, sortByCreated, sortByStatus, stripTags } from "./gifts-store"
 
@@ -71,8 +71,9 @@ describe("sorting and text helpers", () => {
 describe("against the sandbox", () => {
   let store: RootStore
 
-  beforeEach(async () => {
-    store = await signedInStore(ANA)
+  const signedIn = signedInPerTest(ANA)
+  beforeEach(() => {
+    store = signedIn()
   })
 
   const withBirthday = (birthday: string | null) =>

@@ -2,7 +2,7 @@ import { when } from "mobx"
 import { getSnapshot } from "mobx-state-tree"
 
 import { queueFault } from "../../../test/sandbox"
-import { ANA, bodiesSent, lastBodySent, MARCO, signedInStore } from "../payment-store/testing/signed-in-store"
+import { ANA, bodiesSent, lastBodySent, MARCO, signedInStore } from "../../../test/stores"
 import type { RootStore } from "../root-store/root-store"
 import { RootStoreModel } from "../root-store/root-store"
 import type { Invoice } from "./invoice"

@@ -1,8 +1,8 @@
 import { getSnapshot, unprotect } from "mobx-state-tree"
 
-import { queueFault, resetSandbox } from "../../../test/sandbox"
+import { queueFault } from "../../../test/sandbox"
 import { changeLanguage } from "../../i18n"
-import { ANA, bodiesSent, lastBodySent, signedInStore } from "../payment-store/testing/signed-in-store"
+import { ANA, bodiesSent, lastBodySent, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../root-store/root-store"
 import { RootStoreModel } from "../root-store/root-store"
 import { backendDay, questionsWithAnswers } from "./kyc-store"
@@ -14,9 +14,9 @@ const lockForAYear = () => {
   store.authStore.locked = 3
 }
 
-beforeEach(async () => {
-  await resetSandbox()
-  store = await signedInStore(ANA)
+const signedIn = signedInPerTest(ANA)
+beforeEach(() => {
+  store = signedIn()
 })
 
 afterEach(() => changeLanguage("en"))

@@ -5,7 +5,15 @@ import { convertAmount } from "../../utils/money"
 import type { RootStore } from "../root-store/root-store"
 import { NoMainWalletError } from "../user-store/user-store"
 import { PaymentStoreModel } from "./payment-store"
-import { ANA, bodiesSent, lastBodySent, MARCO, serverSession, signedInStore } from "./testing/signed-in-store"
+import {
+  ANA,
+  bodiesSent,
+  lastBodySent,
+  MARCO,
+  serverSession,
+  signedInPerTest,
+  signedInStore,
+} from "../../../test/stores"
 
 let store: RootStore
 
@@ -14,8 +22,9 @@ const balance = async (of: RootStore = store) => {
   return of.paymentStore.balance.total
 }
 
-beforeEach(async () => {
-  store = await signedInStore(ANA)
+const signedIn = signedInPerTest(ANA)
+beforeEach(() => {
+  store = signedIn()
 })
 
 describe("moving money against the sandbox", () => {

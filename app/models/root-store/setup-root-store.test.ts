@@ -4,7 +4,7 @@ import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fake
 import { PIN_CHECK_KEY, PIN_KEY } from "../auth-store/auth-store"
 import { hashPassword } from "../auth-store/hash-password"
 import { RootStoreModel } from "./root-store"
-import { createTestRootStore as start, resetDeviceStorage, settle as flush } from "./testing/test-root-store"
+import { createTestRootStore as start, resetDeviceStorage, settle as flush } from "../../../test/stores"
 
 const savedText = () => fakeKeyValueStore.data.get("root")
 const saved = () => JSON.parse(savedText() ?? "null")

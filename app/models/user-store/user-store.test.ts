@@ -1,6 +1,6 @@
 import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
 import type { RootStore } from "../root-store/root-store"
-import { createTestRootStore, resetDeviceStorage } from "../root-store/testing/test-root-store"
+import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
 import { PROFILE_FIELDS } from "./user-models"
 import { NoMainWalletError } from "./user-store"
 

@@ -4,7 +4,7 @@ import { Text } from "react-native"
 
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
-import { createTestRootStore, resetDeviceStorage } from "../../models/root-store/testing/test-root-store"
+import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
 import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
 import { PinConfirmModal, type PinConfirmModalParams } from "./pin-confirm-modal"
 import { renderInStack, settle } from "./testing/render-in-stack"

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Platform, View } from "react-native"
 
-import { queueFault, resetSandbox, sandboxRequests, sandboxUrl } from "../../../test/sandbox"
+import {
+  createSandboxKit,
+  queueFault,
+  resetSandbox,
+  SANDBOX_KEY,
+  sandboxRequests,
+  sandboxUrl,
+} from "../../../test/sandbox"
 import { AlertConfig, AlertProvider, alertRef } from "../../components/alert-host"
 import sandboxDefaults from "../../../config/sandbox-defaults.json"
 import { config } from "../../config"
@@ -9,7 +16,6 @@ import { i18n, translate } from "../../i18n"
 import { fakeLinking } from "../platform/fakes/linking"
 import { fakeKeyValueStore, fakeSecureStore } from "../platform/fakes/memory-store"
 import type { ApiKitBase } from "./api-kit"
-import { createSandboxKit, SANDBOX_KEY } from "./testing/sandbox-kit"
 
 // The Jest environment's fetch cannot read data: addresses, so the test reads the
 // picture's bytes itself, as the browser twin does (that twin runs in the browser tests).

@@ -1,4 +1,4 @@
-import { resetSandbox, sandboxRequests } from "../../../test/sandbox"
+import { createSandboxKit, resetSandbox, sandboxRequests } from "../../../test/sandbox"
 import {
   ApiMethodName,
   ENDPOINT_GROUPS,
@@ -7,7 +7,6 @@ import {
   groupMethods,
   pathFromKey,
 } from "./endpoints"
-import { createSandboxKit } from "./testing/sandbox-kit"
 
 const allEntries = () =>
   (Object.keys(Endpoints) as EndpointGroupName[]).flatMap((group) =>

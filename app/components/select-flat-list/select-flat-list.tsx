@@ -1,0 +1,121 @@
+import React from "react"
+import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native"
+
+import type { TxKeyPath } from "../../i18n"
+import { palette, typography } from "../../theme"
+import { CheckBox } from "../contact/check-box"
+import { Icon } from "../icon/icon"
+import type { IconTypes } from "../icon/icons"
+import { Text, textContent } from "../text/text"
+
+/** An entry of the default row: an optional icon and a title or its key. */
+export interface SelectFlatEntry {
+  icon?: IconTypes
+  title?: string
+  titleTx?: TxKeyPath
+}
+
+export interface SelectFlatItemProps<T = SelectFlatEntry> {
+  item: T
+  index: number
+  active: boolean
+  onPress: (index: number, entry: T) => void
+}
+
+export interface SelectFlatListProps<T = SelectFlatEntry> {
+  list: readonly T[]
+  /** Index of the active entry; the screen holds it. */
+  value?: number | null
+  onPress: (index: number, entry: T) => void
+  /** The row component; `SelectFlatItem` by default. */
+  item?: React.ComponentType<SelectFlatItemProps<T>>
+  /** A note under the list. */
+  notify?: string
+  testID?: string
+}
+
+/** The default row: icon, title and a round check box, framed while active. */
+export function SelectFlatItem({ item, index, active, onPress }: SelectFlatItemProps) {
+  const press = () => onPress(index, item)
+  const title = textContent(item.titleTx, undefined, item.title)
+  return (
+    <TouchableOpacity
+      onPress={press}
+      style={[styles.row, active && styles.rowActive]}
+      accessibilityRole="radio"
+      accessibilityState={{ selected: active }}
+      testID={`select-flat-item-${index}`}
+    >
+      {item.icon ? (
+        <View style={styles.iconBox}>
+          <Icon icon={item.icon} width={24} height={24} color={palette.green} />
+        </View>
+      ) : null}
+      <Text style={styles.title} text={title} />
+      <CheckBox active={active} onPress={press} accessibilityLabel={title} />
+    </TouchableOpacity>
+  )
+}
+
+/** A few entries to choose one from, marked by index; the screen keeps the choice. */
+export function SelectFlatList<T = SelectFlatEntry>({
+  list,
+  value,
+  onPress,
+  item,
+  notify,
+  testID,
+}: SelectFlatListProps<T>) {
+  const Row = (item ?? SelectFlatItem) as React.ComponentType<SelectFlatItemProps<T>>
+  return (
+    <FlatList
+      testID={testID}
+      data={list as T[]}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item: entry, index }) => (
+        <Row item={entry} index={index} active={index === value} onPress={onPress} />
+      )}
+      ListFooterComponent={
+        notify ? <Text style={styles.notify} text={notify} testID="select-flat-notify" /> : null
+      }
+    />
+  )
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    alignItems: "center",
+    padding: 12,
+    marginBottom: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: "transparent",
+  },
+  rowActive: { borderColor: "#DBE3ED" },
+  iconBox: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    marginRight: 12,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: palette.lightGrey,
+  },
+  title: {
+    flex: 1,
+    color: palette.black,
+    fontFamily: typography.medium,
+    fontWeight: "500",
+    fontSize: 15,
+    lineHeight: 18,
+  },
+  notify: {
+    marginTop: 12,
+    textAlign: "center",
+    color: palette.darkGrey,
+    fontFamily: typography.regular,
+    fontSize: 12,
+    lineHeight: 15,
+  },
+})
