@@ -2,7 +2,7 @@ import { SANDBOX_OTP, SEED_PASSWORD } from "../../../sandbox/src/fixtures"
 import { queueFault } from "../../../test/sandbox"
 import { fakeSecureStore } from "../../services/platform/fakes/memory-store"
 import type { RootStore } from "../root-store/root-store"
-import { createTestRootStore, resetDeviceStorage } from "../root-store/testing/test-root-store"
+import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
 import { PIN_CHECK_KEY, PIN_KEY } from "./auth-store"
 
 jest.setTimeout(30_000)
