@@ -1,6 +1,6 @@
 import { useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useState } from "react"
+import React, { useEffect, useRef, useState } from "react"
 
 import { PinKeyboard } from "../../components"
 import { HeaderSubText } from "../../components/screen-styles/screen-styles"
@@ -31,6 +31,7 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
   const { authStore, appStore, userStore, giftsStore } = stores
   const [errorTx, setErrorTx] = useState<TxKeyPath | undefined>()
   const [checking, setChecking] = useState(false)
+  const busy = useRef(false)
   const [lockedPassed, setLockedPassed] = useState(false)
   const title = params?.showSimpleTitle
     ? translate("enterPinScreen.simpleHeaderText")
@@ -43,10 +44,12 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
   }, [giftsStore])
 
   const check = async (digits: string, done: (ok: boolean) => void) => {
-    if (checking) return
+    if (busy.current) return
+    busy.current = true
     setChecking(true)
     await delay(CHECK_DELAY)
     const match = authStore.comparePin(digits)
+    busy.current = false
     setChecking(false)
     if (!match) {
       setErrorTx("confirmPinScreen.errors.invalidPin")
