@@ -50,7 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MAX_UPLOAD_SIZE: Number(env("MAX_UPLOAD_SIZE", String(sandbox.MAX_UPLOAD_SIZE))),
     GOOGLE_API_KEY: env("GOOGLE_API_KEY", sandbox.GOOGLE_API_KEY),
     DISTANCE_MATRIX_URL: env("DISTANCE_MATRIX_URL", SANDBOX_URL),
-    DOMAIN_URI_PREFIX: env("DOMAIN_URI_PREFIX", "http://127.0.0.1:9091/link"),
+    DOMAIN_URI_PREFIX: env("DOMAIN_URI_PREFIX", sandbox.DOMAIN_URI_PREFIX),
     IOS: { appStoreId: env("IOS_APP_STORE_ID", sandbox.IOS_APP_STORE_ID) },
     ANDROID: { packageName: env("ANDROID_PACKAGE_NAME", sandbox.ANDROID_PACKAGE_NAME) },
     SENTRY_DSN: env("SENTRY_DSN", ""),

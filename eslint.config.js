@@ -19,6 +19,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // The bundler keeps every function and locale of a package imported whole: date-fns is
+    // taken one function or locale at a time.
+    files: ["**/*.ts", "**/*.tsx"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        {
+          paths: [
+            {
+              name: "date-fns",
+              message: 'Import the function by its own path ("date-fns/format").',
+              allowTypeImports: true,
+            },
+            {
+              name: "date-fns/locale",
+              message: 'Import the locale by its own path ("date-fns/locale/es").',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The sandbox, scripts, benchmarks and tests print to the console by design.
     files: ["sandbox/**", "scripts/**", "bench/**", "e2e/**", "test/**", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "no-console": "off" },

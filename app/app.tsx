@@ -1,46 +1,118 @@
+import { PortalProvider } from "@gorhom/portal"
+import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native"
+import * as SplashScreen from "expo-splash-screen"
 import { StatusBar } from "expo-status-bar"
-import { useEffect, useState } from "react"
-import { StyleSheet, Text, View } from "react-native"
+import React, { useCallback, useEffect, useState } from "react"
+import { StyleSheet } from "react-native"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
+import { ThemeProvider, ToastHost } from "./components"
 import { AlertConfig, AlertProvider } from "./components/alert-host"
-import { RootStore, RootStoreProvider, setupRootStore } from "./models"
+import { changeLanguage } from "./i18n"
+import { type RootStore, RootStoreProvider, setupRootStore } from "./models"
+import {
+  AppBootstrap,
+  canExit,
+  setRootNavigation,
+  useBackButtonHandler,
+  useNavigationPersistence,
+} from "./navigators"
+import { NetworkProvider } from "./navigators/network-provider"
+import { crashReporting } from "./services/platform/crash-reporting"
 import { exposeRootStore, installTestHooks } from "./test-hooks"
+import { initFonts } from "./theme"
+import { rootStoreRef } from "./utils/root-store-ref"
+import { load, loadString, save } from "./utils/storage"
 
-/** Root component. The app shell (providers, stores, navigation) grows here. */
+/** Storage key of the language the user chose. */
+export const LANGUAGE_KEY = "language"
+
+/** Applies the saved language when its read finishes; nothing waits for it. */
+export function applySavedLanguage(): Promise<void> {
+  return loadString(LANGUAGE_KEY)
+    .then((saved) => {
+      const code = (saved ?? "").replace(/^"|"$/g, "").trim()
+      if (code) changeLanguage(code)
+    })
+    .catch(() => {
+      // The device's language stays in force.
+    })
+}
+
+/** Fonts, then stores; every cold start asks for the PIN again. */
+export async function startApp(): Promise<RootStore> {
+  await initFonts()
+  const store = await setupRootStore()
+  rootStoreRef.set(store)
+  store.authStore.resetLogged()
+  return store
+}
+
+type Handle = NavigationContainerRef<ReactNavigation.RootParamList>
+
+const navigationStorage = { load, save }
+
+/** The root component: stores, fonts and language, then the provider tree. */
 export function App() {
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
+  const [navigation, setNavigation] = useState<Handle | null>(null)
+  const { initialNavigationState, onNavigationStateChange } = useNavigationPersistence(navigationStorage)
+
+  setRootNavigation(navigation)
+  useBackButtonHandler(navigation, canExit)
 
   useEffect(() => {
     installTestHooks()
+    void applySavedLanguage()
+    SplashScreen.hideAsync().catch(() => undefined)
     let mounted = true
-    setupRootStore()
+    startApp()
       .then((store) => {
-        // Every cold start asks for the PIN again, or restarts an unfinished sign-in.
-        store.authStore.resetLogged()
         exposeRootStore(store)
         if (mounted) setRootStore(store)
       })
-      .catch((error: unknown) => console.error("The stores could not be set up", error))
+      .catch((error: unknown) => console.error("The app could not start", error))
     return () => {
       mounted = false
     }
   }, [])
 
+  // The first handle stays for the app's lifetime.
+  const holdHandle = useCallback((handle: Handle | null) => {
+    if (handle) setNavigation((held) => held ?? handle)
+  }, [])
+
   if (!rootStore) return null
 
+  const { TouchBoundary } = crashReporting
   return (
-    <RootStoreProvider value={rootStore}>
-      <AlertProvider config={AlertConfig} isProdEnv={false}>
-        <View style={styles.root} testID="app-root">
-          <Text style={styles.title}>Lumzo</Text>
-          <StatusBar style="dark" />
-        </View>
-      </AlertProvider>
-    </RootStoreProvider>
+    <TouchBoundary>
+      <RootStoreProvider value={rootStore}>
+        <ThemeProvider theme={rootStore.appStore.theme}>
+          <GestureHandlerRootView style={styles.root} testID="app-root">
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <AlertProvider config={AlertConfig} isProdEnv={rootStore.appStore.isProdEnv()}>
+                <NetworkProvider>
+                  <PortalProvider>
+                    <NavigationContainer
+                      ref={holdHandle}
+                      initialState={initialNavigationState as never}
+                      onStateChange={onNavigationStateChange}
+                    >
+                      {navigation ? <AppBootstrap /> : null}
+                    </NavigationContainer>
+                  </PortalProvider>
+                  <ToastHost />
+                  <StatusBar style="dark" />
+                </NetworkProvider>
+              </AlertProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </ThemeProvider>
+      </RootStoreProvider>
+    </TouchBoundary>
   )
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#FFFFFF" },
-  title: { fontSize: 24 },
-})
+const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -1,5 +1,48 @@
 import { registerRootComponent } from "expo"
+import { LogBox } from "react-native"
+import { enableScreens } from "react-native-screens"
 
 import { App } from "./app"
+import { config } from "./config"
+import { startNetworkLogging } from "./services/network-logger"
+import { crashReporting } from "./services/platform/crash-reporting"
+import { push } from "./services/platform/push"
+import { rootStoreRef } from "./utils/root-store-ref"
+
+if (__DEV__) {
+  LogBox.ignoreLogs([
+    "Require cycle:",
+    "Constants.manifest",
+    "Sending `onAnimatedValueUpdate`",
+    "Non-serializable values were found in the navigation state",
+    "[mobx-state-tree]",
+  ])
+}
+
+enableScreens(true)
+
+startNetworkLogging({
+  ignoredHosts: [
+    "127.0.0.1",
+    "127.0.0.1:8080",
+    "localhost",
+    "localhost:8081",
+    "localhost:8080",
+    // hosts of the platform's connectivity check
+    "clients3.google.com",
+    "connectivitycheck.gstatic.com",
+    // the platform supplier's log collection
+    "logs.expo.dev",
+  ],
+})
+
+crashReporting.init({ dsn: config.SENTRY_DSN, sessionTrackingIntervalMillis: 10_000 })
+
+// Registered before any component mounts, for a message that wakes a closed app.
+push.setBackgroundMessageHandler((message) => {
+  // Only the kind of message: its fields (amounts, numbers) stay out of the console.
+  console.warn("Message handled in the background!", message.data?.type)
+  rootStoreRef.whenReady((store) => store.appStore.setBackgroundOrQuit(true))
+})
 
 registerRootComponent(App)

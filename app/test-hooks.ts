@@ -7,6 +7,8 @@ import type { ApiKitBase } from "./services/api"
 import { getSignatureToken } from "./services/api/signature"
 import { keyValueStore, secureStore } from "./services/platform"
 import type { ManualSmsCodeReader } from "./services/platform/fakes/sms-code-reader"
+import type { ManualQrCamera } from "./services/platform/fakes/qr-camera"
+import { qrCamera, type CameraPermission } from "./services/platform/qr-camera"
 import { smsCodeReader } from "./services/platform/sms-code-reader"
 
 /**
@@ -24,6 +26,10 @@ export interface TestHooks {
   store?: RootStore
   /** Hands a text message to the web build's SMS code reader, as a phone's reader would. */
   deliverSms(message: string): void
+  /** Hands the open QR scanner a code's text, as the camera would; false when no scanner is open. */
+  scanQrCode(text: string): boolean
+  /** Sets what the next camera permission request answers. */
+  setCameraPermission(permission: CameraPermission): void
 }
 
 type Outcome = { ok: true; reply: unknown } | { ok: false; error: unknown }
@@ -63,6 +69,16 @@ export function installTestHooks() {
     keyValueStore,
     secureStore,
     deliverSms: (message) => (smsCodeReader as Partial<ManualSmsCodeReader>).deliver?.(message),
+    scanQrCode: (text) => {
+      const camera = qrCamera as Partial<ManualQrCamera>
+      if (!camera.isOpen || !camera.scan) return false
+      camera.scan(text)
+      return true
+    },
+    setCameraPermission: (permission) => {
+      const camera = qrCamera as Partial<ManualQrCamera>
+      if (camera.scan) camera.permission = permission
+    },
     signedCall: async (path, body) => {
       const text = JSON.stringify(body)
       const response = await fetch(`${config.API_URL_PROD}/${path}`, {

@@ -1,6 +1,6 @@
 /**
- * Storing a history of 5,000 invoices through the invoices store (records checked and made
- * into models, refund rows, day sections with their headings) and saving the root snapshot
+ * Storing a history of 5,000 invoices through the invoices store (records read, checked and
+ * frozen, refund rows, day sections with their headings) and saving the root snapshot
  * with them, each beside plain JSON doing the same text work:
  * - store: one forced page of 5,000 records into the store, against a JSON round trip of the
  *   records (what a plain copy of the page costs); its parts are measured too, to show where
@@ -14,9 +14,9 @@ import "./support/native-stubs"
 import { getSnapshot } from "mobx-state-tree"
 
 import { daySections } from "../app/models/invoices-store/day-sections"
-import { InvoiceModel } from "../app/models/invoices-store/invoice"
+import { invoiceProblem } from "../app/models/invoices-store/invoice"
 import { RootStoreModel } from "../app/models/root-store/root-store"
-import { type Figure, measure, saveFigures } from "./run"
+import { type Figure, measure, measureEach, saveFigures } from "./run"
 
 const INVOICES = 5_000
 const HOUR = 3_600_000
@@ -101,20 +101,22 @@ export function run(): Figure[] {
   const noFilter = { invoiceTypes: [], paymentTypes: [] }
   let sink = 0
 
-  const store = measure(() => {
+  // every round gets records it has not seen: a record is read once, when it arrives
+  const fresh = () => JSON.parse(text) as Record<string, unknown>[]
+  const store = measureEach(fresh, (page) => {
     const root = RootStoreModel.create({})
-    root.invoicesStore.receivePage(records, INVOICES, 1, true)
+    root.invoicesStore.receivePage(page, INVOICES, 1, true)
     sink += root.invoicesStore.normalizedList.length
-  }, 5)
+  })
   const plain = measure(() => {
     sink += (JSON.parse(JSON.stringify(records)) as unknown[]).length
   }, 10)
-  const check = measure(() => {
-    sink += records.filter((item) => InvoiceModel.is(item)).length
-  }, 5)
-  const sections = measure(() => {
-    sink += daySections(records, noFilter, 1).length
-  }, 5)
+  const check = measureEach(fresh, (page) => {
+    sink += page.filter((item) => invoiceProblem(item) === null).length
+  })
+  const sections = measureEach(fresh, (page) => {
+    sink += daySections(page, noFilter, 1).length
+  })
 
   const root = RootStoreModel.create({})
   root.invoicesStore.receivePage(records, INVOICES, 1, true)
@@ -124,10 +126,10 @@ export function run(): Figure[] {
 
   return [
     { name: "history page text size (5,000 invoices)", value: text.length / 1_000_000, unit: "MB" },
-    { name: "store 5,000 invoices (models and day sections)", value: store, unit: "ms" },
-    { name: "  of which: checking every record against the invoice model", value: check, unit: "ms" },
+    { name: "store 5,000 invoices (records read and day sections)", value: store, unit: "ms" },
+    { name: "  of which: reading every record as an invoice", value: check, unit: "ms" },
     {
-      name: "  of which: refund rows, order, filters, keys and day headings (plain records)",
+      name: "  of which: reading, refund rows, order, filters, keys and day headings",
       value: sections,
       unit: "ms",
     },

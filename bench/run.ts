@@ -25,6 +25,24 @@ export function measure(fn: () => void, rounds = 20): number {
 }
 
 /**
+ * Median time of `fn` over `rounds` runs, each on a fresh input made by `prepare` beforehand (not
+ * timed): for work that remembers what it has seen.
+ */
+export function measureEach<T>(prepare: () => T, fn: (input: T) => void, rounds = 10): number {
+  const inputs = Array.from({ length: rounds + 2 }, prepare)
+  fn(inputs.pop() as T)
+  fn(inputs.pop() as T)
+  const times: number[] = []
+  for (const input of inputs) {
+    const started = process.hrtime.bigint()
+    fn(input)
+    times.push(Number(process.hrtime.bigint() - started) / 1e6)
+  }
+  times.sort((a, b) => a - b)
+  return times[Math.floor(times.length / 2)]
+}
+
+/**
  * Saving the tree after one change against `JSON.stringify` of the same plain
  * record after the same change: three figures, the two times and their ratio.
  */

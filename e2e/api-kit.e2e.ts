@@ -15,7 +15,8 @@ test("a call through the app's API kit is signed, reaches the sandbox and passes
     window.__lumzo!.api!.call("clientVer", { version: "1.4.59", note: "señal ✓" }),
   )
   expect(outcome).toMatchObject({ ok: true, reply: { data: { received: "1.4.59" } } })
-  const requests = await sandbox.requests()
+  // Only this call: the app's own start-up calls run beside it.
+  const requests = (await sandbox.requests()).filter((request) => request.path === "client-ver")
   expect(requests).toEqual([
     { path: "client-ver", status: 200, authorized: true, body: { version: "1.4.59", note: "señal ✓" } },
   ])

@@ -38,7 +38,13 @@ test("a customer signs in through the stores and a reload keeps the sign-in but 
   })
   expect(steps).toEqual({ otp: true, password: true, pin: true, isLogged: true })
 
-  const requests = await sandbox.requests()
+  // The sign-in's own calls: the app's start-up loads and its version check (an empty
+  // "auth-reg-mobile") run beside them.
+  const requests = (await sandbox.requests()).filter(
+    (request) =>
+      request.path.startsWith("auth-reg-mobile") &&
+      Object.keys((request.body as object | null) ?? {}).some((field) => field !== "session"),
+  )
   expect(requests.map((request) => [request.path, request.authorized, request.status])).toEqual([
     ["auth-reg-mobile", true, 200],
     ["auth-reg-mobile-otp", true, 200],

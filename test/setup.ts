@@ -33,3 +33,18 @@ jest.mock("../app/services/platform/contacts", () => ({
 jest.mock("../app/services/platform/biometrics", () => ({
   biometrics: require("../app/services/platform/fakes/biometrics").fakeBiometrics,
 }))
+jest.mock("../app/services/platform/network-status", () => ({
+  networkStatus: require("../app/services/platform/fakes/network-status").fakeNetworkStatus,
+}))
+jest.mock("../app/services/platform/push", () => ({
+  push: require("../app/services/platform/fakes/push").fakePush,
+}))
+jest.mock("../app/services/platform/crash-reporting", () => ({
+  crashReporting: require("../app/services/platform/fakes/crash-reporting").fakeCrashReporting,
+}))
+jest.mock("../app/services/platform/qr-camera", () => ({
+  qrCamera: require("../app/services/platform/fakes/qr-camera").fakeQrCamera,
+}))
+jest.mock("../app/services/platform/system-alert", () => ({
+  systemAlert: require("../app/services/platform/fakes/system-alert").fakeSystemAlert,
+}))

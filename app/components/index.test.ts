@@ -1,59 +1,56 @@
-// Every name of the kit index is the component of its own module.
+// Every name of the kit index is the component of its own module, and every module the index
+// names is checked: the table is read from the index itself, so a new line is covered at once.
+import { readFileSync } from "fs"
+import { join } from "path"
+
 jest.mock("../i18n", () => require("./test-texts").fakeI18nModule)
 
 const kit: Record<string, unknown> = require("./index")
 
-const MODULES: [string, () => Record<string, unknown>, string[]][] = [
-  ["text", () => require("./text/text"), ["Text"]],
-  ["bullet-item", () => require("./bullet-item/bullet-item"), ["BulletItem"]],
-  ["icon", () => require("./icon/icon"), ["Icon"]],
-  ["image", () => require("./image/image"), ["Image"]],
-  ["button", () => require("./button/button"), ["Button"]],
-  [
-    "styled-buttons",
-    () => require("./button/styled-buttons"),
-    ["ButtonOutline", "ButtonPrimary", "ButtonCard", "ButtonCardText", "ButtonCardIcon"],
-  ],
-  ["checkbox", () => require("./checkbox/checkbox"), ["Checkbox"]],
-  ["list-item", () => require("./list-item/list-item"), ["ListItem"]],
-  ["item-container", () => require("./item-container/item-container"), ["ItemContainer"]],
-  ["form-row", () => require("./form-row/form-row"), ["FormRow"]],
-  ["header", () => require("./header/header"), ["Header"]],
-  ["screen", () => require("./screen/screen"), ["Screen"]],
-  ["tabs", () => require("./tabs/tabs"), ["Tabs", "Tab"]],
-  ["switch", () => require("./switch/switch"), ["Switch"]],
-  ["switch-text", () => require("./switch-text/switch-text"), ["SwitchText"]],
-  ["modal", () => require("./modal/modal"), ["Modal"]],
-  ["wallpaper", () => require("./wallpaper/wallpaper"), ["Wallpaper"]],
-  [
-    "navigate-to-favorites",
-    () => require("./navigate-to-favorites/navigate-to-favorites"),
-    ["NavigateToFavorites"],
-  ],
-  [
-    "delete-bank-account-modal",
-    () => require("./delete-bank-account-modal/delete-bank-account-modal"),
-    ["DeleteBankAccountModal"],
-  ],
-  ["layout", () => require("./layout/layout"), ["Row", "Col"]],
-  ["fields", () => require("./fields/fields"), ["Fields", "FieldType"]],
-  ["custom-switch", () => require("./custom-switch/custom-switch"), ["CustomSwitch"]],
-  ["avatar", () => require("./avatar/avatar"), ["Avatar", "GroupAvatar"]],
-  ["contact", () => require("./contact/contact"), ["Contact", "ContactGroup"]],
-  ["check-box", () => require("./contact/check-box"), ["CheckBox"]],
-  [
-    "select-flat-list",
-    () => require("./select-flat-list/select-flat-list"),
-    ["SelectFlatList", "SelectFlatItem"],
-  ],
-]
+/** The value exports of the index, by module: `export { A, B } from "./x/y"`, types left out. */
+function indexEntries(): [string, string[]][] {
+  const source = readFileSync(join(__dirname, "index.ts"), "utf8")
+  const entries: [string, string[]][] = []
+  for (const match of source.matchAll(/export\s+(type\s+)?\{([^}]*)\}\s+from\s+"([^"]+)"/g)) {
+    if (match[1]) continue
+    const names = match[2]
+      .split(",")
+      .map((name) => name.trim())
+      .filter((name) => name !== "" && !name.startsWith("type "))
+      .map((name) => name.split(/\s+as\s+/).pop()!)
+    entries.push([match[3], names])
+  }
+  return entries
+}
+
+const ENTRIES = indexEntries()
 
 describe("kit index", () => {
-  it.each(MODULES)("offers the components of %s unchanged", (_, load, names) => {
-    const unit = load()
+  it("names every value it offers in one of its lines", () => {
+    const named = ENTRIES.flatMap(([, names]) => names).sort()
+    expect(Object.keys(kit).sort()).toEqual(named)
+    expect(new Set(named).size).toBe(named.length)
+  })
+
+  it.each(ENTRIES)("offers what %s exports, unchanged", (path, names) => {
+    const unit: Record<string, unknown> = require(path)
     for (const name of names) {
       expect(kit[name]).toBeDefined()
       expect(kit[name]).toBe(unit[name])
     }
+  })
+
+  it("holds the components the screens rely on", () => {
+    for (const name of [
+      "Text",
+      "Button",
+      "ListItem",
+      "Screen",
+      "InputAmount",
+      "InputPin",
+      "PinKeyboard",
+      "DatePicker",
+    ])
+      expect(kit[name]).toBeDefined()
   })
 })

@@ -115,6 +115,13 @@ export const en = {
     searchPlaceholder: "Enter phone number or name",
     next: "Next • %{count} selected",
     remove: "Remove %{name}",
+    access: {
+      title: "Access to Contacts",
+      message: "This app requires access to your contacts to choose whom to send money to or request it from",
+    },
+  },
+  SelectionModal: {
+    clear: "Clear search",
   },
   files: {
     access: {

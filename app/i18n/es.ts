@@ -116,6 +116,13 @@ export const es: PartialTranslations = {
     searchPlaceholder: "Introduzca un número de teléfono o un nombre",
     next: "Siguiente • %{count} seleccionado",
     remove: "Quitar a %{name}",
+    access: {
+      title: "Acceso a los contactos",
+      message: "Esta aplicación requiere acceso a sus contactos para elegir a quién enviar o pedir dinero",
+    },
+  },
+  SelectionModal: {
+    clear: "Borrar la búsqueda",
   },
   files: {
     access: {

@@ -24,12 +24,14 @@ describe("format", () => {
     ["MMM", morning, "Nov", "nov"],
     ["yyyy", morning, "2024", "2024"],
     ["LLL dd, yyyy", friday, "Jan 05, 2024", "ene 05, 2024"],
-    // The details line reads the hour on the 12-hour clock beside its day period.
-    ["HH:mmaaa | MMM dd, yyyy", friday, "06:07pm | Jan 05, 2024", "06:07pm | ene 05, 2024"],
+    // The details line: the 12-hour clock beside its day period.
+    [DatePattern.transactionDetails, friday, "06:07pm | Jan 05, 2024", "06:07pm | ene 05, 2024"],
     [DatePattern.transactionDetails, morning, "09:30am | Nov 21, 2024", "09:30am | nov 21, 2024"],
-    // A 24-hour hour without a day period stays as it is, and so does quoted text.
+    // Every pattern letter means what it means anywhere else: "HH" is the 24-hour clock even
+    // beside a day period, and quoted text is copied.
     ["HH:mm", friday, "18:07", "18:07"],
-    ["HH:mm 'Hour' a", friday, "06:07 Hour PM", "06:07 Hour PM"],
+    ["HH:mmaaa", friday, "18:07pm", "18:07pm"],
+    ["HH:mm 'Hour' a", friday, "18:07 Hour PM", "18:07 Hour PM"],
   ])("%s in English and Spanish", (pattern, date, english, spanish) => {
     changeLanguage("en")
     expect(format(date, pattern)).toBe(english)

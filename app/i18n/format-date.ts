@@ -1,5 +1,8 @@
-import { format as formatWithLocale, parseISO, type Locale } from "date-fns"
-import { enUS, es } from "date-fns/locale"
+import { format as formatWithLocale } from "date-fns/format"
+import { parseISO } from "date-fns/parseISO"
+import type { Locale } from "date-fns"
+import { enUS } from "date-fns/locale/en-US"
+import { es } from "date-fns/locale/es"
 
 import { i18n } from "./i18n"
 
@@ -13,7 +16,7 @@ export const DatePattern = {
   backend: "yyyy-MM-dd",
   /** Day headings of the activity list, also the key invoices are grouped by. */
   dayHeading: "EEEE, LLL dd",
-  /** Date line of the transaction details. */
+  /** Date line of the transaction details: the 12-hour clock beside its day period ("06:07pm"). */
   transactionDetails: "hh:mmaaa | MMM dd, yyyy",
   calendarField: "LLLL dd, y",
   calendarSelection: "LLL dd, yyyy",
@@ -27,15 +30,6 @@ export const DatePattern = {
   pickerMinute: "mm",
 } as const
 
-// A 24-hour hour ("H", "HH") beside a day period ("a" …) would print "18:30pm": such a
-// pattern is read with the 12-hour hour. Quoted text is left as it is.
-function withTwelveHourClock(pattern: string): string {
-  const parts = pattern.split(/('(?:[^']|'')*')/)
-  const unquoted = parts.filter((_, index) => index % 2 === 0).join("")
-  if (!/a/.test(unquoted) || !/H/.test(unquoted)) return pattern
-  return parts.map((part, index) => (index % 2 === 0 ? part.replace(/H/g, "h") : part)).join("")
-}
-
 /**
  * Writes `date` with `pattern` (date-fns / Unicode pattern letters) in the active language:
  * United States English for "en", Spanish for "es", chosen at each call. The date is shown in the
@@ -44,5 +38,5 @@ function withTwelveHourClock(pattern: string): string {
 export function format(date: Date | number | string, pattern: string = DatePattern.medium): string {
   const value = typeof date === "string" ? parseISO(date) : date
   const locale = LOCALES[i18n.locale] ?? LOCALES[i18n.locale.split("-")[0]] ?? enUS
-  return formatWithLocale(value, withTwelveHourClock(pattern), { locale })
+  return formatWithLocale(value, pattern, { locale })
 }

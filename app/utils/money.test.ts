@@ -9,6 +9,8 @@ describe("typed amounts", () => {
     ["0.07", 0.07, 7],
     [".99", 0.99, 99],
     ["1,250.50", 1250.5, 125050],
+    ["1,234,567", 1234567, 123456700],
+    ["999,999.9", 999999.9, 99999990],
     ["9999999.99", 9999999.99, 999999999],
     // values that drift in binary floating point stay exact to the cent
     ["0.29", 0.29, 29],
@@ -31,9 +33,13 @@ describe("typed amounts", () => {
     expect(toCents(units)).toBe(cents)
   })
 
-  it.each(["abc", "1.2.3", "12a"])("reads %j as no amount and refuses to make cents of it", (text) => {
-    expect(convertAmount(text)).toBeNaN()
-    expect(() => toCents(text)).toThrow("Amount is not a number")
-    expect(() => toCents(convertAmount(text))).toThrow("Amount is not a number")
-  })
+  // a comma is a thousands separator only between groups of three digits, never a decimal comma
+  it.each(["abc", "1.2.3", "12a", "12,50", "1,2", "1,2345", ",250", "1,250,", "1.250,50", "1,,250"])(
+    "reads %j as no amount and refuses to make cents of it",
+    (text) => {
+      expect(convertAmount(text)).toBeNaN()
+      expect(() => toCents(text)).toThrow("Amount is not a number")
+      expect(() => toCents(convertAmount(text))).toThrow("Amount is not a number")
+    },
+  )
 })

@@ -1,4 +1,4 @@
-import { formatPhone, normalizePhone, parseAmount } from "./text"
+import { formatPhone, isValidPhoneNumber, normalizePhone, parseAmount } from "./text"
 
 describe("parseAmount", () => {
   it.each<[number | string, number]>([
@@ -50,5 +50,23 @@ describe("formatPhone", () => {
     ["5016001001", false, "501 600 1001"],
   ])("%j (plus %j) gives %j", (text, plus, expected) => {
     expect(plus === undefined ? formatPhone(text) : formatPhone(text, plus)).toBe(expected)
+  })
+})
+
+describe("isValidPhoneNumber", () => {
+  it.each([
+    ["+501 612 3456", true],
+    ["5016123456", true],
+    ["(501) 612-3456", true],
+    ["5015123456", false],
+    ["501612345", false],
+    ["50161234567", false],
+    ["+52 612 345 6789", false],
+    ["6123456", false],
+    ["50161234a6", false],
+    ["", false],
+    [null, false],
+  ])("%s → %s", (text, valid) => {
+    expect(isValidPhoneNumber(text)).toBe(valid)
   })
 })

@@ -43,3 +43,12 @@ export function formatPhone(text: string | null | undefined, plus = true): strin
     digits.length >= 6 ? `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}` : digits
   return plus ? `+${grouped}` : grouped
 }
+
+/** A wallet number of the country: "501" and a local number of 7 digits beginning with 6. */
+const WALLET_NUMBER = /^5016\d{6}$/
+
+/** Whether a typed or saved number is one the wallet can pay to ("+501 6xx xxxx"). */
+export function isValidPhoneNumber(text: string | null | undefined): boolean {
+  if (!text) return false
+  return WALLET_NUMBER.test(normalizePhone(text))
+}

@@ -1,7 +1,7 @@
 /** Faults that tests ask for through the control API, served in order per path. */
 export type Fault =
   | { kind: "error"; code: number; message?: string }
-  | { kind: "status"; status: number; body?: unknown }
+  | { kind: "status"; status: number; body?: unknown; contentType?: string }
   | { kind: "delay"; ms: number }
 
 export class FaultQueue {

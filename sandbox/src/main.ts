@@ -1,4 +1,6 @@
 import defaults from "../../config/sandbox-defaults.json"
+import { LINK_PREFIX } from "./links"
+import { qrCodes } from "./seed/ledger"
 import { buildSandbox } from "./server"
 
 const port = Number(process.env.SANDBOX_PORT || defaults.SANDBOX_PORT)
@@ -10,6 +12,9 @@ async function main() {
   const sandbox = await buildSandbox({ apiKey, control, log })
   await sandbox.app.listen({ host: "127.0.0.1", port })
   console.log(`Sandbox back end on http://127.0.0.1:${port}${control ? " (control API on /__control)" : ""}`)
+  if (log) {
+    for (const code of qrCodes(LINK_PREFIX)) console.log(`QR code (${code.name}): ${code.text}`)
+  }
   const stop = () => {
     sandbox.app.close().finally(() => process.exit(0))
   }

@@ -6,7 +6,9 @@ import { BackendError, ErrorCode } from "./errors"
 import { Fault, FaultQueue } from "./faults"
 import { recordRequest } from "./recorder"
 import type { Body } from "./registry"
+import { LINK_PREFIX } from "./links"
 import { plugins, routes } from "./routes"
+import { qrCodes } from "./seed/ledger"
 import { SandboxState, SessionRecord } from "./state"
 import { checkBearerToken } from "./token"
 
@@ -44,6 +46,12 @@ const CUSTOM_HEADERS = [
   "Content-Type",
   "User-Agent",
 ]
+
+/**
+ * The longest header line the sandbox takes, as the web servers in front of a real back end
+ * (their usual 8 KB buffer); a longer one is refused with 431 before the request is read.
+ */
+export const MAX_HEADER_LINE = 8 * 1024
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/
 const LOOPBACK_IP = /^(127\.|::1$|::ffff:127\.)/
@@ -92,6 +100,15 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
     })
   }
 
+  app.addHook("onRequest", async (request, reply) => {
+    for (const [name, value] of Object.entries(request.headers)) {
+      const text = Array.isArray(value) ? value.join(", ") : (value ?? "")
+      if (name.length + 2 + text.length > MAX_HEADER_LINE) {
+        return reply.code(431).send({ message: "Request header fields too large" })
+      }
+    }
+  })
+
   app.get("/health", async () => ({ ok: true }))
 
   if (options.control) registerControl(sandbox)
@@ -112,6 +129,7 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
     if (fault?.kind === "status") {
       record(fault.status, true)
+      if (fault.contentType) reply.type(fault.contentType)
       return reply.code(fault.status).send(fault.body ?? null)
     }
 
@@ -188,6 +206,8 @@ function registerControl({ app, state, faults, requests }: Sandbox) {
       })
       control.get("/requests", async () => requests)
       control.get("/customers", async () => state.customers)
+      // the printed QR codes of the seeded merchants and offices, as a phone would scan them
+      control.get("/qr-codes", async () => qrCodes(LINK_PREFIX))
     },
     { prefix: "/__control" },
   )

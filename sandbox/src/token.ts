@@ -7,6 +7,16 @@ const HEADER = Buffer.from('{"alg":"HS256","typ":"JWT"}').toString("base64url")
 export type SignatureCheck = { ok: true; payload: Buffer } | { ok: false; reason: string }
 
 /**
+ * The bytes of one token part in canonical base64url (unpadded, "-" and "_", no spare bits),
+ * or null: a strict JWT verifier refuses every other spelling of the same bytes.
+ */
+function decodePart(part: string): Buffer | null {
+  if (!/^[A-Za-z0-9_-]*$/.test(part)) return null
+  const bytes = Buffer.from(part, "base64url")
+  return bytes.toString("base64url") === part ? bytes : null
+}
+
+/**
  * Checks that a bearer token is an HS256 JSON Web Token signed with the shared
  * key, and gives its payload bytes.
  */
@@ -17,9 +27,13 @@ export function verifyBearerSignature(authorization: string | undefined, key: st
   const parts = authorization.slice("Bearer ".length).split(".")
   if (parts.length !== 3) return { ok: false, reason: "malformed token" }
   const [header, payload, signature] = parts
+  const headerBytes = decodePart(header)
+  const payloadBytes = decodePart(payload)
+  const given = decodePart(signature)
+  if (!headerBytes || !payloadBytes || !given) return { ok: false, reason: "malformed token" }
   let headerRecord: { alg?: unknown }
   try {
-    headerRecord = JSON.parse(Buffer.from(header, "base64url").toString("utf8"))
+    headerRecord = JSON.parse(headerBytes.toString("utf8"))
   } catch {
     return { ok: false, reason: "malformed token" }
   }
@@ -27,11 +41,10 @@ export function verifyBearerSignature(authorization: string | undefined, key: st
   const expected = createHmac("sha256", Buffer.from(key, "utf8"))
     .update(`${header}.${payload}`, "utf8")
     .digest()
-  const given = Buffer.from(signature, "base64url")
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
     return { ok: false, reason: "bad signature" }
   }
-  return { ok: true, payload: Buffer.from(payload, "base64url") }
+  return { ok: true, payload: payloadBytes }
 }
 
 /**

@@ -56,6 +56,54 @@ describe("token check", () => {
     const [, payload, mac] = signPayloadText("{}", KEY).split(".")
     expect((await post("client-ver", "{}", `${header}.${payload}.${mac}`)).statusCode).toBe(401)
   })
+
+  // The same bytes spelled otherwise than canonical base64url: a strict JWT verifier refuses them.
+  describe("accepts only the canonical base64url spelling of each part", () => {
+    // a body whose signature in standard Base64 holds "+" or "/"
+    const body = (() => {
+      for (let i = 0; ; i++) {
+        const text = `{"a":${i}}`
+        const mac = Buffer.from(signPayloadText(text, KEY).split(".")[2], "base64url").toString("base64")
+        if (/[+/]/.test(mac.replace(/=+$/, ""))) return text
+      }
+    })()
+    const [header, payload, mac] = signPayloadText(body, KEY).split(".")
+    const ALPHABET = "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_"
+    // 32 bytes fill 43 characters with two bits to spare: set the lowest, the bytes stay the same
+    const spareBitSet = (part: string) => part.slice(0, -1) + ALPHABET[ALPHABET.indexOf(part.at(-1)!) + 1]
+
+    it.each([
+      ["a padded payload", `${header}.${payload}==.${mac}`],
+      ["a padded signature", `${header}.${payload}.${mac}=`],
+      ["a signature with '+' or '/'", `${header}.${payload}.${mac.replace(/-/g, "+").replace(/_/g, "/")}`],
+      ["a signature whose unused bits are set", `${header}.${payload}.${spareBitSet(mac)}`],
+      ["a padded header", `${header}=.${payload}.${mac}`],
+    ])("refuses %s with HTTP 401", async (_, token) => {
+      expect(token).not.toBe(`${header}.${payload}.${mac}`)
+      if (_.includes("unused bits"))
+        expect(Buffer.from(token.split(".")[2], "base64url")).toEqual(Buffer.from(mac, "base64url"))
+      expect((await post("client-ver", body, token)).statusCode).toBe(401)
+    })
+
+    it("and takes the canonical token of the same body", async () => {
+      expect((await post("client-ver", body, `${header}.${payload}.${mac}`)).statusCode).toBe(200)
+    })
+  })
+})
+
+describe("header size", () => {
+  it("refuses a header line over 8 KB with 431, as the servers in front of a back end do", async () => {
+    const fits = JSON.stringify({
+      mobiles: Array.from({ length: 400 }, (_, i) => `50160${String(i).padStart(5, "0")}`),
+    })
+    const long = JSON.stringify({
+      mobiles: Array.from({ length: 600 }, (_, i) => `50160${String(i).padStart(5, "0")}`),
+    })
+    expect(`Bearer ${signPayloadText(fits, KEY)}`.length).toBeLessThan(8 * 1024)
+    expect(`Bearer ${signPayloadText(long, KEY)}`.length).toBeGreaterThan(8 * 1024)
+    expect((await post("client-ver", fits)).statusCode).toBe(200)
+    expect((await post("client-ver", long)).statusCode).toBe(431)
+  })
 })
 
 describe("sessions and errors", () => {

@@ -1,5 +1,5 @@
 // The styled parts of the alert dialogs. Only the four dialogs use them.
-import React, { useState } from "react"
+import React from "react"
 import {
   ActivityIndicator,
   Modal as RNModal,
@@ -13,6 +13,7 @@ import {
 
 import { palette, typography } from "../../theme"
 import type { AlertButton, AlertParams } from "./alert-types"
+import { useButtonActions } from "../button/use-button-actions"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
 import { Text as KitText } from "../text/text"
@@ -162,40 +163,13 @@ interface ButtonsProps {
 export function AlertButtons({ buttons, afterPress }: ButtonsProps) {
   const theme = useTheme()
   const primary = theme.color.palette.primary ?? palette.primary
-  // the flags belong to one list of buttons: a new list starts with every flag off
-  const [state, setState] = useState<{ list: readonly AlertButton[]; loading: boolean[] }>({
-    list: buttons,
-    loading: [],
-  })
-  const loading = state.list === buttons ? state.loading : []
-
-  const setFlag = (list: readonly AlertButton[], index: number, flag: boolean) =>
-    setState((current) => {
-      if (current.list !== list && flag === false) return current
-      const flags = current.list === list ? [...current.loading] : []
-      flags[index] = flag
-      return { list, loading: flags }
-    })
-
-  const press = async (button: AlertButton, index: number) => {
-    if (loading[index]) return
-    if (button.action) {
-      setFlag(buttons, index, true)
-      try {
-        await button.action()
-      } catch {
-        // the caller reports its own failures inside the action
-      }
-      setFlag(buttons, index, false)
-    }
-    afterPress()
-  }
+  const { isLoading, press } = useButtonActions(buttons, afterPress)
 
   return (
     <>
       {buttons.map((button, index) => {
         const link = button.type === "text"
-        const busy = loading[index] ?? false
+        const busy = isLoading(index)
         return (
           <TouchableOpacity
             key={`${index}-${button.text}`}
@@ -203,7 +177,7 @@ export function AlertButtons({ buttons, afterPress }: ButtonsProps) {
             accessibilityRole="button"
             accessibilityState={{ busy }}
             disabled={busy}
-            onPress={busy ? undefined : () => press(button, index)}
+            onPress={busy ? undefined : () => press(index)}
             style={[
               styles.button,
               index > 0 && styles.buttonGap,

@@ -2,24 +2,22 @@
  * The date arithmetic of the picker family, as plain functions: reading the callers' dates, the
  * selection rule, the grids of days, months and years, and the classification of a cell.
  */
-import {
-  addDays,
-  addYears,
-  endOfDay,
-  endOfMonth,
-  endOfYear,
-  isAfter,
-  isBefore,
-  isSameDay,
-  isSameMonth,
-  isSameYear,
-  isValid,
-  parseISO,
-  startOfDay,
-  startOfMonth,
-  startOfWeek,
-  startOfYear,
-} from "date-fns"
+import { addDays } from "date-fns/addDays"
+import { addYears } from "date-fns/addYears"
+import { endOfDay } from "date-fns/endOfDay"
+import { endOfMonth } from "date-fns/endOfMonth"
+import { endOfYear } from "date-fns/endOfYear"
+import { isAfter } from "date-fns/isAfter"
+import { isBefore } from "date-fns/isBefore"
+import { isSameDay } from "date-fns/isSameDay"
+import { isSameMonth } from "date-fns/isSameMonth"
+import { isSameYear } from "date-fns/isSameYear"
+import { isValid } from "date-fns/isValid"
+import { parseISO } from "date-fns/parseISO"
+import { startOfDay } from "date-fns/startOfDay"
+import { startOfMonth } from "date-fns/startOfMonth"
+import { startOfWeek } from "date-fns/startOfWeek"
+import { startOfYear } from "date-fns/startOfYear"
 
 /** A date as callers hand it in: a date, an ISO 8601 or written date text, a time value. */
 export type DateInput = Date | string | number | null | undefined

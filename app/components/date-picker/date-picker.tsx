@@ -1,4 +1,6 @@
-import { addMonths, addYears, startOfMonth } from "date-fns"
+import { addMonths } from "date-fns/addMonths"
+import { addYears } from "date-fns/addYears"
+import { startOfMonth } from "date-fns/startOfMonth"
 import React, { forwardRef, useImperativeHandle, useState } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 

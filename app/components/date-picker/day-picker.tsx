@@ -1,6 +1,8 @@
 import React, { memo, useMemo } from "react"
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
-import { addDays, startOfMonth, startOfWeek } from "date-fns"
+import { addDays } from "date-fns/addDays"
+import { startOfMonth } from "date-fns/startOfMonth"
+import { startOfWeek } from "date-fns/startOfWeek"
 
 import { format } from "../../i18n"
 import { typography, palette } from "../../theme"

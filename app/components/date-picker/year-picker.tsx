@@ -1,4 +1,4 @@
-import { isSameYear } from "date-fns"
+import { isSameYear } from "date-fns/isSameYear"
 import React, { useEffect, useMemo, useRef } from "react"
 import { FlatList, StyleSheet, View } from "react-native"
 

@@ -105,11 +105,15 @@ describe("PinKeyboard typing", () => {
 })
 
 describe("PinKeyboard biometry", () => {
-  it("opens the dialog on appearance and types the stored PIN on success", async () => {
+  it("opens the dialog on appearance and types the stored PIN on success, with one prompt in all", async () => {
     await fakeSecureStore.setItem(PIN_KEY, "4821")
+    const read = jest.spyOn(fakeSecureStore, "getItem")
     const onComplete = jest.fn()
     await show({ onComplete, useBiometryId: true, autoUseBiometryId: true })
     await settle()
+    // the PIN copy is read as a plain entry: no second prompt of the secure store's
+    expect(read.mock.calls).toEqual([[PIN_KEY]])
+    read.mockRestore()
     expect(fakeBiometrics.prompts).toHaveLength(1)
     expect(fakeBiometrics.prompts[0]).toEqual(
       expect.objectContaining({ reason: "Authenticate", cancelLabel: "Cancel" }),

@@ -176,10 +176,8 @@ export function PinKeyboard({
     if (!alive.current) return
     let stored: string | null = null
     try {
-      // The entry may be bound to the platform's own biometric check; its prompt then shows here.
-      stored = await secureStore.getItem(PIN_KEY, {
-        authenticationPrompt: translate("biometrick.authenticate"),
-      })
+      // a plain entry: the biometric prompt this keyboard showed is the only one
+      stored = await secureStore.getItem(PIN_KEY)
     } catch {
       stored = null
     }

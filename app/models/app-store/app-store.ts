@@ -313,10 +313,20 @@ const AppStoreBase = types
   })
 
 /**
- * The app store. Its loading flags only mean that a request is under way: they are never
- * written into the snapshot, so a restart never finds a load still running.
+ * The app store. Its loading flags (a request is under way) and the flags of what is open on
+ * screen now are never written into the snapshot: a restart never finds a load still running
+ * or a screen still open.
  */
-export const AppStoreModel = memoryOnly(AppStoreBase, { isLoading: false, loading: false })
+export const AppStoreModel = memoryOnly(AppStoreBase, {
+  isLoading: false,
+  loading: false,
+  // what is on screen now, or a flow under way in this run: a restart starts from the first screen
+  tabBarVisible: true,
+  isQrOpened: false,
+  isNavigationInit: false,
+  isBackgroundOrQuit: false,
+  isRestorePinOrPassword: false,
+})
 
 export interface AppStore extends Instance<typeof AppStoreModel> {}
 export interface AppStoreSnapshot extends SnapshotOut<typeof AppStoreModel> {}

@@ -271,33 +271,37 @@ describe("PIN", () => {
     expect(fakeSecureStore.data.has(PIN_KEY) || fakeSecureStore.data.has(PIN_CHECK_KEY)).toBe(false)
   })
 
-  it("binds the stored PIN to the biometric check", async () => {
+  it("writes the PIN copy as a plain secure-store entry before it completes", async () => {
     const setItem = jest.spyOn(fakeSecureStore, "setItem")
     try {
-      await store.authStore.setPin("2468")
-      expect(setItem).toHaveBeenCalledWith(PIN_KEY, "2468", { requireAuthentication: true })
+      const done = store.authStore.setPin("2468")
+      expect(fakeSecureStore.data.has(PIN_KEY)).toBe(false)
+      expect(await done).toBe(true)
+      // no option of the platform's: writing it shows no biometric prompt
+      expect(setItem.mock.calls.find(([key]) => key === PIN_KEY)).toEqual([PIN_KEY, "2468"])
+      expect(fakeSecureStore.data.get(PIN_KEY)).toBe("2468")
     } finally {
       setItem.mockRestore()
     }
   })
 
-  it("sets a PIN without a biometric copy where the platform cannot bind one", async () => {
+  it("completes with false and keeps the PIN held before when the secure store refuses the copy", async () => {
     await store.authStore.setPin("2468")
     const setItem = fakeSecureStore.setItem
     const spy = jest
       .spyOn(fakeSecureStore, "setItem")
       .mockImplementation((key, value) =>
-        key === PIN_KEY ? Promise.reject(new Error("no biometrics enrolled")) : setItem(key, value),
+        key === PIN_KEY ? Promise.reject(new Error("keystore locked")) : setItem(key, value),
       )
     try {
-      expect(await store.authStore.setPin("1357")).toBe(true)
+      expect(await store.authStore.setPin("1357")).toBe(false)
     } finally {
       spy.mockRestore()
     }
-    expect(store.authStore.comparePin("1357", false)).toBe(true)
-    expect(fakeSecureStore.data.get(PIN_CHECK_KEY)).toBe(hashPassword("1357"))
-    // No stale copy of the earlier PIN is left for biometric log-in.
-    expect(fakeSecureStore.data.has(PIN_KEY)).toBe(false)
+    expect(store.authStore.comparePin("1357", false)).toBe(false)
+    expect(store.authStore.comparePin("2468", false)).toBe(true)
+    expect(fakeSecureStore.data.get(PIN_CHECK_KEY)).toBe(hashPassword("2468"))
+    expect(fakeSecureStore.data.get(PIN_KEY)).toBe("2468")
   })
 
   it("comparePin with false never changes isPinChecked", async () => {

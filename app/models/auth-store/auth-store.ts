@@ -1,7 +1,17 @@
-import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+import {
+  applySnapshot,
+  flow,
+  getSnapshot,
+  IAnyStateTreeNode,
+  Instance,
+  SnapshotOut,
+  toGenerator,
+  types,
+} from "mobx-state-tree"
 
 import { isTransportError, SESSION_EXPIRED_CODE } from "../../services/api"
 import { secureStore } from "../../services/platform"
+import { remove, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
 import { LockedType } from "../enums"
 import { withEnvironment, withRootStore, memoryOnly } from "../extensions"
 import { hashPassword } from "./hash-password"
@@ -43,6 +53,20 @@ export const AuthDataModel = memoryOnly(
   }),
   { pin: "", answer: "" },
 )
+
+/**
+ * Saves the tree as sign-out left it under "root", awaited, so a restart never brings the
+ * customer back; when that save fails, "root" is removed (the next start begins from defaults).
+ */
+async function saveSignedOutSnapshot(root: IAnyStateTreeNode): Promise<void> {
+  try {
+    await save(ROOT_STATE_STORAGE_KEY, getSnapshot(root))
+  } catch {
+    await remove(ROOT_STATE_STORAGE_KEY).catch(() => {
+      // Nothing more can be done here; the next change saves the signed-out tree again.
+    })
+  }
+}
 
 const forgetPinCheck = () =>
   secureStore.removeItem(PIN_CHECK_KEY).catch(() => {
@@ -172,32 +196,26 @@ const AuthStoreBase = types
       self.rootStore.kycStore?.resetQuestions()
     },
     /**
-     * Sets the local PIN. The check value and the PIN are written to the secure
-     * store first; only when both are stored does the PIN count as set, so a
+     * Sets the local PIN. The check value and the PIN as typed (read back by the PIN keyboard
+     * after its own biometric prompt) are written to the secure store as plain entries, with no
+     * prompt of the platform's; only when both are stored does the PIN count as set, so a
      * failed write is never taken for a finished step (completes with false).
      */
     setPin: flow(function* (pin: string, skipCheck = false) {
       const check = hashPassword(pin)
       try {
         yield* toGenerator(secureStore.setItem(PIN_CHECK_KEY, check))
+        yield* toGenerator(secureStore.setItem(PIN_KEY, pin))
       } catch {
+        // Back to the PIN held before, so the stored check value and copy still agree with it.
         yield* toGenerator(
-          Promise.all([
-            secureStore.removeItem(PIN_KEY).catch(() => undefined),
-            self.authData.pin
-              ? secureStore.setItem(PIN_CHECK_KEY, self.authData.pin).catch(() => undefined)
-              : forgetPinCheck(),
-          ]),
+          self.authData.pin
+            ? secureStore.setItem(PIN_CHECK_KEY, self.authData.pin).catch(() => undefined)
+            : Promise.all([forgetPinCheck(), secureStore.removeItem(PIN_KEY).catch(() => undefined)]).then(
+                () => undefined,
+              ),
         )
         return false
-      }
-      // The PIN itself is kept only for biometric log-in, bound to the platform's
-      // biometric check. Where the platform cannot bind it (no biometrics
-      // enrolled), no copy is kept and log-in stays by PIN.
-      try {
-        yield* toGenerator(secureStore.setItem(PIN_KEY, pin, { requireAuthentication: true }))
-      } catch {
-        yield* toGenerator(secureStore.removeItem(PIN_KEY).catch(() => undefined))
       }
       self.isPinChecked = !skipCheck
       self.authData.pin = check
@@ -361,6 +379,19 @@ const AuthStoreBase = types
       root.giftsStore?.resetGiftData()
       root.kycStore?.resetForm()
       root.kycStore?.resetQuestions()
+      // Every store that holds the customer's data goes back to its defaults; the app store
+      // (language, onboarding seen, the chosen environment) stays.
+      for (const store of [
+        root.kycStore,
+        root.userStore,
+        root.paymentStore,
+        root.contactsStore,
+        root.invoicesStore,
+        root.giftsStore,
+      ]) {
+        if (store) applySnapshot(store, {})
+      }
+      yield* toGenerator(saveSignedOutSnapshot(root))
 
       const api = self.environment.api
       if (api.session?.session) {

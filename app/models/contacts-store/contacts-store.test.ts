@@ -65,6 +65,27 @@ describe("loading the address book", () => {
     ])
   })
 
+  it("marks an address book of 3,000 contacts fully, in calls whose token fits a header line", async () => {
+    await signIn()
+    const strangers = Array.from({ length: 2997 }, (_, i) => ({
+      ...fakeAddressBook.entries[2],
+      id: `s${i}`,
+      name: `Stranger ${i}`,
+      phoneNumbers: [{ number: `+501 7${String(i).padStart(6, "0")}`, label: "mobile" }],
+    }))
+    // the customers come last, so a batch left out would leave them unmarked
+    fakeAddressBook.entries = [...strangers, ...fakeAddressBook.entries.slice(0, 3)]
+    await store.contactsStore.getNativeContacts()
+
+    const marked = store.contactsStore.contacts.filter((contact) => contact.isRegistered).map((c) => c.name)
+    expect(store.contactsStore.contacts).toHaveLength(3000)
+    expect(marked).toEqual(["Ana Flores", "Marco Chan"])
+    const calls = (await sandboxRequests()).filter((request) => request.path === "isset-users")
+    expect(calls.length).toBeGreaterThan(1)
+    expect(calls.every((call) => call.status === 200)).toBe(true)
+    expect(calls.flatMap((call) => (call.body as { mobiles: string[] }).mobiles)).toHaveLength(3001)
+  }, 60000)
+
   it("leaves the list as it was and reports a message when the address book cannot be read", async () => {
     await signIn()
     await store.contactsStore.getNativeContacts()

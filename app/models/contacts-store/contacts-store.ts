@@ -50,14 +50,21 @@ const ContactsStoreBase = types
     },
   }))
   .actions((self) => {
-    /** The numbers among `numbers` that belong to wallet customers. */
+    /**
+     * The numbers among `numbers` that belong to wallet customers, asked in batches small
+     * enough for the token that carries each body; any failed batch fails the look-up.
+     */
     const registeredAmong = flow(function* (numbers: string[]) {
+      const api = self.environment.api
       const unique = [...new Set(numbers.filter(Boolean))]
-      if (unique.length === 0) return new Set<string>()
-      const reply = (yield* toGenerator(
-        self.environment.api.methods.issetUsersByMobileNumbers({ mobiles: unique }),
-      )) as IssetUsersReply | null
-      return new Set(Array.isArray(reply?.registered) ? reply.registered : [])
+      const registered = new Set<string>()
+      for (const mobiles of api.batchesWithinHeader("mobiles", unique)) {
+        const reply = (yield* toGenerator(
+          api.methods.issetUsersByMobileNumbers({ mobiles }),
+        )) as IssetUsersReply | null
+        if (Array.isArray(reply?.registered)) for (const number of reply.registered) registered.add(number)
+      }
+      return registered
     })
 
     const getNativeContacts = flow(function* () {

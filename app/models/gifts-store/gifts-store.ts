@@ -1,4 +1,6 @@
-import { differenceInYears, isValid, parseISO } from "date-fns"
+import { differenceInYears } from "date-fns/differenceInYears"
+import { isValid } from "date-fns/isValid"
+import { parseISO } from "date-fns/parseISO"
 import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { memoryOnly, withEnvironment, withRootStore } from "../extensions"
@@ -374,10 +376,11 @@ const GiftsStoreBase = types
   })
 
 /**
- * The gifts store. `loading` only means that a request is under way: it is never written into
- * the snapshot, so a restart never finds a load still running.
+ * The gifts store. `loading` (a request is under way) and `isOpenModal` (the checkout's gift
+ * modal is open now) are never written into the snapshot, so a restart never finds a load
+ * still running or a modal still open.
  */
-export const GiftsStoreModel = memoryOnly(GiftsStoreBase, { loading: false })
+export const GiftsStoreModel = memoryOnly(GiftsStoreBase, { loading: false, isOpenModal: false })
 
 export interface GiftsStore extends Instance<typeof GiftsStoreModel> {}
 export interface GiftsStoreSnapshot extends SnapshotOut<typeof GiftsStoreModel> {}

@@ -1,5 +1,6 @@
 import { changeLanguage } from "../../i18n"
-import { InvoiceModel, type InvoiceSnapshotIn } from "./invoice"
+import { log } from "../../utils/log"
+import { readInvoice, rowId } from "./invoice"
 import { daySections } from "./day-sections"
 
 type Raw = Record<string, unknown>
@@ -53,7 +54,14 @@ const ids = (sections: ReturnType<typeof daySections>) =>
   rows(sections).map((row) => `${row.invoiceId}:${row.invoiceType}`)
 const noFilter = { invoiceTypes: [], paymentTypes: [] }
 
-afterEach(() => changeLanguage("en"))
+let warnings: jest.SpyInstance
+beforeEach(() => {
+  warnings = jest.spyOn(log, "warn").mockImplementation(() => undefined)
+})
+afterEach(() => {
+  changeLanguage("en")
+  warnings.mockRestore()
+})
 
 describe("refund rows", () => {
   it("never shows a refund with the invoice's amount: a transaction without its amount gives no refund row", () => {
@@ -64,6 +72,27 @@ describe("refund rows", () => {
       { amount: null, statusPay: 6 },
     )
     expect(ids(daySections([invoice], noFilter, 1))).toEqual(["42:1"])
+    expect(warnings).toHaveBeenCalledWith(
+      "History record left out",
+      expect.objectContaining({ invoiceId: "42" }),
+    )
+  })
+
+  it("takes what the transaction lacks of currency and sign from the invoice, with a fee of 0", () => {
+    const invoice = record(
+      "44",
+      "2026-12-01T12:00:00Z",
+      { invoiceType: 1, statusPay: 6, amount: 5000, amountFee: 100 },
+      { amount: 1200, amountFee: null, currency: null, currencyMask: null, statusPay: 6 },
+    )
+    const refund = rows(daySections([invoice], noFilter, 1)).find((row) => row.invoiceType === 999)
+    expect(refund).toMatchObject({
+      invoiceId: "441",
+      amount: 1200,
+      amountFee: 0,
+      currency: "BZD",
+      currencyMask: "BZ$",
+    })
   })
 
   it("adds an incoming refund row of type 999 whose invoice id is the transaction's with 1 appended", () => {
@@ -90,9 +119,9 @@ describe("refund rows", () => {
       noFilter,
       1,
     )
-    const models = rows(sections).map((row) => InvoiceModel.create(row as InvoiceSnapshotIn))
+    const models = rows(sections).map((row) => readInvoice(row))
     expect(models.map((model) => model.invoiceId)).toEqual(["411", "41", "411"])
-    expect(new Set(models.map((model) => model.rowId)).size).toBe(3)
+    expect(new Set(models.map(rowId)).size).toBe(3)
   })
 
   it("keeps the page when a refunded invoice has no transaction", () => {
@@ -152,12 +181,45 @@ describe("order, keys and day headings", () => {
     ])
   })
 
-  it("skips a record that does not fit the invoice model or has no readable date, not the page", () => {
+  it("groups by calendar day, year included: the same heading years apart is two days", () => {
+    // both Tuesdays, six years apart
+    const sections = daySections(
+      [record("1", "2026-12-01T12:00:00"), record("2", "2020-12-01T12:00:00")],
+      noFilter,
+      1,
+    )
+    expect(sections.map((section) => [section.title, section.data.length])).toEqual([
+      ["Tuesday, Dec 01", 1],
+      ["Tuesday, Dec 01", 1],
+    ])
+  })
+
+  it("reads a null note as an empty one", () => {
+    const [row] = rows(daySections([record("8", "2026-12-01T12:00:00Z", { description: null })], noFilter, 1))
+    expect(row).toMatchObject({ invoiceId: "8", description: "" })
+  })
+
+  it("skips a record that does not fit the invoice model or has no readable date, not the page, and reports it", () => {
     const bad = [
       record("5", "yesterday"),
       record("6", "2026-12-01T09:00:00Z", { amount: "ten" }),
       record("7", "2026-12-01T08:00:00Z", { fieldsOther: { images: { origin: 1 } } }),
     ]
     expect(ids(daySections([...page, ...bad], noFilter, 1))).toEqual(["3:7", "4:7", "2:7", "1:7"])
+    expect(warnings.mock.calls.map(([message, details]) => [message, details.invoiceId])).toEqual([
+      ["History record left out", "6"],
+      ["History record left out", "7"],
+      ["History record left out", "5"],
+    ])
+  })
+
+  it("reports a record whose app fields arrive as a list", () => {
+    expect(ids(daySections([record("9", "2026-12-01T12:00:00Z", { fieldsApp: [] })], noFilter, 1))).toEqual(
+      [],
+    )
+    expect(warnings).toHaveBeenCalledWith(
+      "History record left out",
+      expect.objectContaining({ invoiceId: "9", reason: expect.stringContaining("fieldsApp") }),
+    )
   })
 })

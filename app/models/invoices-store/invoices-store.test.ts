@@ -1,11 +1,12 @@
 import { when } from "mobx"
-import { getSnapshot } from "mobx-state-tree"
+import { getSnapshot, type Instance } from "mobx-state-tree"
 
 import { queueFault } from "../../../test/sandbox"
-import { ANA, bodiesSent, lastBodySent, MARCO, signedInStore } from "../../../test/stores"
+import { ANA, bodiesSent, lastBodySent, MARCO, signedInPerTest, signedInStore } from "../../../test/stores"
+import { log } from "../../utils/log"
 import type { RootStore } from "../root-store/root-store"
 import { RootStoreModel } from "../root-store/root-store"
-import type { Invoice } from "./invoice"
+import { type Invoice, rowId } from "./invoice"
 import { InvoicesStoreModel } from "./invoices-store"
 
 let store: RootStore
@@ -31,8 +32,9 @@ const FIRST_PAGE_BODY = {
 }
 
 describe("paging through the history of a customer with a few hundred invoices", () => {
-  beforeEach(async () => {
-    store = await signedInStore(ANA)
+  const signedIn = signedInPerTest(ANA)
+  beforeEach(() => {
+    store = signedIn()
   })
 
   it.each<[string, (s: RootStore) => Promise<unknown>, Record<string, unknown>, number]>([
@@ -93,7 +95,7 @@ describe("paging through the history of a customer with a few hundred invoices",
       expect(refunded.statusPay).toBe(6)
     }
     expect(history().list.some((invoice) => invoice.invoiceType === 999)).toBe(false)
-    const identities = allRows().map((row) => row.rowId)
+    const identities = allRows().map(rowId)
     expect(new Set(identities).size).toBe(identities.length)
   })
 
@@ -106,6 +108,59 @@ describe("paging through the history of a customer with a few hundred invoices",
     await nextPage()
     expect(await bodiesSent(store, "get-invoices-list")).toHaveLength(sent)
     expect(history().updated).toBe(updated)
+  })
+
+  it("asks again for a page whose load failed, and still reaches the end of the list", async () => {
+    await history().getInvoicesList()
+    await queueFault("get-invoices-list", { kind: "status", status: 502 })
+    await nextPage()
+    expect(history().pagination.page).toBe(1)
+    expect(history().list).toHaveLength(100)
+
+    await nextPage()
+    expect((await lastBodySent(store, "get-invoices-list"))!.page).toBe(2)
+    while (!history().isEndReached) await nextPage()
+    const ids = history().list.map((invoice) => invoice.invoiceId)
+    expect(ids).toHaveLength(history().totalItems)
+    expect(new Set(ids).size).toBe(ids.length)
+  })
+
+  it("reads an unreadable filter date as no date, and loads all the same", async () => {
+    await history().getInvoicesList()
+    expect(() =>
+      history().setFilters({ search: "", date: [new Date(Number.NaN), "2026-02-30"] }),
+    ).not.toThrow()
+    await loaded()
+    expect(await lastBodySent(store, "get-invoices-list")).toEqual(FIRST_PAGE_BODY)
+    expect(history().filters.dateStart).toBeNull()
+    expect(history().filters.dateEnd).toBeNull()
+    expect(history().list).toHaveLength(100)
+
+    history().setFilters({ date: ["yesterday", "2026-12-31"] })
+    await loaded()
+    expect(await lastBodySent(store, "get-invoices-list")).toMatchObject({
+      dateStart: null,
+      dateEnd: "2026-12-31",
+    })
+  })
+
+  it("saves rows and day sections in their shape, and reads them back as one copy of each invoice", async () => {
+    await history().getInvoicesList()
+    const text = JSON.stringify(getSnapshot(store))
+    const saved = JSON.parse(text).invoicesStore
+    expect(saved.list).toHaveLength(100)
+    expect(saved.list[0]).toEqual(
+      expect.objectContaining({ invoiceId: expect.any(String), transactions: expect.any(Array) }),
+    )
+    expect(saved.normalizedList[0]).toEqual({ title: expect.any(String), data: expect.any(Array) })
+
+    const restored = RootStoreModel.create(JSON.parse(text)).invoicesStore
+    expect(restored.list).toEqual(history().list)
+    expect(restored.normalizedList).toEqual(history().normalizedList)
+    const byKey = new Map(restored.list.map((invoice) => [invoice.key, invoice]))
+    for (const row of restored.normalizedList.flatMap((section) => section.data)) {
+      if (row.refundOf === null) expect(row).toBe(byKey.get(row.key))
+    }
   })
 
   it("sends the filters as set, with an empty search as null and never the statuses", async () => {
@@ -220,9 +275,15 @@ describe("paging through the history of a customer with a few hundred invoices",
 })
 
 describe("a page with a record the store cannot take", () => {
-  it("skips the record, counts it toward the end, and so ends the paging", async () => {
+  it("reports and skips the record, counts it toward the end, and so ends the paging", async () => {
     store = await signedInStore(MARCO)
+    const warnings = jest.spyOn(log, "warn").mockImplementation(() => undefined)
     await history().getInvoicesList()
+    expect(warnings).toHaveBeenCalledWith(
+      "History record left out",
+      expect.objectContaining({ reason: expect.stringContaining("fieldsApp") }),
+    )
+    warnings.mockRestore()
     expect(history().list).toHaveLength(history().totalItems - 1)
     expect(history().list.some((invoice) => invoice.description === "Old transfer")).toBe(false)
 
@@ -232,7 +293,71 @@ describe("a page with a record the store cannot take", () => {
   })
 })
 
+/** A history record with the fields the store needs. */
+const record = (invoiceId: string, createdAt: string) => ({
+  createdAt,
+  invoiceId,
+  invoiceType: 7,
+  amount: 1000,
+  amountFee: 0,
+  currency: "BZD",
+  currencyMask: "BZ$",
+  description: "Lunch",
+  statusPay: 3,
+  statusPayName: "Paid",
+  transactions: [{ transactionAction: "outcoming" }],
+})
+
+describe("day sections across pages", () => {
+  const sections = (s: Instance<typeof InvoicesStoreModel>) =>
+    s.normalizedList.map((section) => [section.title, section.data.map((row) => row.invoiceId)])
+
+  it.each([
+    [
+      "the next page goes on with the last day held",
+      [record("3", "2026-12-01T08:00:00"), record("4", "2020-12-01T12:00:00")],
+      [
+        ["Thursday, Dec 03", ["1"]],
+        ["Tuesday, Dec 01", ["2", "3"]],
+        ["Tuesday, Dec 01", ["4"]],
+      ],
+    ],
+    [
+      "the same heading in another year is another day",
+      [record("4", "2020-12-01T12:00:00")],
+      [
+        ["Thursday, Dec 03", ["1"]],
+        ["Tuesday, Dec 01", ["2"]],
+        ["Tuesday, Dec 01", ["4"]],
+      ],
+    ],
+  ])("%s", (_, secondPage, expected) => {
+    const invoices = InvoicesStoreModel.create({})
+    invoices.receivePage(
+      [record("1", "2026-12-03T12:00:00"), record("2", "2026-12-01T12:00:00")],
+      10,
+      1,
+      true,
+    )
+    invoices.receivePage(secondPage, 10, 2, false)
+    expect(sections(invoices)).toEqual(expected)
+    expect(invoices.list.map((invoice) => invoice.invoiceId)).toEqual([
+      "1",
+      "2",
+      ...secondPage.map((row) => row.invoiceId),
+    ])
+  })
+})
+
 describe("the snapshot", () => {
+  it("does not take a saved invoice that does not fit", () => {
+    expect(() =>
+      RootStoreModel.create({
+        invoicesStore: { list: [{ ...record("1", "2026-12-01T12:00:00"), amount: "ten" }] },
+      }),
+    ).toThrow()
+  })
+
   it("never carries the loading flag nor restores it", () => {
     const root = RootStoreModel.create({ invoicesStore: { loading: true } as never })
     expect(root.invoicesStore.loading).toBe(false)

@@ -1,10 +1,10 @@
-import { cast, flow, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+import { flow, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { format } from "../../i18n"
 import type { InvoicesListBody } from "../../services/api"
 import { memoryOnly, withEnvironment, withRootStore } from "../extensions"
-import { daySections, hasRecordFields, type SectionSnapshot } from "./day-sections"
-import { InvoiceModel, InvoiceSectionModel, type InvoiceSnapshotIn } from "./invoice"
+import { dayOfRow, pageRows } from "./day-sections"
+import { type Invoice, type InvoiceSection, InvoiceListType, InvoiceSectionListType } from "./invoice"
 
 export interface InvoicesListOptions {
   /** Start again at page 1 and replace the rows (false when a record without it is given). */
@@ -26,13 +26,27 @@ export interface InvoicesFilterInput {
   date?: [DayValue, DayValue] | null
 }
 
-const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/
+const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/
 
-/** The calendar day of a value as "yyyy-MM-dd"; a day text keeps its day in every time zone. */
+const isCalendarDay = (text: string) => {
+  const [, year, month, day] = DAY_TEXT.exec(text)!.map(Number)
+  const date = new Date(year, month - 1, day)
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
+}
+
+/**
+ * The calendar day of a value as "yyyy-MM-dd"; a day text keeps its day in every time zone. A
+ * value that is no readable date counts as no date (null).
+ */
 export function dayText(value: DayValue): string | null {
   if (value === null || value === undefined || value === "") return null
-  if (typeof value === "string" && DAY_TEXT.test(value)) return value
-  return format(value, "yyyy-MM-dd")
+  if (typeof value === "string" && DAY_TEXT.test(value)) return isCalendarDay(value) ? value : null
+  if (!(value instanceof Date) && typeof value !== "string") return null
+  try {
+    return format(value, "yyyy-MM-dd")
+  } catch {
+    return null
+  }
 }
 
 const FIRST_PAGE = { page: 1, rows: 100 }
@@ -48,8 +62,8 @@ export const InvoicesFiltersModel = types.model("InvoicesFilters", {
 
 const InvoicesStoreBase = types
   .model("InvoicesStore", {
-    list: types.optional(types.array(InvoiceModel), []),
-    normalizedList: types.optional(types.array(InvoiceSectionModel), []),
+    list: types.optional(InvoiceListType, []),
+    normalizedList: types.optional(InvoiceSectionListType, []),
     totalItems: types.optional(types.number, 0),
     loading: types.optional(types.maybeNull(types.boolean), false),
     updated: types.optional(types.maybeNull(types.number), null),
@@ -78,6 +92,8 @@ const InvoicesStoreBase = types
     forcedInFlight: false,
     /** Records the back end gave for the current rows, dropped ones included. */
     receivedCount: 0,
+    /** The paging of the last page stored: a load that stores nothing goes back to it. */
+    heldPagination: null as { page: number; rows: number } | null,
   }))
   .views((self) => ({
     get invoicesList() {
@@ -94,9 +110,10 @@ const InvoicesStoreBase = types
     },
     resetPagination() {
       self.pagination = { page: 1, rows: 50 }
-      self.normalizedList.clear()
-      self.list.clear()
+      self.normalizedList = Object.freeze([])
+      self.list = Object.freeze([])
       self.receivedCount = 0
+      self.heldPagination = null
     },
     resetField(name: FilterField) {
       if (name === "statusesPay" || name === "invoiceTypes" || name === "paymentTypes")
@@ -116,29 +133,34 @@ const InvoicesStoreBase = types
       self.updated = Date.now()
     },
     /**
-     * Stores one page. All or nothing: when a record does not fit, the rows, sections and count
-     * stay as they were.
+     * Stores one page: the rows, sections and count change together. A page that goes on with
+     * the last day held continues that day's section; no other section is merged.
      */
     storePage(
-      records: InvoiceSnapshotIn[],
-      sections: SectionSnapshot[],
+      list: readonly Invoice[],
+      sections: readonly InvoiceSection[],
       received: number,
       count: number,
       force: boolean,
     ) {
-      // snapshots go in as they are: the tree makes each node when it is first read
       if (force) {
-        self.list = cast(records)
-        self.normalizedList = cast(sections)
+        self.list = Object.freeze([...list])
+        self.normalizedList = Object.freeze([...sections])
         self.receivedCount = received
       } else {
-        self.list.push(...records)
-        for (const section of sections) {
-          // a day that began on the page before goes on under the same heading
-          const same = self.normalizedList.find((held) => held.title === section.title)
-          if (same) same.data.push(...section.data)
-          else self.normalizedList.push(section)
-        }
+        self.list = Object.freeze([...self.list, ...list])
+        const held = self.normalizedList
+        const last = held[held.length - 1]
+        const [first, ...rest] = sections
+        const sameDay =
+          last !== undefined && first !== undefined && dayOfRow(last.data[0]) === dayOfRow(first.data[0])
+        self.normalizedList = sameDay
+          ? Object.freeze([
+              ...held.slice(0, -1),
+              Object.freeze({ title: last.title, data: Object.freeze([...last.data, ...first.data]) }),
+              ...rest,
+            ])
+          : Object.freeze([...held, ...sections])
         self.receivedCount += received
       }
       self.totalItems = count
@@ -146,30 +168,32 @@ const InvoicesStoreBase = types
   }))
   .actions((self) => ({
     /**
-     * One page of the history reply into the store: records with a list in `fieldsOther` or
-     * `fieldsApp`, and records the invoice model cannot take, are left out (they still count
-     * toward the end of the list); the rest become rows and day sections.
+     * One page of the history reply into the store: records that cannot be read as invoices
+     * (a list in `fieldsOther` or `fieldsApp` among them) are reported and left out; they still
+     * count toward the end of the list. The rest become rows and day sections.
      */
     receivePage(records: unknown[], count: unknown, page: number, force: boolean) {
-      const received = records.filter((record) => typeof record === "object" && record !== null) as Record<
-        string,
-        unknown
-      >[]
-      const kept = received.filter(hasRecordFields).filter((record) => InvoiceModel.is(record))
       const filters = {
         invoiceTypes: [...self.filters.invoiceTypes],
         paymentTypes: [...self.filters.paymentTypes],
       }
-      // the kept records were checked just now: only the refund rows made of them need it
-      const checked = new Set<unknown>(kept)
-      const sections = daySections(kept, filters, page, (row) => checked.has(row) || InvoiceModel.is(row))
+      const { list, sections } = pageRows(records, filters, page)
       self.storePage(
-        kept as InvoiceSnapshotIn[],
+        list,
         sections,
         records.length,
         typeof count === "number" ? count : self.totalItems,
         force,
       )
+    },
+    /** Records the paging of the page just stored. */
+    holdPagination(page: number, rows: number) {
+      self.heldPagination = { page, rows }
+      self.pagination = { page, rows }
+    },
+    /** After a load that stored nothing, paging goes back to the last page stored. */
+    restoreHeldPagination() {
+      if (self.heldPagination) self.pagination = { ...self.heldPagination }
     },
     setFilterValue(name: FilterField, value: unknown) {
       if (value === null || value === undefined || value === "") {
@@ -223,12 +247,14 @@ const InvoicesStoreBase = types
         } | null
         // a newer load has started since: its reply is the one to keep
         if (ticket !== self.loadTicket) return
-        if (!reply || !Array.isArray(reply.list)) return
+        if (!reply || !Array.isArray(reply.list)) throw new Error("The reply holds no list")
         self.receivePage(reply.list, reply.count, body.page ?? 1, force)
         // paging goes on from the page now held, even if it was moved while this one loaded
-        self.setPagination(body.page ?? 1, body.rows ?? FIRST_PAGE.rows)
+        self.holdPagination(body.page ?? 1, body.rows ?? FIRST_PAGE.rows)
       } catch {
-        // A failed load leaves what was stored before.
+        // A failed load leaves what was stored before, and the next one asks again for the
+        // page after the last one held.
+        if (ticket === self.loadTicket) self.restoreHeldPagination()
       } finally {
         self.finishLoad(ticket)
       }
@@ -239,19 +265,22 @@ const InvoicesStoreBase = types
 
       /** Applies a whole new filter set and reloads from the first page (not awaited). */
       setFilters(input: InvoicesFilterInput) {
-        self.resetPagination()
+        // every value is read before anything is cleared
         const [start, end] = input.date ?? [null, null]
+        const dateStart = dayText(start)
+        const dateEnd = dayText(end)
         const values: Partial<Record<FilterField, unknown>> = {
           search: input.search,
           statusesPay: input.statusesPay,
           invoiceTypes: input.invoiceTypes,
           paymentTypes: input.paymentTypes,
         }
+        self.resetPagination()
         for (const name of ["search", "statusesPay", "invoiceTypes", "paymentTypes"] as const) {
           if (name in input) self.setFilterValue(name, values[name])
         }
-        self.setFilterValue("dateStart", dayText(start))
-        self.setFilterValue("dateEnd", dayText(end))
+        self.setFilterValue("dateStart", dateStart)
+        self.setFilterValue("dateEnd", dateEnd)
         getInvoicesList().catch(() => undefined)
       },
 
@@ -295,11 +324,44 @@ const FILTER_FIELDS: FilterField[] = [
   "invoiceTypes",
 ]
 
+type Raw = Record<string, unknown>
+
+/**
+ * The saved text holds each invoice twice, in `list` and in its day section: read back, a
+ * section row that is the list's record (same invoice, same list key) becomes that very record
+ * again, so the store keeps one copy of it.
+ */
+function shareRows(snapshot: any) {
+  if (!snapshot || !Array.isArray(snapshot.list) || !Array.isArray(snapshot.normalizedList)) return snapshot
+  if (Object.isFrozen(snapshot.list)) return snapshot
+  const identity = (row: Raw) => `${String(row.invoiceId)} ${String(row.key)}`
+  const byIdentity = new Map<string, Raw>()
+  for (const record of snapshot.list as Raw[]) {
+    if (record && typeof record.key === "string") byIdentity.set(identity(record), record)
+  }
+  if (byIdentity.size === 0) return snapshot
+  const normalizedList = (snapshot.normalizedList as unknown[]).map((section) => {
+    const data = (section as { data?: unknown })?.data
+    if (!Array.isArray(data)) return section
+    const shared = data.map((row: Raw) =>
+      row && (row.refundOf === null || row.refundOf === undefined)
+        ? (byIdentity.get(identity(row)) ?? row)
+        : row,
+    )
+    return { ...(section as Raw), data: shared }
+  })
+  return { ...snapshot, normalizedList }
+}
+
 /**
  * The invoices store. `loading` only means that a load is under way: it is never written into
  * the snapshot, so a restart never finds a load still running.
  */
-export const InvoicesStoreModel = memoryOnly(InvoicesStoreBase, { loading: false })
+export const InvoicesStoreModel = types.snapshotProcessor(
+  memoryOnly(InvoicesStoreBase, { loading: false }),
+  { preProcessor: shareRows },
+  "InvoicesStore",
+)
 
 export type InvoicesFiltersSnapshot = SnapshotIn<typeof InvoicesFiltersModel>
 

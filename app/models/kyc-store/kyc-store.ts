@@ -1,5 +1,8 @@
-import { parse, isValid, type Locale } from "date-fns"
-import { enUS, es } from "date-fns/locale"
+import { parse } from "date-fns/parse"
+import { isValid } from "date-fns/isValid"
+import type { Locale } from "date-fns"
+import { enUS } from "date-fns/locale/en-US"
+import { es } from "date-fns/locale/es"
 import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { format, translate } from "../../i18n"

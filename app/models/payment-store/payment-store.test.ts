@@ -1,7 +1,7 @@
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 
-import { queueFault } from "../../../test/sandbox"
-import { convertAmount } from "../../utils/money"
+import { queueFault, sandboxRequests } from "../../../test/sandbox"
+import { AmountNotPayableError, convertAmount } from "../../utils/money"
 import type { RootStore } from "../root-store/root-store"
 import { NoMainWalletError } from "../user-store/user-store"
 import { PaymentStoreModel } from "./payment-store"
@@ -311,7 +311,7 @@ describe("failures", () => {
   it.each([
     ["p2pTransfer", (s: RootStore) => s.paymentStore.p2pTransfer(1, "5016002002", "")],
     ["getBalance", (s: RootStore) => s.paymentStore.getBalance()],
-    ["checkFeeAmountForUser", (s: RootStore) => s.paymentStore.checkFeeAmountForUser(8)],
+    ["checkFeeAmountForUser", (s: RootStore) => s.paymentStore.checkFeeAmountForUser(8, { amount: 1 })],
     ["billPay", (s: RootStore) => s.paymentStore.billPay({ amount: "1" })],
   ])("%s fails before any request without a main wallet", async (name, action) => {
     store.userStore.setWallets([])
@@ -325,6 +325,52 @@ describe("failures", () => {
       "Amount is not a number",
     )
     expect(await bodiesSent(store, "p2p-transfer")).toHaveLength(0)
+  })
+
+  // every action that moves money or asks a fee, with each amount that is not worth a request
+  const moneyActions: [string, (s: RootStore, amount: string | number) => Promise<unknown>][] = [
+    ["p2pTransfer", (s, amount) => s.paymentStore.p2pTransfer(amount, "5016002002", "")],
+    [
+      "customerCashOutCreate",
+      (s, amount) => s.paymentStore.customerCashOutCreate({ amount, bankCode: "qrb" }),
+    ],
+    ["getAirtimeInvoice", (s, amount) => s.paymentStore.getAirtimeInvoice("7", amount, "5016002002")],
+    ["createNewInvoice", (s, amount) => s.paymentStore.createNewInvoice(amount, ["5016002002"], "")],
+    [
+      "spiltTheBill",
+      (s, amount) =>
+        s.paymentStore.spiltTheBill(
+          [
+            { amount: 3, payee: "5016002002" },
+            { amount, payee: "5016003003" },
+          ],
+          "",
+        ),
+    ],
+    ["pay", (s, amount) => s.paymentStore.pay({ transactionId: "1", amount })],
+    ["requestToPay", (s, amount) => s.paymentStore.requestToPay("1", { amount })],
+    ["checkFeeAmountForUser", (s, amount) => s.paymentStore.checkFeeAmountForUser(8, { amount })],
+    ["billPay", (s, amount) => s.paymentStore.billPay({ amount, payeeId: "1" })],
+  ]
+  const emptyAmounts: (string | number)[] = ["", "0", "0.00", 0, -5, "-1.50", -0.004]
+
+  it.each(moneyActions)(
+    "%s refuses an empty, zero or negative amount before any request",
+    async (_, action) => {
+      const sentBefore = (await sandboxRequests()).length
+      for (const amount of emptyAmounts) {
+        await expect(action(store, amount)).rejects.toBeInstanceOf(AmountNotPayableError)
+      }
+      expect(await sandboxRequests()).toHaveLength(sentBefore)
+    },
+  )
+
+  it("asks no fee without an amount", async () => {
+    const sentBefore = (await sandboxRequests()).length
+    await expect(
+      store.paymentStore.checkFeeAmountForUser(8, { receiverMobile: "5016002002" }),
+    ).rejects.toBeInstanceOf(AmountNotPayableError)
+    expect(await sandboxRequests()).toHaveLength(sentBefore)
   })
 })
 

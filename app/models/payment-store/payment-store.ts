@@ -1,7 +1,7 @@
 import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import type { ApiBody, FeeBody } from "../../services/api"
-import { toCents } from "../../utils/money"
+import { requirePayableCents, toPayableCents } from "../../utils/money"
 import { CheckoutInvoiceType } from "../enums"
 import { withEnvironment, withRootStore } from "../extensions"
 import { profileMobile, requireMainWallet, storeChecked } from "./store-helpers"
@@ -110,10 +110,11 @@ export const PaymentStoreModel = types
     return {
       /** Sends a transfer; `amount` is the typed amount in currency units (see utils/money). */
       p2pTransfer: flow(function* (amount: number | string, payee: string, description: string) {
+        const cents = toPayableCents(amount)
         const main = wallet()
         return yield* toGenerator(
           api().p2PTransfer({
-            amount: toCents(amount),
+            amount: cents,
             currency: main.paymentModel.currency,
             ambrelIdPayer: main.ambrelId,
             payee,
@@ -131,6 +132,7 @@ export const PaymentStoreModel = types
 
       /** Starts a cash-out; the form's `amount` is the typed text. */
       customerCashOutCreate: flow(function* (form: Record<string, unknown> & { amount: string | number }) {
+        const cents = toPayableCents(form.amount)
         const main = wallet()
         return yield* toGenerator(
           api().customerCashOutCreate({
@@ -138,7 +140,7 @@ export const PaymentStoreModel = types
             walletID: main.ambrelId,
             currency: main.paymentModel.currency,
             ...form,
-            amount: toCents(form.amount),
+            amount: cents,
           }),
         )
       }),
@@ -158,10 +160,11 @@ export const PaymentStoreModel = types
 
       /** Asks the airtime invoice; `amount` is in whole currency units, sent in cents. */
       getAirtimeInvoice: flow(function* (vendorId: string, amount: number | string, requisite: string) {
+        const cents = toPayableCents(Number(amount))
         const main = wallet()
         return yield* toGenerator(
           api().getAirtimeInvoice({
-            amount: toCents(Number(amount)),
+            amount: cents,
             requisite,
             vendorId,
             ambrelId: main.ambrelId,
@@ -205,10 +208,11 @@ export const PaymentStoreModel = types
         payers: string[] | null,
         description: string,
       ) {
+        const cents = toPayableCents(amount)
         const main = wallet()
         return yield* toGenerator(
           api().createNewInvoices({
-            amount: toCents(amount),
+            amount: cents,
             currency: main.paymentModel.currency,
             ambrelIdPayee: main.ambrelId,
             description,
@@ -222,12 +226,13 @@ export const PaymentStoreModel = types
 
       /** Splits a bill; each row's `amount` is a typed amount in currency units. */
       spiltTheBill: flow(function* (rows: { amount: number | string; payee: string }[], description: string) {
+        const amounts = rows.map((row) => toPayableCents(row.amount))
         const main = wallet()
         const session = self.environment.api.session?.session ?? ""
         return yield* toGenerator(
           api().createNewInvoices({
-            splitTheBill: rows.map((row) => ({
-              amount: toCents(row.amount),
+            splitTheBill: rows.map((row, index) => ({
+              amount: amounts[index],
               currency: main.paymentModel.currency,
               ambrelIdPayee: main.ambrelId,
               description,
@@ -246,12 +251,14 @@ export const PaymentStoreModel = types
       }),
 
       requestToPay: flow(function* (transactionId: string | number, extra: ApiBody = {}) {
+        if ("amount" in extra) requirePayableCents(extra.amount)
         const main = wallet()
         return yield* toGenerator(api().requestToPay({ transactionId, ambrelId: main.ambrelId, ...extra }))
       }),
 
       /** Pays an invoice; its amounts are in cents, as the invoice gives them. */
       pay: flow(function* (payment: ApiBody) {
+        requirePayableCents(payment.amount)
         const main = wallet()
         return yield* toGenerator(api().pay({ ambrelId: main.ambrelId, ...payment }))
       }),
@@ -262,6 +269,7 @@ export const PaymentStoreModel = types
 
       /** Asks the fee; an `amount` in `extra` is the typed amount in currency units. */
       checkFeeAmountForUser: flow(function* (operationTypeId: number, extra: ApiBody = {}) {
+        const cents = toPayableCents(extra.amount as number | string | undefined)
         const main = self.rootStore.userStore.currentWallet
         const senderWalletNumber = Number.parseInt(wallet().paymentModel.number, 10)
         if (!Number.isSafeInteger(senderWalletNumber)) throw new Error("The main wallet has no number")
@@ -271,7 +279,7 @@ export const PaymentStoreModel = types
           senderWalletNumber,
           ...extra,
         }
-        if ("amount" in extra) body.amount = toCents(extra.amount as number | string)
+        body.amount = cents
         return yield* toGenerator(api().checkFeeAmountForUser(body as unknown as FeeBody))
       }),
 
@@ -316,13 +324,14 @@ export const PaymentStoreModel = types
 
       /** Pays a bill; the form's `amount` is the typed text. */
       billPay: flow(function* (form: Record<string, unknown> & { amount: string | number }) {
+        const cents = toPayableCents(form.amount)
         const main = wallet()
         return yield* toGenerator(
           api().billPay({
             currency: main.paymentModel.currency,
             fee: 0,
             ...form,
-            amount: toCents(form.amount),
+            amount: cents,
           }),
         )
       }),

@@ -125,6 +125,22 @@ describe("setupRootStore", () => {
     expect(store.authStore.isPinChecked).toBe(true)
   })
 
+  it("drops a server session that an older version saved in the profile", async () => {
+    const first = await start()
+    first.userStore.setProfile(profile)
+    await flush()
+    const text = JSON.parse(savedText() as string)
+    text.userStore.profile.session = "server-session-of-an-older-version"
+    fakeKeyValueStore.data.set("root", JSON.stringify(text))
+
+    const store = await start()
+    expect(store.userStore.profile?.session).toBe("")
+    expect(store.userStore.profile?.firstName).toBe("Ana")
+    store.userStore.setPushToken({ token: "x" })
+    await flush()
+    expect(savedText()).not.toContain("server-session-of-an-older-version")
+  })
+
   it("starts without a PIN when the PIN check value cannot be read", async () => {
     const first = await start()
     await first.authStore.setPin("4321")
@@ -140,33 +156,45 @@ describe("setupRootStore", () => {
     expect(store.authStore.comparePin("4321")).toBe(false)
   })
 
+  // flags of a request under way or of what is on screen now, each with its value at start
   const loadingFlags = [
-    ["appStore", "isLoading"],
-    ["appStore", "loading"],
-    ["contactsStore", "isLoading"],
-    ["invoicesStore", "loading"],
-    ["giftsStore", "loading"],
+    ["appStore", "isLoading", false],
+    ["appStore", "loading", false],
+    ["contactsStore", "isLoading", false],
+    ["invoicesStore", "loading", false],
+    ["giftsStore", "loading", false],
+    ["appStore", "tabBarVisible", true],
+    ["appStore", "isQrOpened", false],
+    ["appStore", "isNavigationInit", false],
+    ["appStore", "isBackgroundOrQuit", false],
+    ["appStore", "isRestorePinOrPassword", false],
+    ["giftsStore", "isOpenModal", false],
   ] as const
 
-  it("never saves a loading flag of any store", async () => {
+  it("never saves a loading or screen flag of any store", async () => {
     const store = await start()
     store.contactsStore.setLoading(true)
+    store.appStore.setQrOpened(true)
+    store.appStore.setTabBarVisible(false)
     store.userStore.setPushToken({ token: "x" })
     await flush()
     for (const [name, flag] of loadingFlags) expect(saved()[name]).not.toHaveProperty(flag)
   })
 
-  it.each(loadingFlags)("never restores %s.%s, even from a snapshot that holds it", async (name, flag) => {
-    const first = await start()
-    first.userStore.setPushToken({ token: "x" })
-    await flush()
-    const snapshot = saved()
-    snapshot[name][flag] = true
-    fakeKeyValueStore.data.set("root", JSON.stringify(snapshot))
-    const store = await start()
-    expect((store[name] as unknown as Record<string, unknown>)[flag]).toBe(false)
-    expect(store.userStore.pushToken).toBe("x")
-  })
+  it.each(loadingFlags)(
+    "never restores %s.%s, even from a snapshot that holds it",
+    async (name, flag, initial) => {
+      const first = await start()
+      first.userStore.setPushToken({ token: "x" })
+      await flush()
+      const snapshot = saved()
+      snapshot[name][flag] = !initial
+      fakeKeyValueStore.data.set("root", JSON.stringify(snapshot))
+      const store = await start()
+      expect((store[name] as unknown as Record<string, unknown>)[flag]).toBe(initial)
+      expect(store.userStore.pushToken).toBe("x")
+    },
+  )
 
   it("ignores a failed save and saves the whole tree again at the next change", async () => {
     const store = await start()

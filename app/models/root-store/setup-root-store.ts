@@ -1,13 +1,12 @@
 import { onSnapshot } from "mobx-state-tree"
 
 import { secureStore } from "../../services/platform"
-import { load, save } from "../../utils/storage"
+import { load, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
 import { PIN_CHECK_KEY } from "../auth-store/auth-store"
 import { createEnvironment, Environment } from "../environment"
-import { RootStore, RootStoreModel } from "./root-store"
+import { RootStore, RootStoreModel, type RootStoreSnapshotIn } from "./root-store"
 
-/** Storage key of the saved snapshot of the tree. */
-export const ROOT_STATE_STORAGE_KEY = "root"
+export { ROOT_STATE_STORAGE_KEY }
 
 /** Reads the PIN check value; a failed read counts as no PIN, so the app asks for a sign-in. */
 async function loadPinCheck(): Promise<string> {
@@ -16,6 +15,19 @@ async function loadPinCheck(): Promise<string> {
   } catch {
     return ""
   }
+}
+
+/**
+ * A saved snapshot as the tree may take it in: a server session that an older version saved
+ * in the profile is dropped (the API kit keeps the session in the secure store).
+ */
+function restorable(snapshot: unknown): RootStoreSnapshotIn {
+  const profile = (snapshot as { userStore?: { profile?: unknown } } | null)?.userStore?.profile
+  if (typeof profile !== "object" || profile === null || !("session" in profile))
+    return snapshot as RootStoreSnapshotIn
+  const { session: _session, ...kept } = profile as Record<string, unknown>
+  const root = snapshot as { userStore: Record<string, unknown> }
+  return { ...root, userStore: { ...root.userStore, profile: kept } } as RootStoreSnapshotIn
 }
 
 /**
@@ -30,7 +42,7 @@ export async function setupRootStore(environment?: Environment): Promise<RootSto
   let rootStore: RootStore
   try {
     const snapshot = (await load(ROOT_STATE_STORAGE_KEY)) ?? {}
-    rootStore = RootStoreModel.create(snapshot, env)
+    rootStore = RootStoreModel.create(restorable(snapshot), env)
   } catch {
     rootStore = RootStoreModel.create({}, env)
   }

@@ -174,6 +174,28 @@ describe("unwrapping replies", () => {
     await expect(kit.methods.clientVer({})).rejects.toEqual(expected)
   })
 
+  // a captive portal's page, or anything else that is not a record, is never a success
+  it.each([
+    [
+      "an HTML page on 200",
+      { kind: "status", status: 200, body: "<html>Sign in to the Wi-Fi</html>", contentType: "text/html" },
+    ],
+    ["plain text on 201", { kind: "status", status: 201, body: "OK", contentType: "text/plain" }],
+    ["a JSON list on 200", { kind: "status", status: 200, body: [{ session: "s-list" }] }],
+    ["JSON null on 200", { kind: "status", status: 200, body: null, contentType: "application/json" }],
+    ["an HTML page on 202", { kind: "status", status: 202, body: "<html></html>", contentType: "text/html" }],
+  ] as const)("a success reply with %s fails with a bad-data transport error", async (_, fault) => {
+    const kit = await kitWithSession("s-held")
+    await queueFault("client-ver", fault)
+    await expect(kit.methods.clientVer({})).rejects.toEqual({
+      kind: "transport",
+      status: fault.status,
+      code: "bad-data",
+      message: expect.any(String),
+    })
+    expect(kit.session?.session).toBe("s-held")
+  })
+
   it("status 500 fails with a transport error and leaves an error member in its body unread", async () => {
     const kit = await kitWithSession("s-held")
     const logout = jest.fn()
@@ -210,6 +232,35 @@ describe("code 50003", () => {
     await expect(kit.methods.logout({})).rejects.toMatchObject({ code: 50003 })
     await new Promise((resolve) => setTimeout(resolve, 10))
     expect(logout).not.toHaveBeenCalled()
+  })
+
+  it("signs out of a session once, however late more replies to it come", async () => {
+    const kit = await kitWithSession("s-expired")
+    const logout = jest.fn(async () => undefined)
+    kit.setupRootStore({ authStore: { logout } })
+    await queueFault("get-balance", { kind: "error", code: 50003 }, 3)
+    for (let i = 0; i < 3; i++) {
+      await expect(kit.methods.getBalance({ ambrelId: "1" })).rejects.toMatchObject({ code: 50003 })
+      // the sign-out of the first reply has finished before the next reply comes
+      await new Promise((resolve) => setTimeout(resolve, 10))
+    }
+    expect(logout).toHaveBeenCalledTimes(1)
+  })
+
+  it("signs out again after a new sign-in whose session expires", async () => {
+    const kit = await kitWithSession("s-expired")
+    const logout = jest.fn(async () => undefined)
+    kit.setupRootStore({ authStore: { logout } })
+    await queueFault("get-balance", { kind: "error", code: 50003 })
+    await expect(kit.methods.getBalance({ ambrelId: "1" })).rejects.toMatchObject({ code: 50003 })
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    await kit.login({ mobile: "5016001001" })
+    await kit.loginOtp({ mobile: "5016001001", otp: "12345" })
+    expect(kit.session?.session).not.toBe("s-expired")
+    await queueFault("get-balance", { kind: "error", code: 50003 })
+    await expect(kit.methods.getBalance({ ambrelId: "1" })).rejects.toMatchObject({ code: 50003 })
+    await new Promise((resolve) => setTimeout(resolve, 10))
+    expect(logout).toHaveBeenCalledTimes(2)
   })
 
   it("a failing sign-out is contained and a later 50003 starts a new one", async () => {

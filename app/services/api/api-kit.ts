@@ -12,13 +12,14 @@ import { type ApiMethodTable, createMethodTable } from "./api-methods"
 import {
   type ApiBody,
   type BackendError,
+  badDataError,
   toBackendError,
   toTransportError,
   type TransportError,
 } from "./api-problem"
 import type { ApiReply, MobileBody, OtpBody, PasswordBody, ProfileReply } from "./api-types"
 import type { EndpointEntry } from "./endpoints"
-import { getSignatureToken, signPayloadText } from "./signature"
+import { authorizationLineLength, getSignatureToken, signPayloadText, utf8Length } from "./signature"
 import { appendFilePart, type UploadFile } from "./upload-file"
 
 /** Error codes the request layer acts on itself. */
@@ -28,6 +29,12 @@ export const SESSION_EXPIRED_CODE = 50003
 const SESSION_KEY = "auth.session"
 const API_URL_KEY = "API_URL"
 const LOGOUT_PATH = "logout"
+
+/**
+ * The longest Authorization header line a call may carry. The token holds the whole body, and
+ * the web servers in front of a back end commonly refuse a header line over 8 KB (status 431).
+ */
+export const MAX_AUTHORIZATION_LINE = 8 * 1024
 
 /** The kit's session record: the latest bearer token and the server session ("" when none). */
 export interface KitSession {
@@ -77,6 +84,8 @@ export class ApiKitBase extends ApiKitAbstract {
   rootStore: KitRootStore | undefined
   private plainClient: ApisauceInstance | undefined
   private signingOut: Promise<void> | null = null
+  /** The server session the app has signed out of; late 50003 replies to it start nothing. */
+  private signedOutSession: string | null = null
 
   constructor(settings: ApiConfig) {
     super()
@@ -113,13 +122,41 @@ export class ApiKitBase extends ApiKitAbstract {
     const response = await client.any({ method: endpoint.method, url: endpoint.path, data: body })
     if (!response.ok) throw toTransportError(response)
     const data = response.data
+    const status = response.status ?? 0
+    // A page of a captive portal or a proxy is no reply of the back end: never a success.
+    if (!isRecord(data) && status !== 204) throw badDataError(response.status ?? null)
     if (isRecord(data) && "error" in data) {
       const error = toBackendError(data.error)
-      await this.react(error, endpoint)
+      await this.react(error, endpoint, sentSession(response.config?.data))
       throw error
     }
-    const status = response.status ?? 0
     return status === 200 || status === 201 || status === 204 ? data : null
+  }
+
+  /**
+   * Splits `items` into consecutive batches, each sent as the list `member` of a body, such
+   * that every call's Authorization header (which carries the whole body and the held session)
+   * stays within `MAX_AUTHORIZATION_LINE`. An empty list gives no batch.
+   */
+  batchesWithinHeader<T>(member: string, items: readonly T[]): T[][] {
+    const session = this.session?.session ?? ""
+    const empty = utf8Length(JSON.stringify(session ? { [member]: [], session } : { [member]: [] }))
+    const batches: T[][] = []
+    let batch: T[] = []
+    let bytes = empty
+    for (const item of items) {
+      const itemBytes = utf8Length(JSON.stringify(item))
+      // a comma before every item but the first of its batch
+      if (batch.length > 0 && authorizationLineLength(bytes + 1 + itemBytes) > MAX_AUTHORIZATION_LINE) {
+        batches.push(batch)
+        batch = []
+        bytes = empty
+      }
+      bytes += (batch.length > 0 ? 1 : 0) + itemBytes
+      batch.push(item)
+    }
+    if (batch.length > 0) batches.push(batch)
+    return batches
   }
 
   /** The request hook: session, signature, headers and base URL of one call. */
@@ -179,13 +216,13 @@ export class ApiKitBase extends ApiKitAbstract {
     return this.config.url
   }
 
-  private async react(error: BackendError, endpoint: EndpointEntry) {
+  private async react(error: BackendError, endpoint: EndpointEntry, sent: string) {
     if (error.code === UPDATE_REQUIRED_CODE) {
       this.showUpdateRequired()
       await delay(1)
       Keyboard.dismiss()
     } else if (error.code === SESSION_EXPIRED_CODE && endpoint.path !== LOGOUT_PATH) {
-      this.signOut()
+      this.signOut(sent)
     }
   }
 
@@ -205,15 +242,23 @@ export class ApiKitBase extends ApiKitAbstract {
     alert.lock(true)
   }
 
-  /** One sign-out for any number of 50003 replies that arrive while it runs. */
-  private signOut() {
+  /**
+   * One sign-out per expired session, however many 50003 replies come and however late: a
+   * reply to a request that carried a session already signed out of, or a session the kit has
+   * since replaced, starts nothing. A sign-out that fails lets the next such reply try again.
+   */
+  private signOut(sent: string) {
     const store = this.rootStore
     if (!store || this.signingOut) return
+    if (sent === this.signedOutSession || sent !== (this.session?.session ?? "")) return
+    this.signedOutSession = sent
     this.signingOut = Promise.resolve()
       .then(() => store.authStore.logout())
       .then(
         () => undefined,
-        () => undefined,
+        () => {
+          if (this.signedOutSession === sent) this.signedOutSession = null
+        },
       )
       .finally(() => {
         this.signingOut = null
@@ -245,6 +290,8 @@ export class ApiKitBase extends ApiKitAbstract {
     const reply = await call
     if (!reply || typeof reply.session !== "string" || reply.session === "") return false
     this.keepSession(reply.session)
+    // A new sign-in: a 50003 to this session signs out again, even if the back end reused its text.
+    this.signedOutSession = null
     return reply
   }
 
@@ -319,6 +366,17 @@ export class ApiKitBase extends ApiKitAbstract {
 export class ApiKit extends ApiKitBase {
   constructor(settings: ApiConfig = DEFAULT_API_CONFIG) {
     super(settings)
+  }
+}
+
+/** The server session a sent body carried ("" when none), read from the signed text itself. */
+function sentSession(text: unknown): string {
+  if (typeof text !== "string") return ""
+  try {
+    const body: unknown = JSON.parse(text)
+    return isRecord(body) && typeof body.session === "string" ? body.session : ""
+  } catch {
+    return ""
   }
 }
 

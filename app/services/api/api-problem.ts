@@ -14,8 +14,11 @@ export interface BackendError {
   [member: string]: unknown
 }
 
-/** Kinds of transport failure: no connection, the time limit, an HTTP status outside 2xx. */
-export type TransportErrorCode = "network" | "timeout" | "http" | "cancelled" | "unknown"
+/**
+ * Kinds of transport failure: no connection, the time limit, an HTTP status outside 2xx, a
+ * success reply whose body is not a JSON record (such as a captive portal's page).
+ */
+export type TransportErrorCode = "network" | "timeout" | "http" | "bad-data" | "cancelled" | "unknown"
 
 /**
  * A failure of the HTTP layer, reduced to what a screen may show: the status
@@ -43,6 +46,7 @@ const MESSAGES: Record<TransportErrorCode, string> = {
   network: "No connection to the server",
   timeout: "The server did not answer in time",
   http: "The server could not handle the request",
+  "bad-data": "The server's reply could not be read",
   cancelled: "The request was cancelled",
   unknown: "The request failed",
 }
@@ -66,6 +70,11 @@ export function toTransportError(response: Pick<ApiResponse<unknown>, "problem" 
     code,
     message: status && code === "http" ? `${MESSAGES.http} (${status})` : MESSAGES[code],
   }
+}
+
+/** The failure of a success reply whose body is not a JSON record: nothing of the body is kept. */
+export function badDataError(status: number | null): TransportError {
+  return { kind: "transport", status, code: "bad-data", message: MESSAGES["bad-data"] }
 }
 
 /** The back-end error of a reply's `error` member; a server session in it is dropped. */

@@ -25,6 +25,25 @@ export function _base64url(bytes: Uint8Array): string {
 
 const HEADER_TEXT = '{"alg":"HS256","typ":"JWT"}'
 
+/** Bytes of a text in UTF-8, as it is signed and sent. */
+export const utf8Length = (text: string): number => encoder.encode(text).length
+
+const unpaddedBase64Length = (bytes: number) => Math.ceil((bytes * 4) / 3)
+
+/**
+ * Length of the header line "Authorization: Bearer …" (its closing line break included) that
+ * carries the token of a payload text of `bytes` UTF-8 bytes.
+ */
+export function authorizationLineLength(bytes: number): number {
+  const token =
+    unpaddedBase64Length(utf8Length(HEADER_TEXT)) +
+    1 +
+    unpaddedBase64Length(bytes) +
+    1 +
+    unpaddedBase64Length(32)
+  return "Authorization: Bearer ".length + token + "\r\n".length
+}
+
 /**
  * Compact HS256 token of a payload text. The text is signed as it stands, so the
  * caller must send exactly this text as the request body.

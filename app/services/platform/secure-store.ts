@@ -2,22 +2,14 @@ import * as SecureStore from "expo-secure-store"
 
 /**
  * The platform's secure store (Keychain / Keystore) for the few values that
- * must never sit in plain storage: the server session and the PIN.
+ * must never sit in plain storage: the server session and the PIN. Every entry
+ * is a plain one: reading or writing it never shows a prompt of the platform's
+ * (the PIN keyboard asks for biometrics itself, before it reads the PIN copy).
  */
 export interface SecureValueStore {
-  getItem(key: string, options?: SecureReadOptions): Promise<string | null>
-  setItem(key: string, value: string, options?: SecureWriteOptions): Promise<void>
+  getItem(key: string): Promise<string | null>
+  setItem(key: string, value: string): Promise<void>
   removeItem(key: string): Promise<void>
-}
-
-export interface SecureReadOptions {
-  /** Text of the system prompt when the entry is bound to biometrics. */
-  authenticationPrompt?: string
-}
-
-export interface SecureWriteOptions {
-  /** Bind the entry to a biometric check, where the platform supports it. */
-  requireAuthentication?: boolean
 }
 
 // Secure-store keys may only hold letters, digits, ".", "-" and "_".
@@ -27,14 +19,10 @@ const checkKey = (key: string): string => {
 }
 
 export const secureStore: SecureValueStore = {
-  getItem: (key, options) =>
-    SecureStore.getItemAsync(checkKey(key), {
-      requireAuthentication: options?.authenticationPrompt !== undefined,
-      authenticationPrompt: options?.authenticationPrompt,
-    }),
-  setItem: (key, value, options) =>
+  getItem: (key) => SecureStore.getItemAsync(checkKey(key), { requireAuthentication: false }),
+  setItem: (key, value) =>
     SecureStore.setItemAsync(checkKey(key), value, {
-      requireAuthentication: options?.requireAuthentication ?? false,
+      requireAuthentication: false,
       keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
     }),
   removeItem: (key) => SecureStore.deleteItemAsync(checkKey(key)),

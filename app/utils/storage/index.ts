@@ -1,1 +1,1 @@
-export { load, loadString, remove, save, saveString, SECURE_KEYS } from "./storage"
+export { load, loadString, remove, ROOT_STATE_STORAGE_KEY, save, saveString, SECURE_KEYS } from "./storage"

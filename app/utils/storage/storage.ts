@@ -1,9 +1,7 @@
-import {
-  keyValueStore,
-  secureStore,
-  type SecureReadOptions,
-  type SecureWriteOptions,
-} from "../../services/platform"
+import { keyValueStore, secureStore } from "../../services/platform"
+
+/** Storage key of the saved snapshot of the root store. */
+export const ROOT_STATE_STORAGE_KEY = "root"
 
 /** Keys whose values are credentials: they live only in the platform's secure store. */
 export const SECURE_KEYS: readonly string[] = ["auth.session", "auth.pin"]
@@ -11,13 +9,13 @@ export const SECURE_KEYS: readonly string[] = ["auth.session", "auth.pin"]
 const isSecure = (key: string) => SECURE_KEYS.includes(key)
 
 /** The text stored under `key`, or null when there is none. */
-export function loadString(key: string, options?: SecureReadOptions): Promise<string | null> {
-  return isSecure(key) ? secureStore.getItem(key, options) : keyValueStore.getItem(key)
+export function loadString(key: string): Promise<string | null> {
+  return isSecure(key) ? secureStore.getItem(key) : keyValueStore.getItem(key)
 }
 
 /** Stores a text under `key`, replacing what was there. */
-export function saveString(key: string, value: string, options?: SecureWriteOptions): Promise<void> {
-  return isSecure(key) ? secureStore.setItem(key, value, options) : keyValueStore.setItem(key, value)
+export function saveString(key: string, value: string): Promise<void> {
+  return isSecure(key) ? secureStore.setItem(key, value) : keyValueStore.setItem(key, value)
 }
 
 /** Removes what is stored under `key`. */

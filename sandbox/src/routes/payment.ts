@@ -1,13 +1,22 @@
 import { ErrorCode, fail } from "../errors"
 import type { CustomerRecord } from "../fixtures"
+import { LINK_PREFIX } from "../links"
 import { closed, open, type Body, type RouteTable } from "../registry"
-import { AIRTIME_VENDORS, BANKS, BANNERS, BILL_PAYEES, LOYALTY_INFO } from "../seed/catalog"
+import {
+  AIRTIME_VENDORS,
+  BANKS,
+  BANNERS,
+  BILL_PAYEES,
+  CERTIFICATES,
+  LOYALTY_INFO,
+  PARTNERS,
+} from "../seed/catalog"
 import {
   addInvoice,
   CURRENCY,
   feeFor,
   ledger,
-  LIMIT_PER_TRANSACTION,
+  limitsOf,
   mainWallet,
   newTransactionId,
   outsider,
@@ -47,9 +56,23 @@ function checkCurrency(body: Body) {
     fail(ErrorCode.BadRequest, "Unknown currency")
 }
 
-function checkLimit(customer: CustomerRecord, amount: number) {
-  const limit = LIMIT_PER_TRANSACTION[customer.kycLevel] ?? LIMIT_PER_TRANSACTION[1]
-  if (amount > limit) fail(ErrorCode.LimitPerTransaction, "Limit per transaction exceeded")
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000
+const MONTH_MS = 30 * 24 * 60 * 60 * 1000
+
+/**
+ * Refuses an operation over the limits of the customer's wallet level: the single operation
+ * (2001), then what was paid out in this run over the last 7 days (2002) and 30 days (2003).
+ */
+export function checkLimit(state: SandboxState, customer: CustomerRecord, amount: number) {
+  const limits = limitsOf(customer.kycLevel)
+  if (amount > limits.perTransaction) fail(ErrorCode.LimitPerTransaction, "Limit per transaction exceeded")
+  const now = Date.now()
+  const paidSince = (ms: number) =>
+    ledger(state)
+      .spending.filter((entry) => entry.customerId === customer.id && entry.at > now - ms)
+      .reduce((sum, entry) => sum + entry.amount, 0)
+  if (paidSince(WEEK_MS) + amount > limits.perWeek) fail(ErrorCode.LimitPerWeek, "Weekly limit exceeded")
+  if (paidSince(MONTH_MS) + amount > limits.perMonth) fail(ErrorCode.LimitPerMonth, "Monthly limit exceeded")
 }
 
 /** Takes amount plus fee from the caller's main wallet, or refuses when it does not cover them. */
@@ -57,6 +80,11 @@ export function debit(customer: CustomerRecord, amount: number, fee: number) {
   const wallet = ownWallet(customer)
   if (wallet.balance < amount + fee) fail(ErrorCode.InsufficientFunds, "Insufficient funds")
   wallet.balance -= amount + fee
+}
+
+/** Counts a paid-out amount towards the customer's weekly and monthly limits. */
+function spend(state: SandboxState, customer: CustomerRecord, amount: number) {
+  if (amount > 0) ledger(state).spending.push({ customerId: customer.id, at: Date.now(), amount })
 }
 
 export function credit(customer: CustomerRecord | undefined, amount: number) {
@@ -127,10 +155,30 @@ function createRequest(state: SandboxState, customer: CustomerRecord, record: Bo
     })
     return {
       invoiceId: invoice.invoiceId,
-      qrUrl: `https://lumzo.example.test/qr/r2p/${invoice.invoiceId}`,
+      qrUrl: `${LINK_PREFIX}/qr/r2p/${invoice.invoiceId}`,
       amount,
     }
   })
+}
+
+/** The payer's usable certificates of the invoice's gift partner, as the payment data lists them. */
+function offeredCertificates(state: SandboxState, invoice: LedgerInvoice, customer: CustomerRecord) {
+  if (invoice.giftPartnerId === undefined || invoice.statusPay !== 0) return []
+  const phone = Number(phoneDigits(customer.phone))
+  const partner = PARTNERS.find((item) => item.id === invoice.giftPartnerId)
+  return ledger(state)
+    .orders.filter((order) => order.toPhone === phone && order.partnerId === invoice.giftPartnerId)
+    .filter((order) => order.status <= 1 && Date.parse(order.actTo) > Date.now())
+    .map((order) => ({
+      uid: order.uid,
+      code: order.code,
+      price: order.price,
+      currency: order.currency,
+      certificateImage: {
+        icon: CERTIFICATES.find((item) => item.id === order.certificateId)?.images.thumbnail ?? null,
+      },
+      companyName: partner?.companyName ?? "",
+    }))
 }
 
 export const paymentRoutes: RouteTable = {
@@ -161,9 +209,10 @@ export const paymentRoutes: RouteTable = {
     if (payeeMobile.length < 10) fail(ErrorCode.BadRequest, "Unknown payee number")
     if (payeeMobile === phoneDigits(customer.phone))
       fail(ErrorCode.SendToSelf, "You cannot send money to yourself")
-    checkLimit(customer, amount)
+    checkLimit(state, customer, amount)
     const fee = feeFor(8, amount)
     debit(customer, amount, fee)
+    spend(state, customer, amount)
     const payee = state.customerByPhone(payeeMobile)
     credit(payee, amount)
     const invoice = addInvoice(state, {
@@ -197,7 +246,12 @@ export const paymentRoutes: RouteTable = {
 
   "get-data-for-invoice-payment": closed(({ body, state, customer }) => {
     const invoice = findInvoice(state, body.invoiceId)
-    return { list: invoice ? [{ ...viewInvoice(invoice, customer.id), certificates: [] }] : [] }
+    if (!invoice) return { list: [] }
+    return {
+      list: [
+        { ...viewInvoice(invoice, customer.id), certificates: offeredCertificates(state, invoice, customer) },
+      ],
+    }
   }),
 
   "cancel-invoice": closed(({ body, state, customer }) => {
@@ -212,32 +266,56 @@ export const paymentRoutes: RouteTable = {
 
   "request-to-pay": closed(({ body, state, customer }) => {
     ownWallet(customer, body.ambrelId)
-    const invoice = invoiceOfTransaction(state, body.transactionId)
-    if (!invoice || (invoice.payer.customerId !== null && invoice.payer.customerId !== customer.id)) {
+    const found = invoiceOfTransaction(state, body.transactionId)
+    if (!found || (found.payer.customerId !== null && found.payer.customerId !== customer.id)) {
       return fail(ErrorCode.NotFound, "Invoice not found")
     }
-    if (invoice.statusPay !== 0 && invoice.statusPay !== 1)
-      fail(ALREADY_SETTLED, "Invoice is already settled")
-    if (invoice.payee.customerId === customer.id) fail(ErrorCode.SendToSelf, "You cannot pay yourself")
+    if (found.statusPay !== 0 && found.statusPay !== 1) fail(ALREADY_SETTLED, "Invoice is already settled")
+    if (found.payee.customerId === customer.id) fail(ErrorCode.SendToSelf, "You cannot pay yourself")
     const amount = cents(body)
     const tips = body.amountTips === undefined || body.amountTips === null ? 0 : Number(body.amountTips)
-    const fee = invoice.amountFee
-    const certificates = Array.isArray(body.certificates) ? body.certificates.map(String) : []
-    // gift certificates of the payer count towards the amount
+    const fee = found.amountFee
+    const uids = Array.isArray(body.certificates) ? body.certificates.map(String) : []
+    // gift certificates of the payer (of the invoice's partner, when it names one) count towards
+    // the amount; they are used up only once the payment has gone through
     const book = ledger(state)
-    let covered = 0
-    for (const uid of certificates) {
+    const orders = uids.map((uid) => {
       const order = book.orders.find(
         (item) => item.uid === uid && item.toPhone === Number(phoneDigits(customer.phone)),
       )
-      if (!order || order.status > 1) fail(ErrorCode.BadRequest, "Certificate cannot be used")
-      covered += order!.price
-      order!.status = 2
-      order!.activationDate = new Date().toISOString()
+      if (!order || order.status > 1) return fail(ErrorCode.BadRequest, "Certificate cannot be used")
+      if (found.giftPartnerId !== undefined && order.partnerId !== found.giftPartnerId) {
+        return fail(ErrorCode.BadRequest, "Certificate cannot be used")
+      }
+      return order
+    })
+    const covered = orders.reduce((sum, order) => sum + order.price, 0)
+    const fromWallet = Math.max(0, amount - covered) + tips
+    checkLimit(state, customer, fromWallet)
+    debit(customer, fromWallet, fee)
+    spend(state, customer, fromWallet)
+    const usedAt = new Date().toISOString()
+    for (const order of orders) {
+      order.status = 2
+      order.activationDate = usedAt
     }
-    checkLimit(customer, amount)
-    debit(customer, Math.max(0, amount - covered) + tips, fee)
-    credit(state.customerById(invoice.payee.customerId), amount + tips)
+    credit(state.customerById(found.payee.customerId), amount + tips)
+    // a standing code stays open: each payment of it is an invoice of its own
+    const invoice = found.standing
+      ? addInvoice(state, {
+          invoiceType: found.invoiceType,
+          statusPay: 0,
+          amount,
+          amountFee: fee,
+          description: text(body.description).trim() ? text(body.description) : found.description,
+          createdAt: usedAt,
+          merchantId: found.merchantId,
+          merchantName: found.merchantName,
+          payer: partyOf(customer),
+          payee: found.payee,
+          fieldsOther: found.fieldsOther,
+        })
+      : found
     if (invoice.payer.customerId === null) invoice.payer = partyOf(customer)
     invoice.transactions[0].amountTips = tips
     settle(invoice)
@@ -250,7 +328,7 @@ export const paymentRoutes: RouteTable = {
     ownWallet(customer, body.walletID)
     const home = text(body.bankCode) === "qrb"
     const fee = feeFor(home ? 28 : 29, amount)
-    checkLimit(customer, amount)
+    checkLimit(state, customer, amount)
     if (ownWallet(customer).balance < amount + fee) fail(ErrorCode.InsufficientFunds, "Insufficient funds")
     const transactionId = newTransactionId(state)
     ledger(state).pending.set(transactionId, {
@@ -266,6 +344,7 @@ export const paymentRoutes: RouteTable = {
 
   "customer-cash-out-approve": closed(({ body, state, customer }) => {
     const pending = settlePending(state, customer, body.transactionId, "cashOut")
+    spend(state, customer, pending.amount)
     const details = pending.details
     addInvoice(state, {
       invoiceType: text(details.bankCode) === "qrb" ? 8 : 11,
@@ -319,9 +398,10 @@ export const paymentRoutes: RouteTable = {
     checkCurrency(body)
     const payee = BILL_PAYEES.find((item) => item.payeeID === text(body.payeeId))
     if (!payee) return fail(ErrorCode.NotFound, "Unknown payee")
-    checkLimit(customer, amount)
+    checkLimit(state, customer, amount)
     const fee = feeFor(34, amount)
     debit(customer, amount, fee)
+    spend(state, customer, amount)
     const invoice = addInvoice(state, {
       invoiceType: 6,
       statusPay: 3,

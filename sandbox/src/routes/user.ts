@@ -1,7 +1,7 @@
 import { ErrorCode, fail } from "../errors"
 import { type CustomerRecord, SECURITY_QUESTIONS } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
-import { LIMIT_PER_TRANSACTION } from "../seed/ledger"
+import { limitsOf } from "../seed/ledger"
 import type { SandboxState } from "../state"
 
 const LEVEL_NAMES: Record<number, string> = {
@@ -114,14 +114,14 @@ export const userRoutes: RouteTable = {
     if (currency !== "" && !customer.wallets.some((wallet) => wallet.paymentModel.currency === currency)) {
       fail(ErrorCode.BadRequest, "Unknown currency")
     }
-    const perTransaction = LIMIT_PER_TRANSACTION[customer.kycLevel] ?? LIMIT_PER_TRANSACTION[1]
+    const limits = limitsOf(customer.kycLevel)
     return {
       data: {
         levelId: customer.kycLevel,
         currency: currency || "BZD",
-        limitPerTransaction: perTransaction,
-        limitPerWeek: perTransaction * 4,
-        limitPerMonth: perTransaction * 12,
+        limitPerTransaction: limits.perTransaction,
+        limitPerWeek: limits.perWeek,
+        limitPerMonth: limits.perMonth,
       },
     }
   }),

@@ -47,6 +47,10 @@ export interface LedgerInvoice {
   source: number | null
   orderId: string | null
   transactions: LedgerTransaction[]
+  /** A merchant's standing code: every payment of it is a new invoice, the code stays open. */
+  standing?: boolean
+  /** Gift certificates of this partner that the payer holds can pay the invoice. */
+  giftPartnerId?: number
 }
 
 export interface PendingOperation {
@@ -100,6 +104,8 @@ export interface Ledger {
   bankAccounts: BankAccount[]
   orders: GiftOrder[]
   answers: Map<number, Map<string, { id: string; value: string; type: number }>>
+  /** Money each customer paid out in this run, for the weekly and monthly limits. */
+  spending: { customerId: number; at: number; amount: number }[]
 }
 
 export const CURRENCY = "BZD"
@@ -118,6 +124,7 @@ export function ledger(state: SandboxState): Ledger {
     bankAccounts: [],
     orders: [],
     answers: new Map(),
+    spending: [],
   }
   state.tables.ledger = created
   seedLedger(state, created)
@@ -354,6 +361,101 @@ function seedLedger(state: SandboxState, book: Ledger) {
       order(6, 3, -5 * DAY),
     )
   }
+
+  if (first) seedQrInvoices(state, first, now)
+}
+
+/** Invoice ids of the printed QR codes the sandbox knows (see `qrCodes`). */
+export const QR_INVOICE_IDS = {
+  /** A merchant's bill with a fixed amount, open to any payer. */
+  merchant: "700101",
+  /** A bill of a gift partner: the payer's certificates of that partner are offered. */
+  merchantWithGifts: "700102",
+  /** A merchant's standing code: the payer types the amount. */
+  standing: "700201",
+  /** A government fee issued to the first seeded customer. */
+  government: "700301",
+} as const
+
+export type QrCodeName = keyof typeof QR_INVOICE_IDS
+
+/** The QR texts of those invoices, as the app's link prefix writes them. */
+export function qrCodes(linkPrefix: string): { name: QrCodeName; kind: string; text: string }[] {
+  const prefix = linkPrefix.replace(/\/+$/, "")
+  const kinds: Record<QrCodeName, string> = {
+    merchant: "invoice",
+    merchantWithGifts: "invoice",
+    standing: "invoicelong",
+    government: "invoice",
+  }
+  return (Object.keys(QR_INVOICE_IDS) as QrCodeName[]).map((name) => ({
+    name,
+    kind: kinds[name],
+    text: `${prefix}/qr/${kinds[name]}/${QR_INVOICE_IDS[name]}`,
+  }))
+}
+
+function seedQrInvoices(state: SandboxState, citizen: CustomerRecord, now: number) {
+  const createdAt = new Date(now - 30 * 60 * 1000).toISOString()
+  const anyone = outsider(null)
+  addInvoice(state, {
+    invoiceId: QR_INVOICE_IDS.merchant,
+    invoiceType: 1,
+    statusPay: 0,
+    amount: 1_850,
+    amountFee: 0,
+    description: "Two coffees and a cake",
+    createdAt,
+    merchantId: "m-101",
+    merchantName: "Cayo Coffee House",
+    payer: anyone,
+    payee: outsider("5016201201", "Cayo Coffee House"),
+    fieldsOther: { branchName: "San Ignacio" },
+  })
+  addInvoice(state, {
+    invoiceId: QR_INVOICE_IDS.merchantWithGifts,
+    invoiceType: 1,
+    statusPay: 0,
+    amount: 2_000,
+    amountFee: 0,
+    description: "Breakfast",
+    createdAt,
+    merchantId: "m-101",
+    merchantName: "Cayo Coffee House",
+    payer: anyone,
+    payee: outsider("5016201201", "Cayo Coffee House"),
+    fieldsOther: { branchName: "Belmopan" },
+    giftPartnerId: 201,
+  })
+  addInvoice(state, {
+    invoiceId: QR_INVOICE_IDS.standing,
+    invoiceType: 5,
+    statusPay: 0,
+    amount: 0,
+    amountFee: 0,
+    description: " ",
+    createdAt,
+    merchantId: "m-105",
+    merchantName: "Placencia Bakery",
+    payer: anyone,
+    payee: outsider("5016205205", "Placencia Bakery"),
+    fieldsOther: { branchName: "Placencia" },
+    standing: true,
+  })
+  addInvoice(state, {
+    invoiceId: QR_INVOICE_IDS.government,
+    invoiceType: 29,
+    statusPay: 0,
+    amount: 5_000,
+    amountFee: 100,
+    description: "Trade licence 2027",
+    createdAt,
+    merchantName: "Belize Tax Service",
+    payer: partyOf(citizen),
+    payee: outsider("5012270000", "Belize Tax Service"),
+    source: 2,
+    orderId: "TL-2027-0042",
+  })
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -375,13 +477,24 @@ export function feeFor(operationTypeId: number, amount: number): number {
   }
 }
 
-/** Largest single operation per wallet level, in cents. */
-export const LIMIT_PER_TRANSACTION: Record<number, number> = {
-  1: 50_000,
-  2: 500_000,
-  3: 1_000_000,
-  4: 5_000_000,
+export interface LevelLimits {
+  perTransaction: number
+  perWeek: number
+  perMonth: number
 }
+
+/**
+ * Payment limits per wallet level, in cents: the figures the app's limit alerts show (a wallet
+ * that is not verified yet has the standard level's).
+ */
+export const LIMITS_BY_LEVEL: Record<number, LevelLimits> = {
+  1: { perTransaction: 50_000, perWeek: 50_000, perMonth: 140_000 },
+  2: { perTransaction: 50_000, perWeek: 50_000, perMonth: 140_000 },
+  3: { perTransaction: 100_000, perWeek: 100_000, perMonth: 300_000 },
+  4: { perTransaction: 200_000, perWeek: 200_000, perMonth: 520_000 },
+}
+
+export const limitsOf = (level: number): LevelLimits => LIMITS_BY_LEVEL[level] ?? LIMITS_BY_LEVEL[1]
 
 export function viewInvoice(invoice: LedgerInvoice, viewerId: number | null) {
   const outgoing = viewerId !== null && invoice.payer.customerId === viewerId

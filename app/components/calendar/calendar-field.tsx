@@ -1,0 +1,105 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import React, { forwardRef, useState } from "react"
+import { TouchableOpacity, type StyleProp, type ViewStyle } from "react-native"
+
+import { format } from "../../i18n"
+import { toDate, type DateInput } from "../date-picker/date-model"
+import type { FieldHandle } from "../form/use-field-state"
+import { TextField, type TextFieldProps } from "../text-field/text-field"
+import type { CalendarModalParams, CalendarResult } from "./calendar-params"
+
+type Handed =
+  | "title"
+  | "titleTx"
+  | "minDate"
+  | "startYear"
+  | "initialValue"
+  | "showTimePicker"
+  | "offsetYearsBefore"
+  | "offsetYearsAfter"
+  | "useModes"
+  | "showCurrent"
+
+export interface CalendarFieldProps
+  extends
+    Omit<TextFieldProps, "value" | "onChange" | "style" | "editable">,
+    Pick<CalendarModalParams, Handed> {
+  /** The date to show; the field follows later changes of it. */
+  value?: DateInput
+  /** Pattern of the shown text. */
+  format?: string
+  onChange?: (date: Date | null) => void
+  /** Style of the pressable area around the field. */
+  style?: StyleProp<ViewStyle>
+}
+
+const shownText = (held: DateInput, pattern: string) => {
+  const date = toDate(held)
+  return date ? format(date, pattern) : ""
+}
+
+/** A read-only field showing a chosen date; a press opens the calendar in single mode. */
+export const CalendarField = forwardRef<FieldHandle, CalendarFieldProps>(function CalendarField(
+  {
+    value,
+    format: pattern = "LLLL dd, y",
+    onChange,
+    style,
+    title,
+    titleTx,
+    minDate,
+    startYear,
+    initialValue,
+    showTimePicker,
+    offsetYearsBefore,
+    offsetYearsAfter,
+    useModes = true,
+    showCurrent,
+    ...field
+  },
+  ref,
+) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const [held, setHeld] = useState<DateInput>(value)
+  const [seen, setSeen] = useState<DateInput>(value)
+  if (seen !== value) {
+    setSeen(value)
+    if (value === null || value === undefined || value === "") setHeld(undefined)
+    else if (toDate(value)?.getTime() !== toDate(held)?.getTime()) setHeld(value)
+  }
+
+  const open = () => {
+    const params: CalendarModalParams = {
+      title,
+      titleTx,
+      minDate,
+      useModes,
+      startYear,
+      showCurrent,
+      initialValue,
+      showTimePicker,
+      offsetYearsAfter,
+      offsetYearsBefore,
+      value: held,
+      onChange: (result: CalendarResult) => {
+        const date = Array.isArray(result) ? (result[0] ?? null) : result
+        setHeld(date ?? undefined)
+        onChange?.(date)
+      },
+    }
+    navigation.navigate("ModalStack", { screen: "CalendarModal", params })
+  }
+
+  return (
+    <TouchableOpacity onPress={open} style={style} accessibilityRole="button" testID={field.testID}>
+      <TextField
+        {...field}
+        ref={ref}
+        testID={field.testID && `${field.testID}-input`}
+        value={shownText(held, pattern)}
+        editable={false}
+        pointerEvents="none"
+      />
+    </TouchableOpacity>
+  )
+})

@@ -1,0 +1,8 @@
+export { CalendarModal } from "./calendar-modal"
+export { CalendarField } from "./calendar-field"
+export type { CalendarFieldProps } from "./calendar-field"
+export { TimePicker } from "./time-picker"
+export type { TimePickerProps } from "./time-picker"
+export type { CalendarModalParams, CalendarResult } from "./calendar-params"
+export { quickRanges, matchQuickRange } from "./quick-ranges"
+export type { QuickRange, QuickRangeKey } from "./quick-ranges"

@@ -1,0 +1,159 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
+import React, { useEffect, useLayoutEffect, useMemo, useState } from "react"
+import { FlatList, StyleSheet, View } from "react-native"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+
+import { translate, type TxKeyPath } from "../../i18n"
+import { useStores } from "../../models"
+import type { ContactRecord } from "../../models/contacts-store/contact-model"
+import { palette } from "../../theme"
+import { showAccessError } from "../access-error/show-access-error"
+import { alertRef } from "../alert-host/alert-ref"
+import { Avatar } from "../avatar/avatar"
+import { CheckBox } from "../contact/check-box"
+import { ContactGroup, type ContactCardRecord } from "../contact/contact"
+import { ListItem } from "../list-item/list-item"
+import { returnToCaller } from "../modal/return-to-caller"
+import { Bottom, ButtonNext } from "../screen-styles/screen-styles"
+import { SearchInput } from "../search-input/search-input"
+import { searchContacts, shownName } from "./contact-search"
+
+/** Route parameters of "ContactModal". */
+export interface ContactModalParams {
+  /** Several contacts, returned with the Next button; one, returned by pressing it, by default. */
+  multiple?: boolean
+  /** Navigator of the screen that receives the result; "MainStack" by default. */
+  stack?: string
+  /** The screen that receives the result as its `selectedContact` parameter. */
+  screen?: string
+  /** The contacts chosen already. */
+  selectedContact?: ContactCardRecord[]
+  /** Key of the header title; "ContactsModal.title" by default. */
+  title?: TxKeyPath
+}
+
+type ContactRoute = RouteProp<{ ContactModal: ContactModalParams | undefined }, "ContactModal">
+
+/** A contact as plain data: the receiving screen gets no node of the store. */
+const plain = (contact: ContactCardRecord): ContactRecord =>
+  (isStateTreeNode(contact as object) ? getSnapshot(contact as never) : contact) as ContactRecord
+
+/** The contact picker over the phone's address book. */
+export const ContactModal = observer(function ContactModal() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const { params } = useRoute<ContactRoute>()
+  const { multiple = false, stack = "MainStack", screen = "", selectedContact = [], title } = params ?? {}
+  const { contactsStore } = useStores()
+  const insets = useSafeAreaInsets()
+
+  const [search, setSearch] = useState("")
+  const [loading, setLoading] = useState(false)
+  const [selection, setSelection] = useState<ContactCardRecord[]>(() => [...selectedContact])
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: translate(title || "ContactsModal.title") })
+  }, [navigation, title])
+
+  useEffect(() => {
+    let live = true
+    setLoading(true)
+    contactsStore
+      .checkNativeContacts()
+      .catch((error: unknown) => {
+        if (!live) return
+        navigation.goBack()
+        // A refused permission can be given again in the settings: say so, with the way there.
+        if ((error as { code?: unknown } | null)?.code === "permission") showAccessError("contacts")
+        else alertRef.current?.show({ type: "error", error })
+      })
+      .finally(() => {
+        if (live) setLoading(false)
+      })
+    return () => {
+      live = false
+    }
+  }, [contactsStore, navigation])
+
+  const contacts = contactsStore.contacts
+  // worked out again when the search, the held contacts or the loading flag change
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rows = useMemo(
+    () => searchContacts(contacts.slice(), search),
+    [search, contacts, contacts.length, loading],
+  )
+
+  const isChosen = (contact: ContactCardRecord) =>
+    selection.some((entry) => entry.recordID === contact.recordID)
+  const toggle = (contact: ContactCardRecord) =>
+    setSelection((held) =>
+      held.some((entry) => entry.recordID === contact.recordID)
+        ? held.filter((entry) => entry.recordID !== contact.recordID)
+        : [...held, contact],
+    )
+
+  const press = (contact: ContactCardRecord) => {
+    if (!multiple) returnToCaller(navigation, stack, screen, { selectedContact: plain(contact) })
+    toggle(contact)
+  }
+
+  const next = () => returnToCaller(navigation, stack, screen, { selectedContact: selection.map(plain) })
+
+  return (
+    <View style={styles.root} testID="contact-modal">
+      <SearchInput
+        value={search}
+        onChangeText={setSearch}
+        placeholder={translate("ContactsModal.searchPlaceholder")}
+        testID="contact-search"
+      />
+      {selection.length > 0 ? <ContactGroup contacts={selection} onPress={toggle} /> : null}
+      <FlatList
+        data={rows}
+        keyExtractor={(contact) => contact.recordID}
+        initialNumToRender={20}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item: contact }) => (
+          <ListItem
+            testID={`contact-row-${contact.recordID}`}
+            left={<Avatar size={38} source={contact.avatar} showLabel={contact.isRegistered} />}
+            title={shownName(contact)}
+            padding={8}
+            onPress={() => press(contact)}
+            right={
+              multiple ? (
+                <CheckBox
+                  active={isChosen(contact)}
+                  onPress={() => press(contact)}
+                  accessibilityLabel={shownName(contact)}
+                />
+              ) : undefined
+            }
+          />
+        )}
+        ListFooterComponent={<View style={{ height: insets.bottom }} />}
+      />
+      {multiple ? (
+        <Bottom>
+          <ButtonNext
+            tx="ContactsModal.next"
+            txOptions={{ count: selection.length }}
+            onPress={next}
+            testID="contact-next"
+          />
+        </Bottom>
+      ) : null}
+    </View>
+  )
+})
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 16 },
+})

@@ -1,0 +1,75 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+
+import { translate } from "../../i18n"
+
+/** A button of the result page: "outlined" (white border) or anything else (filled, primary). */
+export interface SuccessScreenButton {
+  type?: "outlined" | "primary" | (string & {})
+  text: string
+  action?: () => unknown
+}
+
+type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">
+
+/**
+ * Leaves for the tabs of the main area. The main area lies under the page in the root stack, so
+ * the navigation returns to it and the page is dropped on the way; it never stacks a second main
+ * area over the page.
+ */
+export function navigateToTabs(navigation: Navigation) {
+  navigation.dispatch(CommonActions.navigate("MainStack", { screen: "TabStack" }, { pop: true }))
+}
+
+/** The buttons of a page opened without any: "Let's start" and "Back to Home", both to the tabs. */
+export function defaultSuccessButtons(navigation: Navigation): SuccessScreenButton[] {
+  return [
+    { type: "outlined", text: translate("Success.nextButton"), action: () => navigateToTabs(navigation) },
+    {
+      type: "primary",
+      text: translate("SendMoneyScreen.success.cancel"),
+      action: () => navigateToTabs(navigation),
+    },
+  ]
+}
+
+export interface SuccessButtonsOptions {
+  /** Label of the first button; "Add to favorites" when absent. */
+  text?: string
+  /** Stack of the follow-up screen; "ModalStack" when absent. */
+  stack?: string
+  /** The follow-up screen; "AddToFavoritesModal" when absent. */
+  screen?: string
+  /** Leaves the first button out. */
+  skip?: boolean
+  /** Anything else goes to the follow-up screen (`transactionId`, `form` …). */
+  [member: string]: unknown
+}
+
+/**
+ * The usual buttons of a completed operation: unless `skip`, one that opens the follow-up screen
+ * (adding a favourite, saving a bank account) with the whole options record as its parameters,
+ * then "Back to Home".
+ */
+export function getSuccessScreenButtons(
+  navigation: Pick<NavigationProp<ParamListBase>, "dispatch" | "navigate">,
+  options: SuccessButtonsOptions = {},
+): SuccessScreenButton[] {
+  const buttons: SuccessScreenButton[] = []
+  if (options.skip !== true) {
+    buttons.push({
+      type: "outlined",
+      text: options.text ?? translate("Withdraw.Success.addToFavorites"),
+      action: () =>
+        navigation.navigate(options.stack ?? "ModalStack", {
+          screen: options.screen ?? "AddToFavoritesModal",
+          params: options,
+        }),
+    })
+  }
+  buttons.push({
+    type: "primary",
+    text: translate("Withdraw.Success.cancelButton"),
+    action: () => navigateToTabs(navigation),
+  })
+  return buttons
+}

@@ -1,0 +1,100 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
+import { ActivityIndicator, StyleSheet, View } from "react-native"
+import Toast from "react-native-toast-message"
+
+import { translate } from "../i18n"
+import { useStores } from "../models"
+import type { RootStore } from "../models/root-store/root-store"
+import { setUser } from "../services/network-logger"
+import { palette } from "../theme"
+import { useIsConnected } from "./network-provider"
+import { RootStack } from "./root-stack"
+import { useAppState } from "./use-app-state"
+
+/**
+ * Loads what a signed-in user's first screen needs: the wallets first (the balance needs the
+ * main wallet), then balance and history; the rest follows in the background.
+ * Resolves once the first screen can show.
+ */
+export async function loadSignedInData(store: RootStore): Promise<void> {
+  const { userStore, paymentStore, invoicesStore, giftsStore } = store
+  await userStore.getAmbrel().catch(() => undefined)
+  paymentStore.getBalance().catch(() => undefined)
+  invoicesStore.getInvoicesList().catch(() => undefined)
+  // The rest loads while the first screen shows.
+  queueMicrotask(() => {
+    userStore.getProfile().catch(() => undefined)
+    userStore.sendPushToken().catch(() => undefined)
+    paymentStore.getMyBankAccounts().catch(() => undefined)
+    giftsStore.getGiftsCatalog().catch(() => undefined)
+  })
+  const profile = userStore.profileData
+  if (profile) setUser(profile.firstName ?? "", profile.mobile ?? "")
+}
+
+/** Shows the offline notice. */
+export function showOfflineToast() {
+  Toast.show({
+    type: "error",
+    position: "top",
+    text1: translate("common.offline"),
+    text2: translate("common.offline2"),
+  })
+}
+
+/**
+ * Mounted once inside the navigation container: the background lock, the offline notice,
+ * the version check and the post-sign-in loads, then the route tree.
+ */
+export const AppBootstrap = observer(function AppBootstrap() {
+  const store = useStores()
+  const { authStore, appStore } = store
+  const [ready, setReady] = useState(false)
+  const connected = useIsConnected()
+  const userHasAllData = authStore.userHasAllData
+  const wasPasswordCheck = authStore.wasPasswordCheck
+
+  useAppState()
+
+  useEffect(() => {
+    if (!connected) showOfflineToast()
+  }, [connected])
+
+  useEffect(() => {
+    if (!userHasAllData) {
+      setReady(true)
+      return
+    }
+    let mounted = true
+    loadSignedInData(store).finally(() => {
+      if (mounted) setReady(true)
+    })
+    return () => {
+      mounted = false
+    }
+  }, [store, userHasAllData])
+
+  useEffect(() => {
+    appStore.checkVersion().catch(() => undefined)
+    // Asked once, when the app starts, not on every render.
+    authStore.getSecurityQuestion().catch(() => undefined)
+  }, [appStore, authStore])
+
+  useEffect(() => {
+    if (wasPasswordCheck) appStore.getNewFeaturesInfo().catch(() => undefined)
+  }, [appStore, wasPasswordCheck])
+
+  if (!ready) {
+    return (
+      <View style={styles.loading} testID="bootstrap-loading">
+        <ActivityIndicator size="large" color={palette.trueBlack} />
+      </View>
+    )
+  }
+  return <RootStack />
+})
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: palette.white },
+})

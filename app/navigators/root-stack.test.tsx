@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from "@testing-library/react-native"
+import { getSnapshot } from "mobx-state-tree"
+
+import { resetSandbox } from "../../test/sandbox"
+import { RootStoreModel } from "../models"
+import { createTestRootStore, settle, signedInStore } from "../../test/stores"
+import { getActiveRouteName } from "./navigation-utilities"
+import { renderRouteTree } from "./testing/render-app"
+
+jest.setTimeout(60_000)
+
+beforeEach(() => resetSandbox())
+
+const activeRoute = (navigation: ReturnType<typeof renderRouteTree>["navigation"]) =>
+  getActiveRouteName(navigation.current?.getRootState())
+
+async function registeredStore() {
+  const store = await signedInStore()
+  await store.authStore.setPin("2468")
+  expect(store.authStore.isLogged).toBe(true)
+  return store
+}
+
+describe("RootStack", () => {
+  it("opens a registered customer's cold start at the PIN screen, whatever was open before", async () => {
+    const before = await registeredStore()
+    await settle()
+    // A new run of the app over the saved snapshot, as the root component starts it.
+    const store = await createTestRootStore()
+    store.authStore.resetLogged()
+    expect(store.authStore.userHasAllData).toBe(true)
+
+    const { navigation } = renderRouteTree(store)
+    expect(await screen.findByTestId("placeholder-EnterPinScreen")).toBeTruthy()
+    expect(activeRoute(navigation)).toBe("enterPin")
+    expect(getSnapshot(before.authStore).authData).toEqual(getSnapshot(store.authStore).authData)
+  })
+
+  it("starts a new phone at the onboarding, and at the welcome screen once it was skipped", async () => {
+    const store = RootStoreModel.create({})
+    renderRouteTree(store)
+    fireEvent.press(await screen.findByTestId("onboarding-skip"))
+    expect(store.appStore.onboarding).toBe(false)
+    expect(await screen.findByTestId("placeholder-WelcomeScreen")).toBeTruthy()
+  })
+
+  it("closes an open modal when the background lock signs the customer out", async () => {
+    const store = await registeredStore()
+    const { navigation } = renderRouteTree(store)
+    expect(await screen.findByTestId("placeholder-HomeScreen")).toBeTruthy()
+
+    act(() =>
+      (navigation.current as unknown as { navigate: (route: string, params: object) => void }).navigate(
+        "ModalStack",
+        { screen: "TransactionDetailsModal" },
+      ),
+    )
+    expect(await screen.findByTestId("placeholder-TransactionDetailsModal")).toBeTruthy()
+
+    act(() => store.authStore.resetLogged())
+    expect(await screen.findByTestId("placeholder-EnterPinScreen")).toBeTruthy()
+    expect(activeRoute(navigation)).toBe("enterPin")
+    expect(screen.queryByTestId("placeholder-TransactionDetailsModal")).toBeNull()
+  })
+
+  it("leaves the tab in place when the QR tab is pressed and opens the scanner over the tabs", async () => {
+    const store = await registeredStore()
+    const { navigation } = renderRouteTree(store)
+    expect(await screen.findByTestId("placeholder-HomeScreen")).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId("tab-QrScannerStack"))
+    expect(await screen.findByTestId("placeholder-QrScannerScreen")).toBeTruthy()
+    expect(store.appStore.qrOpened).toBe(true)
+    const root = navigation.current!.getRootState()!
+    expect(root.routes[root.index].name).toBe("ModalStack")
+    const tabs = root.routes.find((route) => route.name === "MainStack")?.state?.routes[0].state
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe("HomeStack")
+  })
+})

@@ -1,0 +1,72 @@
+import { useNavigation } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import React, { useLayoutEffect, useRef, useState } from "react"
+import { Platform } from "react-native"
+import Toast from "react-native-toast-message"
+
+import { Icon, ListItem, Screen } from "../../components"
+import { translate } from "../../i18n"
+import { useStores } from "../../models"
+import { palette } from "../../theme"
+
+/** The position shown as chosen: the environment in use (the last that matches), else "PROD". */
+export function selectedEnvironment(envs: readonly { url: string }[], current: string): number {
+  for (let position = envs.length - 1; position >= 0; position--) {
+    if (envs[position].url === current) return position
+  }
+  return envs.length - 1
+}
+
+/**
+ * The hidden environment switch of test builds. Choosing another back end signs the user out
+ * first (against the back end that issued the session), so no session of one environment is
+ * ever sent to another.
+ */
+export const EnvironmentSelectScreen = observer(function EnvironmentSelectScreen() {
+  const { appStore } = useStores()
+  const navigation = useNavigation()
+  const envs = appStore.envs
+  const [selected, setSelected] = useState(() => selectedEnvironment(envs, appStore.CURRENT_API_URL))
+  const busy = useRef(false)
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: translate("welcomeScreen.envHeaderText") })
+  }, [navigation])
+
+  const choose = async (position: number) => {
+    if (busy.current) return
+    busy.current = true
+    setSelected(position)
+    const env = envs[position]
+    try {
+      await appStore.resetApp().catch(() => undefined)
+      await appStore.changeApiUrl(env.url)
+      Toast.show({
+        type: "success",
+        position: "top",
+        text1: translate("common.changedAPI"),
+        text2: translate("common.changedAPI2", { env: env.url }),
+      })
+    } catch {
+      // The new address is in force; only its saved copy failed, so no confirmation is shown.
+    } finally {
+      busy.current = false
+    }
+  }
+
+  return (
+    <Screen preset={Platform.OS === "ios" ? "fixed" : "scroll"} backgroundColor={palette.white}>
+      {envs.map((env, position) => (
+        <ListItem
+          key={env.id}
+          title={env.title}
+          right={
+            position === selected ? <Icon icon="checkmark" color={palette.primary} width={20} /> : undefined
+          }
+          onPress={() => void choose(position)}
+          testID={`env-${env.id}${position === selected ? "-selected" : ""}`}
+        />
+      ))}
+    </Screen>
+  )
+})

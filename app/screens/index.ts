@@ -1,0 +1,96 @@
+// Every screen the navigators register, by name: the navigators take their screens from here
+// only. A screen that is not built yet is a placeholder; building it replaces its one line
+// with the export of the real screen.
+import { placeholder } from "./placeholder/placeholder-screen"
+
+export { EnvironmentSelectScreen } from "./environment-select/environment-select-screen"
+
+// Sign-in, security and identity verification
+export const WelcomeScreen = placeholder("WelcomeScreen")
+export const OtpScreen = placeholder("OtpScreen")
+export const WelcomeBackScreen = placeholder("WelcomeBackScreen")
+export const EnterPasswordScreen = placeholder("EnterPasswordScreen")
+export const EnterPinScreen = placeholder("EnterPinScreen")
+export const ForgotPinEnterPasswordScreen = placeholder("ForgotPinEnterPasswordScreen")
+export const ForgotPinCreateNewPinScreen = placeholder("ForgotPinCreateNewPinScreen")
+export const RestorePasswordScreen = placeholder("RestorePasswordScreen")
+export const CreateNewPasswordScreen = placeholder("CreateNewPasswordScreen")
+export const CreatePinScreen = placeholder("CreatePinScreen")
+export const ConfirmPinScreen = placeholder("ConfirmPinScreen")
+export const CreatePasswordScreen = placeholder("CreatePasswordScreen")
+export const SecurityQuestionScreen = placeholder("SecurityQuestionScreen")
+export const SecurityRestoreScreen = placeholder("SecurityRestoreScreen")
+export const OnBoardingScreen = placeholder("OnBoardingScreen")
+export const KYCStandardStep1Screen = placeholder("KYCStandardStep1Screen")
+export const KYCStandardStep2Screen = placeholder("KYCStandardStep2Screen")
+export const KYCStandardStep3Screen = placeholder("KYCStandardStep3Screen")
+export const PersonalInformationScreen = placeholder("PersonalInformationScreen")
+export const IdentificationDocumentScreen = placeholder("IdentificationDocumentScreen")
+export const BankingInformationScreen = placeholder("BankingInformationScreen")
+export const WalletLevelsScreen = placeholder("WalletLevelsScreen")
+export const KYCPremiumStep1Screen = placeholder("KYCPremiumStep1Screen")
+export const KYCPremiumSuccessScreen = placeholder("KYCPremiumSuccessScreen")
+export const ProfileScreen = placeholder("ProfileScreen")
+export const SecurityScreen = placeholder("SecurityScreen")
+export const ChangePinCodeScreen = placeholder("ChangePinCodeScreen")
+export const ChooseScreen = placeholder("ChooseScreen")
+export const CameraScreen = placeholder("CameraScreen")
+export const RetakeScreen = placeholder("RetakeScreen")
+export const ProofScreen = placeholder("ProofScreen")
+
+// Result page
+export { SuccessScreen } from "../components"
+
+// Wallet home, activity and support
+export const HomeScreen = placeholder("HomeScreen")
+export const MoreScreen = placeholder("MoreScreen")
+export const AllFunctionsScreen = placeholder("AllFunctionsScreen")
+export const SupportScreen = placeholder("SupportScreen")
+
+// Payments and transfers
+export const CheckoutScreen = placeholder("CheckoutScreen")
+export const PurchaseScreen = placeholder("PurchaseScreen")
+export const SendMoneyScreen = placeholder("SendMoneyScreen")
+export const RequestMoneyScreen = placeholder("RequestMoneyScreen")
+export const SplitBillScreen = placeholder("SplitBillScreen")
+export const SplitBillRangeScreen = placeholder("SplitBillRangeScreen")
+export const WithdrawScreen = placeholder("WithdrawScreen")
+export const AirtimeScreen = placeholder("AirtimeScreen")
+export const AirtimeTopUp = placeholder("AirtimeTopUp")
+export const GovernmentScreen = placeholder("GovernmentScreen")
+export const CashInScreen = placeholder("CashInScreen")
+export const HowToCashInScreen = placeholder("HowToCashInScreen")
+export const CashOutScreen = placeholder("CashOutScreen")
+export const BillPayScreen = placeholder("BillPayScreen")
+export const BillPayNextScreen = placeholder("BillPayNextScreen")
+export const FavoritesScreen = placeholder("FavoritesScreen")
+export const MyAccountsScreen = placeholder("MyAccountsScreen")
+export const BankAccountDetailsScreen = placeholder("BankAccountDetailsScreen")
+export const QrScannerScreen = placeholder("QrScannerScreen")
+
+// Gifts, loyalty and places
+export const GiftsScreen = placeholder("GiftsScreen")
+export const CatalogItemsScreen = placeholder("CatalogItemsScreen")
+export const PurchaseGiftScreen = placeholder("PurchaseGiftScreen")
+export const PurchaseGift = placeholder("PurchaseGift")
+export const LoyaltyScreen = placeholder("LoyaltyScreen")
+export const LocationScreen = placeholder("LocationScreen")
+export const OnlineShopScreen = placeholder("OnlineShopScreen")
+
+// Modals
+export const SelectionModal = placeholder("SelectionModal")
+export { PinConfirmModal } from "./auth/pin-confirm-modal"
+export { CalendarModal } from "../components"
+export const TransactionDetailsModal = placeholder("TransactionDetailsModal")
+export const NewFeatureModal = placeholder("NewFeatureModal")
+export const FilterModal = placeholder("FilterModal")
+export const FilterCertificateModal = placeholder("FilterCertificateModal")
+export const LegalModal = placeholder("LegalModal")
+export { ContactModal } from "../components"
+export const WalletModal = placeholder("WalletModal")
+export const FavoritesModal = placeholder("FavoritesModal")
+export const AddToFavoritesModal = placeholder("AddToFavoritesModal")
+export const SaveBankAccountModal = placeholder("SaveBankAccountModal")
+export const CatalogItemModal = placeholder("CatalogItemModal")
+export const CatalogInfoModal = placeholder("CatalogInfoModal")
+export const LocationGifts = placeholder("LocationGifts")

@@ -1,0 +1,79 @@
+import { useEffect, useState } from "react"
+
+import { isValidPhoneNumber } from "../../utils/text"
+import { convertAmount } from "../../utils/money"
+
+/** Asks the back end the fee of an operation; `amount` is in currency units. */
+export type FeeRequest = (
+  operationType: number,
+  extra: { receiverMobile: string; amount: number },
+) => Promise<unknown>
+
+export interface FeePreview {
+  /** Fee in cents of the amount and number on screen; -1 while it is not known. */
+  fee: number
+  /** A fee for the input on screen is on its way (waiting for typing to pause, or asked). */
+  isLoadingFee: boolean
+  /** Flips every 250 ms while the fee is on its way, for the blinking placeholder. */
+  isLoadingBlinkFee: boolean
+}
+
+/** Typing must pause this long before the fee is asked. */
+export const FEE_DEBOUNCE_MS = 1000
+const BLINK_MS = 250
+
+const feeOf = (reply: unknown): number => {
+  const fee = (reply as { fee?: unknown } | null)?.fee
+  return typeof fee === "number" && Number.isFinite(fee) ? fee : 0
+}
+
+/**
+ * The live fee preview of a payment form. Once the number is valid and the amount above 0, the
+ * fee is asked 1000 ms after the last change. The preview always answers the input on screen:
+ * a change forgets the fee of the earlier input, and a reply that arrives for an earlier input
+ * is dropped. A failed request leaves the fee unknown.
+ */
+export function useFee(
+  amountText: string,
+  phoneNumber: string,
+  type: number,
+  request: FeeRequest,
+): FeePreview {
+  const amount = convertAmount(amountText)
+  const qualifies = isValidPhoneNumber(phoneNumber) && amount > 0
+  // the input a fee answers; "" when no fee can be asked for it
+  const key = qualifies ? `${type}|${phoneNumber}|${amount}` : ""
+  // the last answer and the input it belongs to (fee null: the request failed)
+  const [answer, setAnswer] = useState<{ key: string; fee: number | null }>({ key: "", fee: null })
+  const [blink, setBlink] = useState(false)
+
+  useEffect(() => {
+    if (!key) return
+    let current = true
+    const blinkTimer = setInterval(() => setBlink((on) => !on), BLINK_MS)
+    const timer = setTimeout(() => {
+      const receiverMobile = phoneNumber.length === 7 ? `501${phoneNumber}` : phoneNumber
+      request(type, { receiverMobile, amount }).then(
+        (reply) => {
+          if (current) setAnswer({ key, fee: feeOf(reply) })
+        },
+        () => {
+          if (current) setAnswer({ key, fee: null })
+        },
+      )
+    }, FEE_DEBOUNCE_MS)
+    return () => {
+      // a reply that arrives after the input changed is dropped
+      current = false
+      clearTimeout(timer)
+      clearInterval(blinkTimer)
+    }
+  }, [key, request, type, phoneNumber, amount])
+
+  const isLoadingFee = qualifies && answer.key !== key
+  return {
+    fee: answer.key === key && answer.fee !== null ? answer.fee : -1,
+    isLoadingFee,
+    isLoadingBlinkFee: isLoadingFee && blink,
+  }
+}

@@ -1,0 +1,2 @@
+export { clearRequests, getRequests, setUser, startNetworkLogging, updateSession } from "./network-logger"
+export type { LoggedRequest, NetworkLoggingOptions } from "./network-logger"
