@@ -4,15 +4,17 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 
+import { SelectionModal } from "../../../components"
 import { PinConfirmModal } from "../pin-confirm-modal"
 
 const Modal = createNativeStackNavigator<ParamListBase>()
 
-/** "ModalStack" with the PIN confirmation, as the route tree holds it. */
+/** "ModalStack" with the PIN confirmation and the selection modal, as the route tree holds it. */
 export function ModalStack() {
   return (
     <Modal.Navigator>
       <Modal.Screen name="PinConfirmModal" component={PinConfirmModal} />
+      <Modal.Screen name="SelectionModal" component={SelectionModal} />
     </Modal.Navigator>
   )
 }
