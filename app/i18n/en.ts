@@ -449,7 +449,7 @@ export const en = {
     receiveVerificationCode: "I didn't receive confirmation code",
     enterVerificationCode: "Enter confirmation code sent via sms to",
     timerText: "Wait ",
-    seconds: "%{seconds} sec",
+    seconds: "%{count} sec",
   },
   otpFirstScreen: {
     nextButton: "Next",

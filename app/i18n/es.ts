@@ -448,7 +448,7 @@ export const es: PartialTranslations = {
     receiveVerificationCode: "No recibí el código de confirmación",
     enterVerificationCode: "Introduzca el código de confirmación enviado por SMS a",
     timerText: "Espere ",
-    seconds: "%{seconds} s",
+    seconds: "%{count} s",
   },
   otpFirstScreen: {
     nextButton: "Siguiente",

@@ -3,6 +3,7 @@ import { queueFault } from "../../../test/sandbox"
 import { fakeSecureStore } from "../../services/platform/fakes/memory-store"
 import type { RootStore } from "../root-store/root-store"
 import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
+import { getNextScreen } from "../../screens/auth/get-next-screen"
 import { PIN_CHECK_KEY, PIN_KEY } from "./auth-store"
 
 jest.setTimeout(30_000)
@@ -76,5 +77,16 @@ describe("signInWithPassword", () => {
     await prepare()
     expect(await store.authStore.signInWithPassword(password)).toBe(outcome)
     expect(store.authStore.isPasswordChecked).toBe(outcome === "passed")
+  })
+})
+
+describe("the sandbox's account unused for a year", () => {
+  test("signs in as locked, without a level, so the sign-in shows the welcome-back notice", async () => {
+    resetDeviceStorage()
+    const store = await createTestRootStore()
+    await signInByCode(store, "6004004")
+    expect(store.authStore.locked).toBe(3)
+    expect(store.authStore.hasKYCLevel).toBe(false)
+    expect(getNextScreen(store, jest.fn())[0]).toBe("welcomeBack")
   })
 })

@@ -106,7 +106,7 @@ export const OtpScreen = observer(function OtpScreen() {
         {seconds > 0 ? (
           <TimerTextWrapper testID="otp-timer">
             {translate("otpScreen.timerText")}
-            <TimerText text={translate("otpScreen.seconds", { seconds })} />
+            <TimerText text={translate("otpScreen.seconds", { count: seconds })} />
           </TimerTextWrapper>
         ) : (
           <Pressable onPress={resend} accessibilityRole="link" testID="otp-resend">
