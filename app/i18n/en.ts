@@ -32,6 +32,10 @@ export const en = {
     fee: "Fee: %{currency} %{fee}",
     balance: "BZD wallet balance",
     version: "Version",
+    close: "Close",
+    delete: "Delete",
+    previous: "Previous",
+    biometry: "Log in with biometrics",
   },
   errors: {
     invalidEmail: "Please enter a valid email",

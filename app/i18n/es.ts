@@ -33,6 +33,10 @@ export const es: PartialTranslations = {
     fee: "Tarifa: %{currency} %{fee}",
     balance: "Saldo de billetera",
     version: "Versión",
+    close: "Cerrar",
+    delete: "Borrar",
+    previous: "Anterior",
+    biometry: "Iniciar sesión con biometría",
   },
   errors: {
     invalidEmail: "Introduzca un correo electrónico válido",

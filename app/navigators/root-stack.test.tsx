@@ -76,4 +76,72 @@ describe("RootStack", () => {
     const tabs = root.routes.find((route) => route.name === "MainStack")?.state?.routes[0].state
     expect(tabs?.routes[tabs.index ?? 0].name).toBe("HomeStack")
   })
+
+  /** The PIN and password-recovery routes, which every set but the onboarding holds. */
+  const PIN_AND_RECOVERY = [
+    "enterPin",
+    "forgotPinEnterPassword",
+    "forgotPinCreateNewPinScreen",
+    "restorePasswordScreen",
+    "createNewPassword",
+    "Support",
+  ]
+
+  const authRouteNames = (navigation: ReturnType<typeof renderRouteTree>["navigation"]) =>
+    navigation.current?.getRootState()?.routes.find((route) => route.name === "AuthStack")?.state?.routeNames
+
+  it.each([
+    ["a registered customer", "returning"],
+    ["a new phone", "onboarding"],
+    ["a phone past the onboarding", "signIn"],
+  ] as const)("gives %s only its own sign-in routes", async (_case, kind) => {
+    const store = kind === "returning" ? await registeredStore() : RootStoreModel.create({})
+    if (kind === "returning") store.authStore.resetLogged()
+    if (kind === "signIn") store.appStore.setOnboarding(false)
+    const { navigation } = renderRouteTree(store)
+    await screen.findByTestId(
+      kind === "returning"
+        ? "placeholder-EnterPinScreen"
+        : kind === "onboarding"
+          ? "onboarding-skip"
+          : "placeholder-WelcomeScreen",
+    )
+    const names = authRouteNames(navigation) ?? []
+    const expected = {
+      returning: [...PIN_AND_RECOVERY, "environmentSelectScreen"],
+      onboarding: ["onboarding", "environmentSelectScreen"],
+      signIn: [
+        "welcome",
+        "otp",
+        "welcomeBack",
+        "enterPassword",
+        ...PIN_AND_RECOVERY,
+        "createPin",
+        "confirmPin",
+        "createPassword",
+        "securityQuestion",
+        "securityQuestionRestore",
+        "AuthSuccess",
+        "KYCStandardStep1",
+        "KYCStandardStep2",
+        "KYCStandardStep3",
+        "PersonalInformation",
+        "IdentificationDocument",
+        "BankingInformation",
+        "environmentSelectScreen",
+      ],
+    }[kind]
+    expect(names).toEqual(expected)
+    // The result page belongs to the signed-in area and to the recoveries only.
+    expect(navigation.current?.getRootState()?.routeNames).toEqual(["AuthStack", "ModalStack"])
+  })
+
+  it("offers the result page in the sign-in area once a recovery is under way", async () => {
+    const store = RootStoreModel.create({ appStore: { onboarding: false } })
+    const { navigation } = renderRouteTree(store)
+    expect(await screen.findByTestId("placeholder-WelcomeScreen")).toBeTruthy()
+    expect(activeRoute(navigation)).toBe("welcome")
+    act(() => store.appStore.setIsRestorePinOrPassword(true))
+    expect(navigation.current?.getRootState()?.routeNames).toContain("Success")
+  })
 })

@@ -78,7 +78,7 @@ export const LocationScreen = placeholder("LocationScreen")
 export const OnlineShopScreen = placeholder("OnlineShopScreen")
 
 // Modals
-export const SelectionModal = placeholder("SelectionModal")
+export { SelectionModal } from "../components"
 export { PinConfirmModal } from "./auth/pin-confirm-modal"
 export { CalendarModal } from "../components"
 export const TransactionDetailsModal = placeholder("TransactionDetailsModal")

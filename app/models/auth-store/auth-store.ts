@@ -33,10 +33,6 @@ export interface SignInProfile {
   [member: string]: unknown
 }
 
-interface SuccessReply {
-  success?: boolean
-}
-
 /**
  * How a password sign-in ended: the back end took the password, refused it (a wrong password,
  * or a reply without a session), or could not be reached, which says nothing about the password.
@@ -251,13 +247,13 @@ const AuthStoreBase = types
         const info = yield* toGenerator(
           self.environment.api.methods.getInfoUserByMyQr({ userId: self.referralUserId }),
         )
-        body.referralId = (info as { referralId?: unknown } | null)?.referralId
+        body.referralId = info?.referralId
       }
       const reply = yield* toGenerator(self.environment.api.loginOtp(body))
       if (!reply) return false
       self.isOtpChecked = true
       self.rootStore.userStore.setProfile(reply)
-      self.setDataFromProfile(reply as SignInProfile)
+      self.setDataFromProfile(reply)
       self.referralUserId = null
       yield* toGenerator(self.dropPinOfAnotherNumber())
       return true
@@ -292,9 +288,9 @@ const AuthStoreBase = types
 
     createPassword: flow(function* (password: string) {
       try {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           self.environment.api.methods.createPassword({ newPasswordHash: hashPassword(password) }),
-        )) as SuccessReply | null
+        )
         if (reply?.success !== true) return false
         self.isPasswordChecked = true
         self.isPasswordAvailability = true
@@ -317,9 +313,9 @@ const AuthStoreBase = types
       const securityQuestionId = self.securityQuestionId
       if (securityQuestionId === undefined) return false
       try {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           self.environment.api.methods.checkAnswer({ answer, securityQuestionId }),
-        )) as SuccessReply | null
+        )
         return reply?.success === true
       } catch {
         return false
@@ -331,9 +327,9 @@ const AuthStoreBase = types
       const securityQuestionId = self.securityQuestionId
       if (securityQuestionId === undefined) return false
       try {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           self.environment.api.methods.checkSecurityAnswerAndUnblock({ answer, securityQuestionId }),
-        )) as SuccessReply | null
+        )
         return reply?.success === true
       } catch {
         return false
@@ -344,14 +340,14 @@ const AuthStoreBase = types
       const securityQuestionId = self.securityQuestionId
       if (securityQuestionId === undefined) return false
       try {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           self.environment.api.methods.changePasswordWithSecurityAnswer({
             answer: self.answer,
             securityQuestionId,
             newPasswordHash: hashPassword(password),
             confirmPasswordHash: hashPassword(repeated),
           }),
-        )) as SuccessReply | null
+        )
         if (reply?.success !== true) return false
         self.answer = null
         return true
