@@ -101,10 +101,10 @@ describe("RootStack", () => {
     const { navigation } = renderRouteTree(store)
     await screen.findByTestId(
       kind === "returning"
-        ? "placeholder-EnterPinScreen"
+        ? "enter-pin-screen"
         : kind === "onboarding"
           ? "onboarding-skip"
-          : "placeholder-WelcomeScreen",
+          : "welcome-screen",
     )
     const names = authRouteNames(navigation) ?? []
     const expected = {
@@ -139,7 +139,7 @@ describe("RootStack", () => {
   it("offers the result page in the sign-in area once a recovery is under way", async () => {
     const store = RootStoreModel.create({ appStore: { onboarding: false } })
     const { navigation } = renderRouteTree(store)
-    expect(await screen.findByTestId("placeholder-WelcomeScreen")).toBeTruthy()
+    expect(await screen.findByTestId("welcome-screen")).toBeTruthy()
     expect(activeRoute(navigation)).toBe("welcome")
     act(() => store.appStore.setIsRestorePinOrPassword(true))
     expect(navigation.current?.getRootState()?.routeNames).toContain("Success")
