@@ -384,6 +384,9 @@ export const en = {
         message: "Your wallet has been debited with an amount of BZ$ %{amount}",
       },
     },
+    errors: {
+      notDone: "The operation could not be completed. Please try again.",
+    },
     alertText:
       "Recipient is NOT a current wallet user, but the money was sent and will be received when the recipient enrolls. If the recipient does NOT enroll in 3 days, the money will be returned to the sender.",
   },

@@ -384,6 +384,9 @@ export const es: PartialTranslations = {
         message: "Su monedero ha sido debitada con una cantidad de BZ$ %{amount}",
       },
     },
+    errors: {
+      notDone: "No se pudo completar la operación. Inténtelo de nuevo.",
+    },
     alertText:
       "El destinatario NO es un usuario actual del monedero, pero el dinero se envió y se recibirá cuando el destinatario se inscriba. Si el destinatario NO se inscribe en 3 días, el dinero será devuelto al remitente.",
   },

@@ -47,7 +47,7 @@ describe("RootStack", () => {
   it("closes an open modal when the background lock signs the customer out", async () => {
     const store = await registeredStore()
     const { navigation } = renderRouteTree(store)
-    expect(await screen.findByTestId("placeholder-HomeScreen")).toBeTruthy()
+    expect(await screen.findByTestId("balance-card")).toBeTruthy()
 
     act(() =>
       (navigation.current as unknown as { navigate: (route: string, params: object) => void }).navigate(
@@ -55,18 +55,18 @@ describe("RootStack", () => {
         { screen: "TransactionDetailsModal" },
       ),
     )
-    expect(await screen.findByTestId("placeholder-TransactionDetailsModal")).toBeTruthy()
+    expect(await screen.findByTestId("details-header")).toBeTruthy()
 
     act(() => store.authStore.resetLogged())
     expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
     expect(activeRoute(navigation)).toBe("enterPin")
-    expect(screen.queryByTestId("placeholder-TransactionDetailsModal")).toBeNull()
+    expect(screen.queryByTestId("details-header")).toBeNull()
   })
 
   it("leaves the tab in place when the QR tab is pressed and opens the scanner over the tabs", async () => {
     const store = await registeredStore()
     const { navigation } = renderRouteTree(store)
-    expect(await screen.findByTestId("placeholder-HomeScreen")).toBeTruthy()
+    expect(await screen.findByTestId("balance-card")).toBeTruthy()
 
     fireEvent.press(screen.getByTestId("tab-QrScannerStack"))
     expect(await screen.findByTestId("placeholder-QrScannerScreen")).toBeTruthy()
