@@ -31,7 +31,7 @@ describe("RootStack", () => {
     expect(store.authStore.userHasAllData).toBe(true)
 
     const { navigation } = renderRouteTree(store)
-    expect(await screen.findByTestId("placeholder-EnterPinScreen")).toBeTruthy()
+    expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
     expect(activeRoute(navigation)).toBe("enterPin")
     expect(getSnapshot(before.authStore).authData).toEqual(getSnapshot(store.authStore).authData)
   })
@@ -41,13 +41,13 @@ describe("RootStack", () => {
     renderRouteTree(store)
     fireEvent.press(await screen.findByTestId("onboarding-skip"))
     expect(store.appStore.onboarding).toBe(false)
-    expect(await screen.findByTestId("placeholder-WelcomeScreen")).toBeTruthy()
+    expect(await screen.findByTestId("welcome-screen")).toBeTruthy()
   })
 
   it("closes an open modal when the background lock signs the customer out", async () => {
     const store = await registeredStore()
     const { navigation } = renderRouteTree(store)
-    expect(await screen.findByTestId("placeholder-HomeScreen")).toBeTruthy()
+    expect(await screen.findByTestId("balance-card")).toBeTruthy()
 
     act(() =>
       (navigation.current as unknown as { navigate: (route: string, params: object) => void }).navigate(
@@ -55,18 +55,18 @@ describe("RootStack", () => {
         { screen: "TransactionDetailsModal" },
       ),
     )
-    expect(await screen.findByTestId("placeholder-TransactionDetailsModal")).toBeTruthy()
+    expect(await screen.findByTestId("details-header")).toBeTruthy()
 
     act(() => store.authStore.resetLogged())
-    expect(await screen.findByTestId("placeholder-EnterPinScreen")).toBeTruthy()
+    expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
     expect(activeRoute(navigation)).toBe("enterPin")
-    expect(screen.queryByTestId("placeholder-TransactionDetailsModal")).toBeNull()
+    expect(screen.queryByTestId("details-header")).toBeNull()
   })
 
   it("leaves the tab in place when the QR tab is pressed and opens the scanner over the tabs", async () => {
     const store = await registeredStore()
     const { navigation } = renderRouteTree(store)
-    expect(await screen.findByTestId("placeholder-HomeScreen")).toBeTruthy()
+    expect(await screen.findByTestId("balance-card")).toBeTruthy()
 
     fireEvent.press(screen.getByTestId("tab-QrScannerStack"))
     expect(await screen.findByTestId("placeholder-QrScannerScreen")).toBeTruthy()
@@ -76,6 +76,16 @@ describe("RootStack", () => {
     const tabs = root.routes.find((route) => route.name === "MainStack")?.state?.routes[0].state
     expect(tabs?.routes[tabs.index ?? 0].name).toBe("HomeStack")
   })
+
+  /** The PIN and password-recovery routes, which every set but the onboarding holds. */
+  const PIN_AND_RECOVERY = [
+    "enterPin",
+    "forgotPinEnterPassword",
+    "forgotPinCreateNewPinScreen",
+    "restorePasswordScreen",
+    "createNewPassword",
+    "Support",
+  ]
 
   const authRouteNames = (navigation: ReturnType<typeof renderRouteTree>["navigation"]) =>
     navigation.current?.getRootState()?.routes.find((route) => route.name === "AuthStack")?.state?.routeNames
@@ -91,34 +101,21 @@ describe("RootStack", () => {
     const { navigation } = renderRouteTree(store)
     await screen.findByTestId(
       kind === "returning"
-        ? "placeholder-EnterPinScreen"
+        ? "enter-pin-screen"
         : kind === "onboarding"
           ? "onboarding-skip"
-          : "placeholder-WelcomeScreen",
+          : "welcome-screen",
     )
     const names = authRouteNames(navigation) ?? []
     const expected = {
-      returning: [
-        "enterPin",
-        "forgotPinEnterPassword",
-        "forgotPinCreateNewPinScreen",
-        "restorePasswordScreen",
-        "createNewPassword",
-        "Support",
-        "environmentSelectScreen",
-      ],
+      returning: [...PIN_AND_RECOVERY, "environmentSelectScreen"],
       onboarding: ["onboarding", "environmentSelectScreen"],
       signIn: [
         "welcome",
         "otp",
         "welcomeBack",
         "enterPassword",
-        "enterPin",
-        "forgotPinEnterPassword",
-        "forgotPinCreateNewPinScreen",
-        "restorePasswordScreen",
-        "createNewPassword",
-        "Support",
+        ...PIN_AND_RECOVERY,
         "createPin",
         "confirmPin",
         "createPassword",
@@ -142,7 +139,7 @@ describe("RootStack", () => {
   it("offers the result page in the sign-in area once a recovery is under way", async () => {
     const store = RootStoreModel.create({ appStore: { onboarding: false } })
     const { navigation } = renderRouteTree(store)
-    expect(await screen.findByTestId("placeholder-WelcomeScreen")).toBeTruthy()
+    expect(await screen.findByTestId("welcome-screen")).toBeTruthy()
     expect(activeRoute(navigation)).toBe("welcome")
     act(() => store.appStore.setIsRestorePinOrPassword(true))
     expect(navigation.current?.getRootState()?.routeNames).toContain("Success")

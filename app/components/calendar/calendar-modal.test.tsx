@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
-import { Pressable, Text } from "react-native"
+import { Pressable, StyleSheet, Text } from "react-native"
 
 import { format } from "../../i18n"
 import { fixClock } from "../testing/fixed-clock"
@@ -39,7 +39,8 @@ const lit = () =>
     .filter((chip) => chip.props.accessibilityState?.selected)
     .map((chip) => chip.props.testID.replace("calendar-range-", ""))
 const resetShown = () =>
-  screen.getByTestId("calendar-reset", { includeHiddenElements: true }).props.style.opacity
+  StyleSheet.flatten(screen.getByTestId("calendar-reset", { includeHiddenElements: true }).props.style)
+    .opacity
 const apply = async () => {
   fireEvent.press(screen.getByTestId("calendar-apply"))
   await act(async () => undefined)
