@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test"
 
-import { expect, openApp, test } from "./support"
+import { expect, openApp, sandbox, test } from "./support"
 
 /** A screen by its stand-in or, once it is built, by a text the real screen shows. */
 const screen = (page: Page, name: string, text: string): Locator =>
@@ -61,6 +61,8 @@ test("losing the connection shows the offline notice", async ({ page, context })
 })
 
 test("every tab opens, and the QR tab opens the scanner over the tabs", async ({ page }) => {
+  // No what's-new items: their carousel would open over the tabs.
+  await sandbox.fault("get-new-features", { kind: "status", status: 200, body: { features: [] } }, 5)
   await openApp(page)
   await skipOnboarding(page)
   await signIn(page)

@@ -14,7 +14,11 @@ export interface ShotContext {
   /** Reloads the app in the language (the saved "language" the app applies at start). */
   openIn(language: Language): Promise<void>
   /** The sandbox back end's control API. */
-  sandbox: { reset(): Promise<unknown> }
+  sandbox: {
+    reset(): Promise<unknown>
+    /** Queues `count` faults (an error code, a status with a body, a delay) for a path. */
+    fault(path: string, fault: Record<string, unknown>, count?: number): Promise<unknown>
+  }
 }
 
 export interface Step {
