@@ -24,9 +24,9 @@ export const MoreScreen = placeholder("MoreScreen")
 export const AllFunctionsScreen = placeholder("AllFunctionsScreen")
 
 // Payments and transfers
-export const CheckoutScreen = placeholder("CheckoutScreen")
-export const PurchaseScreen = placeholder("PurchaseScreen")
-export const SendMoneyScreen = placeholder("SendMoneyScreen")
+export { CheckoutScreen } from "./checkout/checkout-screen"
+export { PurchaseScreen } from "./purchase/purchase-screen"
+export { SendMoneyScreen } from "./send-money/send-money-screen"
 export const RequestMoneyScreen = placeholder("RequestMoneyScreen")
 export const SplitBillScreen = placeholder("SplitBillScreen")
 export const SplitBillRangeScreen = placeholder("SplitBillRangeScreen")
