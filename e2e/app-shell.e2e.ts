@@ -1,4 +1,4 @@
-import { expect, openApp, pinScreen, sandbox, signIn, skipOnboarding, screen, test, welcome } from "./support"
+import { expect, openApp, pinScreen, signIn, skipOnboarding, screen, test, welcome } from "./support"
 
 test("the first start shows the onboarding, and a later cold start the welcome screen", async ({ page }) => {
   await openApp(page)
@@ -28,8 +28,6 @@ test("losing the connection shows the offline notice", async ({ page, context })
 })
 
 test("every tab opens, and the QR tab opens the scanner over the tabs", async ({ page }) => {
-  // No what's-new items: their carousel would open over the tabs.
-  await sandbox.fault("get-new-features", { kind: "status", status: 200, body: { features: [] } }, 5)
   await openApp(page)
   await skipOnboarding(page)
   await signIn(page)
