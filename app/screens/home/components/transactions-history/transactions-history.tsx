@@ -89,6 +89,16 @@ export const TransactionsHistory = observer(function TransactionsHistory({
   useEffect(() => {
     position.setValue(travel)
     resting.current = travel
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [heightContent])
+  // a new measure of the space keeps the sheet at the end where it rests
+  const collapsedEnd = useRef(travel)
+  useEffect(() => {
+    if (resting.current !== 0 && resting.current === collapsedEnd.current) {
+      position.setValue(travel)
+      resting.current = travel
+    }
+    collapsedEnd.current = travel
   }, [position, travel])
 
   const pan = useMemo(
