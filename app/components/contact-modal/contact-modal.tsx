@@ -123,7 +123,14 @@ export const ContactModal = observer(function ContactModal() {
         renderItem={({ item: contact }) => (
           <ListItem
             testID={`contact-row-${contact.recordID}`}
-            left={<Avatar size={38} source={contact.avatar} showLabel={contact.isRegistered} />}
+            left={
+              <Avatar
+                size={38}
+                source={contact.avatar}
+                showLabel={contact.isRegistered}
+                style={styles.avatar}
+              />
+            }
             title={shownName(contact)}
             padding={8}
             onPress={() => press(contact)}
@@ -156,4 +163,5 @@ export const ContactModal = observer(function ContactModal() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 16 },
+  avatar: { marginRight: 12 },
 })

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 
 import { bodiesSent, signedInPerTest } from "../../../test/stores"
-import { AlertConfig, AlertProvider } from "../../components/alert-host"
-import { RootStoreProvider, type RootStore } from "../../models"
+import type { RootStore } from "../../models"
+import { renderWithStores } from "../testing/render-with-stores"
 import { QR_INVOICE_IDS } from "../../../sandbox/src/seed/ledger"
 import type { CheckoutParams } from "./checkout-params"
 import { CheckoutScreen } from "./checkout-screen"
@@ -35,13 +35,7 @@ function open(params: CheckoutParams) {
   mockParams = params
   store = storeOf()
   store.kycStore.setStatus({ currentLevel: 2, nextLevel: 3, nextLevelInProgress: false })
-  render(
-    <RootStoreProvider value={store}>
-      <AlertProvider config={AlertConfig} isProdEnv={false}>
-        <CheckoutScreen />
-      </AlertProvider>
-    </RootStoreProvider>,
-  )
+  renderWithStores(store, <CheckoutScreen />)
 }
 
 const confirmButton = () => screen.getByTestId("checkout-confirm")
@@ -225,13 +219,7 @@ describe("the summary", () => {
     mockParams = {}
     store = storeOf()
     store.giftsStore.setIsOpenModalInCheckout(true)
-    render(
-      <RootStoreProvider value={store}>
-        <AlertProvider config={AlertConfig} isProdEnv={false}>
-          <CheckoutScreen />
-        </AlertProvider>
-      </RootStoreProvider>,
-    )
+    renderWithStores(store, <CheckoutScreen />)
     expect(screen.getByTestId("info-modal")).toBeTruthy()
   })
 })
