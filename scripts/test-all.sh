@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project: lint, types, Jest (app and sandbox), web export with
+# Every check of the project: lint and formatting, types, Jest (app and sandbox), web export with
 # its bundle-size report, and the browser tests. Runs every step even when one
 # fails, prints "N passed, N failed" over all test runners last, and exits
 # non-zero when anything failed.
@@ -21,6 +21,7 @@ step() {
 }
 
 step "lint" node_modules/.bin/eslint .
+step "formatting" node_modules/.bin/prettier --check .
 step "types" node_modules/.bin/tsc --noEmit -p .
 step "jest" node_modules/.bin/jest --ci --json --outputFile=reports/jest.json
 export E2E_DIST="${E2E_DIST:-dist}"

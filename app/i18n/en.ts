@@ -32,6 +32,10 @@ export const en = {
     fee: "Fee: %{currency} %{fee}",
     balance: "BZD wallet balance",
     version: "Version",
+    close: "Close",
+    delete: "Delete",
+    previous: "Previous",
+    biometry: "Log in with biometrics",
   },
   errors: {
     invalidEmail: "Please enter a valid email",
@@ -119,6 +123,9 @@ export const en = {
       title: "Access to Contacts",
       message: "This app requires access to your contacts to choose whom to send money to or request it from",
     },
+  },
+  SelectionModal: {
+    clear: "Clear search",
   },
   files: {
     access: {
@@ -377,6 +384,9 @@ export const en = {
         message: "Your wallet has been debited with an amount of BZ$ %{amount}",
       },
     },
+    errors: {
+      notDone: "The operation could not be completed. Please try again.",
+    },
     alertText:
       "Recipient is NOT a current wallet user, but the money was sent and will be received when the recipient enrolls. If the recipient does NOT enroll in 3 days, the money will be returned to the sender.",
   },
@@ -446,6 +456,7 @@ export const en = {
     receiveVerificationCode: "I didn't receive confirmation code",
     enterVerificationCode: "Enter confirmation code sent via sms to",
     timerText: "Wait ",
+    seconds: "%{count} sec",
   },
   otpFirstScreen: {
     nextButton: "Next",
@@ -464,6 +475,7 @@ export const en = {
     forgotText: "I forgot PIN",
     errors: {
       invalidPin: "PIN does not match. Please re-enter.",
+      notSaved: "Your PIN could not be saved on this phone. Please try again.",
     },
   },
   enterPinScreen: {
@@ -478,6 +490,7 @@ export const en = {
     forgotText: "I can’t remember",
     errors: {
       invalidPass: "Password does not match. Please re-enter.",
+      unreachable: "We could not reach the server. Check your connection and try again.",
     },
   },
   createPasswordScreen: {

@@ -33,6 +33,10 @@ export const es: PartialTranslations = {
     fee: "Tarifa: %{currency} %{fee}",
     balance: "Saldo de billetera",
     version: "Versión",
+    close: "Cerrar",
+    delete: "Borrar",
+    previous: "Anterior",
+    biometry: "Iniciar sesión con biometría",
   },
   errors: {
     invalidEmail: "Introduzca un correo electrónico válido",
@@ -120,6 +124,9 @@ export const es: PartialTranslations = {
       title: "Acceso a los contactos",
       message: "Esta aplicación requiere acceso a sus contactos para elegir a quién enviar o pedir dinero",
     },
+  },
+  SelectionModal: {
+    clear: "Borrar la búsqueda",
   },
   files: {
     access: {
@@ -377,6 +384,9 @@ export const es: PartialTranslations = {
         message: "Su monedero ha sido debitada con una cantidad de BZ$ %{amount}",
       },
     },
+    errors: {
+      notDone: "No se pudo completar la operación. Inténtelo de nuevo.",
+    },
     alertText:
       "El destinatario NO es un usuario actual del monedero, pero el dinero se envió y se recibirá cuando el destinatario se inscriba. Si el destinatario NO se inscribe en 3 días, el dinero será devuelto al remitente.",
   },
@@ -445,6 +455,7 @@ export const es: PartialTranslations = {
     receiveVerificationCode: "No recibí el código de confirmación",
     enterVerificationCode: "Introduzca el código de confirmación enviado por SMS a",
     timerText: "Espere ",
+    seconds: "%{count} s",
   },
   otpFirstScreen: {
     nextButton: "Siguiente",
@@ -463,6 +474,7 @@ export const es: PartialTranslations = {
     forgotText: "Olvidé mi NIP",
     errors: {
       invalidPin: "El NIP no coincide. Inténtelo de nuevo.",
+      notSaved: "No se pudo guardar su NIP en este teléfono. Inténtelo de nuevo.",
     },
   },
   enterPinScreen: {
@@ -477,6 +489,7 @@ export const es: PartialTranslations = {
     forgotText: "No la recuerdo",
     errors: {
       invalidPass: "La contraseña no coincide. Inténtelo de nuevo.",
+      unreachable: "No pudimos conectar con el servidor. Revise su conexión e inténtelo de nuevo.",
     },
   },
   createPasswordScreen: {

@@ -21,7 +21,7 @@ const placeholders = (text: string) =>
 
 /** Top-level groups of the English table, in table order, with their number of texts. */
 const GROUP_SIZES: Record<string, number> = {
-  common: 31,
+  common: 35,
   errors: 4,
   rules: 8,
   tabs: 5,
@@ -35,6 +35,7 @@ const GROUP_SIZES: Record<string, number> = {
   CalendarModal: 10,
   ContactModal: 1,
   ContactsModal: 6,
+  SelectionModal: 1,
   files: 2,
   ChangePhotoModal: 4,
   CameraScreen: 3,
@@ -55,16 +56,16 @@ const GROUP_SIZES: Record<string, number> = {
   MoreTab: 9,
   supportScreen: 20,
   transaction: 39,
-  transactionDetails: 46,
+  transactionDetails: 47,
   FiltersModal: 18,
   RequestAlert: 18,
   welcomeScreen: 4,
-  otpScreen: 6,
+  otpScreen: 7,
   otpFirstScreen: 4,
   createPinScreen: 3,
-  confirmPinScreen: 4,
+  confirmPinScreen: 5,
   enterPinScreen: 4,
-  enterPassword: 4,
+  enterPassword: 5,
   createPasswordScreen: 6,
   securityQuestionScreen: 9,
   WelcomeBackScreen: 8,
@@ -161,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1089)
+    expect(english.size).toBe(1098)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -175,10 +176,10 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1080)
+    expect(spanish.size).toBe(1089)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
-    expect(Object.keys(es)).toHaveLength(111)
+    expect(Object.keys(es)).toHaveLength(112)
   })
 
   it("uses the same placeholders in both languages", () => {

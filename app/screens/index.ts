@@ -6,19 +6,19 @@ import { placeholder } from "./placeholder/placeholder-screen"
 export { EnvironmentSelectScreen } from "./environment-select/environment-select-screen"
 
 // Sign-in, security and identity verification
-export const WelcomeScreen = placeholder("WelcomeScreen")
-export const OtpScreen = placeholder("OtpScreen")
+export { WelcomeScreen } from "./auth"
+export { OtpScreen } from "./auth"
 export const WelcomeBackScreen = placeholder("WelcomeBackScreen")
-export const EnterPasswordScreen = placeholder("EnterPasswordScreen")
-export const EnterPinScreen = placeholder("EnterPinScreen")
+export { EnterPasswordScreen } from "./auth"
+export { EnterPinScreen } from "./auth"
 export const ForgotPinEnterPasswordScreen = placeholder("ForgotPinEnterPasswordScreen")
 export const ForgotPinCreateNewPinScreen = placeholder("ForgotPinCreateNewPinScreen")
 export const RestorePasswordScreen = placeholder("RestorePasswordScreen")
 export const CreateNewPasswordScreen = placeholder("CreateNewPasswordScreen")
-export const CreatePinScreen = placeholder("CreatePinScreen")
-export const ConfirmPinScreen = placeholder("ConfirmPinScreen")
-export const CreatePasswordScreen = placeholder("CreatePasswordScreen")
-export const SecurityQuestionScreen = placeholder("SecurityQuestionScreen")
+export { CreatePinScreen } from "./auth"
+export { ConfirmPinScreen } from "./auth"
+export { CreatePasswordScreen } from "./auth"
+export { SecurityQuestionScreen } from "./auth"
 export const SecurityRestoreScreen = placeholder("SecurityRestoreScreen")
 export const OnBoardingScreen = placeholder("OnBoardingScreen")
 export const KYCStandardStep1Screen = placeholder("KYCStandardStep1Screen")
@@ -42,15 +42,15 @@ export const ProofScreen = placeholder("ProofScreen")
 export { SuccessScreen } from "../components"
 
 // Wallet home, activity and support
-export const HomeScreen = placeholder("HomeScreen")
+export { HomeScreen } from "./home/home-screen"
 export const MoreScreen = placeholder("MoreScreen")
 export const AllFunctionsScreen = placeholder("AllFunctionsScreen")
 export const SupportScreen = placeholder("SupportScreen")
 
 // Payments and transfers
-export const CheckoutScreen = placeholder("CheckoutScreen")
-export const PurchaseScreen = placeholder("PurchaseScreen")
-export const SendMoneyScreen = placeholder("SendMoneyScreen")
+export { CheckoutScreen } from "./checkout/checkout-screen"
+export { PurchaseScreen } from "./purchase/purchase-screen"
+export { SendMoneyScreen } from "./send-money/send-money-screen"
 export const RequestMoneyScreen = placeholder("RequestMoneyScreen")
 export const SplitBillScreen = placeholder("SplitBillScreen")
 export const SplitBillRangeScreen = placeholder("SplitBillRangeScreen")
@@ -78,12 +78,12 @@ export const LocationScreen = placeholder("LocationScreen")
 export const OnlineShopScreen = placeholder("OnlineShopScreen")
 
 // Modals
-export const SelectionModal = placeholder("SelectionModal")
+export { SelectionModal } from "../components"
 export { PinConfirmModal } from "./auth/pin-confirm-modal"
 export { CalendarModal } from "../components"
-export const TransactionDetailsModal = placeholder("TransactionDetailsModal")
+export { TransactionDetailsModal } from "./transaction-details"
 export const NewFeatureModal = placeholder("NewFeatureModal")
-export const FilterModal = placeholder("FilterModal")
+export { FilterModal } from "./filter-modal/filter-modal"
 export const FilterCertificateModal = placeholder("FilterCertificateModal")
 export const LegalModal = placeholder("LegalModal")
 export { ContactModal } from "../components"

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
-import { Pressable, Text } from "react-native"
+import { Pressable, StyleSheet, Text } from "react-native"
 
 import { format } from "../../i18n"
 import { fixClock } from "../testing/fixed-clock"
@@ -39,7 +39,8 @@ const lit = () =>
     .filter((chip) => chip.props.accessibilityState?.selected)
     .map((chip) => chip.props.testID.replace("calendar-range-", ""))
 const resetShown = () =>
-  screen.getByTestId("calendar-reset", { includeHiddenElements: true }).props.style.opacity
+  StyleSheet.flatten(screen.getByTestId("calendar-reset", { includeHiddenElements: true }).props.style)
+    .opacity
 const apply = async () => {
   fireEvent.press(screen.getByTestId("calendar-apply"))
   await act(async () => undefined)
@@ -77,6 +78,14 @@ describe("CalendarModal", () => {
     expect(summary()).toBe("Mar 12, 2024")
     await apply()
     expect(onChange.mock.calls[0][0].map(day)).toEqual(["2024-03-12 00:00", "2024-03-13 15:20"])
+  })
+
+  it("range mode without an upper bound: a lone start after today still ends in calendar order", async () => {
+    const onChange = jest.fn()
+    await open({ range: true, onChange })
+    fireEvent.press(screen.getByTestId("day-2024-03-20"))
+    await apply()
+    expect(onChange.mock.calls[0][0].map(day)).toEqual(["2024-03-13 15:20", "2024-03-20 00:00"])
   })
 
   it("range mode: a quick range gives its pair; a reset clears the pair, the light and the summary", async () => {

@@ -77,7 +77,7 @@ export function CalendarModal() {
         // transparent while nothing is chosen, yet still pressable
         <Pressable
           onPress={reset}
-          style={{ opacity: hasSelection ? 1 : 0 }}
+          style={[styles.resetButton, { opacity: hasSelection ? 1 : 0 }]}
           accessibilityRole="button"
           accessibilityElementsHidden={!hasSelection}
           testID="calendar-reset"
@@ -168,6 +168,7 @@ export function CalendarModal() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white },
   body: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 },
+  resetButton: { paddingLeft: 16, paddingVertical: 8 },
   reset: { fontFamily: typography.medium, fontWeight: "500", fontSize: 15, lineHeight: 18 },
   ranges: { marginTop: 16, gap: 8 },
   rangeRow: { flexDirection: "row", gap: 8 },

@@ -8,22 +8,22 @@ import {
 import { observer } from "mobx-react-lite"
 import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import React, { useEffect, useLayoutEffect, useMemo, useState } from "react"
-import { FlatList, StyleSheet, TextInput, View } from "react-native"
+import { FlatList, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import type { ContactRecord } from "../../models/contacts-store/contact-model"
-import { palette, typography } from "../../theme"
+import { palette } from "../../theme"
 import { showAccessError } from "../access-error/show-access-error"
 import { alertRef } from "../alert-host/alert-ref"
 import { Avatar } from "../avatar/avatar"
 import { CheckBox } from "../contact/check-box"
 import { ContactGroup, type ContactCardRecord } from "../contact/contact"
-import { Icon } from "../icon/icon"
 import { ListItem } from "../list-item/list-item"
 import { returnToCaller } from "../modal/return-to-caller"
-import { Bottom, ButtonNext, SearchWrapper } from "../screen-styles/screen-styles"
+import { Bottom, ButtonNext } from "../screen-styles/screen-styles"
+import { SearchInput } from "../search-input/search-input"
 import { searchContacts, shownName } from "./contact-search"
 
 /** Route parameters of "ContactModal". */
@@ -108,19 +108,12 @@ export const ContactModal = observer(function ContactModal() {
 
   return (
     <View style={styles.root} testID="contact-modal">
-      <SearchWrapper style={styles.search}>
-        <Icon icon="search" width={20} height={20} color={palette.darkGrey} />
-        <TextInput
-          style={styles.input}
-          value={search}
-          onChangeText={setSearch}
-          placeholder={translate("ContactsModal.searchPlaceholder")}
-          placeholderTextColor={palette.darkGrey}
-          autoCorrect={false}
-          autoCapitalize="none"
-          testID="contact-search"
-        />
-      </SearchWrapper>
+      <SearchInput
+        value={search}
+        onChangeText={setSearch}
+        placeholder={translate("ContactsModal.searchPlaceholder")}
+        testID="contact-search"
+      />
       {selection.length > 0 ? <ContactGroup contacts={selection} onPress={toggle} /> : null}
       <FlatList
         data={rows}
@@ -130,7 +123,14 @@ export const ContactModal = observer(function ContactModal() {
         renderItem={({ item: contact }) => (
           <ListItem
             testID={`contact-row-${contact.recordID}`}
-            left={<Avatar size={38} source={contact.avatar} showLabel={contact.isRegistered} />}
+            left={
+              <Avatar
+                size={38}
+                source={contact.avatar}
+                showLabel={contact.isRegistered}
+                style={styles.avatar}
+              />
+            }
             title={shownName(contact)}
             padding={8}
             onPress={() => press(contact)}
@@ -163,13 +163,5 @@ export const ContactModal = observer(function ContactModal() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 16 },
-  search: { marginTop: 8, marginBottom: 8 },
-  input: {
-    flex: 1,
-    height: 40,
-    marginLeft: 8,
-    color: palette.black,
-    fontFamily: typography.medium,
-    fontSize: 15,
-  },
+  avatar: { marginRight: 12 },
 })

@@ -1,7 +1,7 @@
 import React from "react"
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
-import { format } from "../../i18n"
+import { format, translate } from "../../i18n"
 import { palette, typography } from "../../theme"
 import { Icon } from "../icon/icon"
 import { Text } from "../text/text"
@@ -138,7 +138,13 @@ export function HeaderButton({
   if (HeaderButtonComponent) return <HeaderButtonComponent onPress={onPress} type={type} />
   return (
     <View style={style}>
-      <Touchable style={headerButtonStyle} onPress={onPress} testID={`header-${type}`}>
+      <Touchable
+        style={headerButtonStyle}
+        onPress={onPress}
+        testID={`header-${type}`}
+        accessibilityRole="button"
+        accessibilityLabel={translate(type === "prev" ? "common.previous" : "common.next")}
+      >
         {children}
       </Touchable>
     </View>

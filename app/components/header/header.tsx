@@ -18,13 +18,37 @@ export interface HeaderProps {
   headerTx?: TxKeyPath
   style?: StyleProp<ViewStyle>
   titleStyle?: StyleProp<TextStyle>
+  /** Spoken names of the side buttons, when their icons have none of their own. */
+  leftLabel?: string
+  rightLabel?: string
   testID?: string
 }
 
-function Slot({ icon, onPress, testID }: { icon?: IconTypes; onPress?: () => void; testID?: string }) {
+// What a screen reader says for the icon-only buttons of a header.
+const ICON_NAMES: Partial<Record<IconTypes, TxKeyPath>> = {
+  back: "common.back",
+  backWhite: "common.back",
+  close: "common.close",
+}
+
+/** The spoken name of a header's icon button: the caller's, else the icon's own. */
+export const iconButtonName = (icon: IconTypes, given?: string) =>
+  given ?? (ICON_NAMES[icon] ? translate(ICON_NAMES[icon]) : undefined)
+
+function Slot({
+  icon,
+  onPress,
+  testID,
+  label,
+}: {
+  icon?: IconTypes
+  onPress?: () => void
+  testID?: string
+  label?: string
+}) {
   if (!icon) return <View style={styles.empty} />
   return (
-    <Button onPress={onPress} testID={testID}>
+    <Button onPress={onPress} testID={testID} accessibilityLabel={iconButtonName(icon, label)}>
       <Icon icon={icon} />
     </Button>
   )
@@ -40,16 +64,18 @@ export function Header({
   headerTx,
   style,
   titleStyle,
+  leftLabel,
+  rightLabel,
   testID,
 }: HeaderProps) {
   const title = headerText ? headerText : headerTx ? translate(headerTx) : ""
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <Slot icon={leftIcon} onPress={onLeftPress} testID={testID && `${testID}-left`} />
+      <Slot icon={leftIcon} onPress={onLeftPress} testID={testID && `${testID}-left`} label={leftLabel} />
       <View style={styles.middle}>
         <Text style={[styles.title, titleStyle]} text={title} />
       </View>
-      <Slot icon={rightIcon} onPress={onRightPress} testID={testID && `${testID}-right`} />
+      <Slot icon={rightIcon} onPress={onRightPress} testID={testID && `${testID}-right`} label={rightLabel} />
     </View>
   )
 }

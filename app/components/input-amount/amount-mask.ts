@@ -57,3 +57,43 @@ export function amountMask(notation: string): (text?: string) => MaskArray {
     return mask
   }
 }
+
+const escapeLiteral = (literal: string) => literal.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")
+
+/** The whole-text pattern of every text the mask admits, typed so far or complete. */
+function admitted(notation: string): RegExp {
+  let pattern = ""
+  for (const token of [...parseMask(notation)].reverse()) {
+    pattern =
+      "digits" in token
+        ? `\\d{0,${token.digits}}${pattern}`
+        : `(?:${escapeLiteral(token.literal)}${pattern})?`
+  }
+  return new RegExp(`^${pattern}$`)
+}
+
+const THOUSANDS = /^\d{1,3}(,\d{3})+$/
+
+/**
+ * The amount text a field holds after the platform reported `text`, its whole content (typed,
+ * pasted or autofilled), or null when the text is refused and the field keeps what it held.
+ *
+ * A text is never read as a different amount: blanks are dropped; commas are thousands
+ * separators when they group the whole part by three ("1,250.50" is 1250.50), a single comma
+ * before at most two final digits is the decimal point of a Spanish keypad ("12,5" is 12.5), and
+ * any other comma is refused; a text the mask does not admit as it stands (too many digits before
+ * or after the point, letters, a second point) is refused rather than cut, so "12345678.99" never
+ * becomes 1234567.8.
+ */
+export function readTypedAmount(text: string, notation: string): string | null {
+  let amount = text.replace(/\s/g, "")
+  if (amount.includes(",")) {
+    const point = amount.indexOf(".")
+    const whole = point === -1 ? amount : amount.slice(0, point)
+    if (THOUSANDS.test(whole)) amount = whole.replace(/,/g, "") + (point === -1 ? "" : amount.slice(point))
+    else if (point === -1 && /^\d*,\d{0,2}$/.test(amount) && notation.includes("."))
+      amount = amount.replace(",", ".")
+    else return null
+  }
+  return admitted(notation).test(amount) ? amount : null
+}

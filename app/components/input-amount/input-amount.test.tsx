@@ -70,14 +70,53 @@ describe("InputAmount", () => {
     )
   }
 
-  it("hands the masked text to the caller and takes the mask's maximum length", () => {
+  /** What a platform input reports: the whole field text after the keystroke or paste, cut at maxLength. */
+  const enter = (text: string, at: "end" | "replace" = "end") => {
+    const input = screen.getByTestId("amount")
+    const whole = at === "end" ? `${input.props.value ?? ""}${text}` : text
+    fireEvent.changeText(input, whole.slice(0, input.props.maxLength))
+  }
+  const held = () => screen.getByTestId("amount").props.value
+
+  it("hands the typed text to the caller and keeps the mask's maximum", () => {
     const onText = jest.fn()
     render(<Harness mask={CENTS_MASK} onText={onText} />)
-    const input = screen.getByTestId("amount")
-    expect(input.props.maxLength).toBe(10)
-    fireEvent.changeText(input, "1234567.891")
+    for (const key of "1234567.89") enter(key)
     expect(onText).toHaveBeenLastCalledWith("1234567.89")
-    expect(screen.getByTestId("amount").props.value).toBe("1234567.89")
+    enter("1")
+    enter("5")
+    expect(held()).toBe("1234567.89")
+    expect(onText).toHaveBeenCalledTimes(10)
+  })
+
+  it.each<[string, string, string, string, number]>([
+    ["a money text with thousands separators", CENTS_MASK, "1,250.50", "1250.50", 125050],
+    ["a whole amount with thousands separators", WHOLE_MASK, "1,234,567", "1234567", 123456700],
+    ["the largest amount, written with separators", CENTS_MASK, "1,234,567.89", "1234567.89", 123456789],
+    ["blanks around and inside", CENTS_MASK, " 1 250.5 ", "1250.5", 125050],
+    ["a Spanish decimal comma", CENTS_MASK, "12,5", "12.5", 1250],
+  ])("a paste of %s is read as the same amount", (_, mask, pasted, expected, cents) => {
+    render(<Harness mask={mask} />)
+    enter(pasted, "replace")
+    expect(held()).toBe(expected)
+    expect(toCents(convertAmount(held()))).toBe(cents)
+  })
+
+  it.each<[string, string, string]>([
+    ["one digit too many", CENTS_MASK, "12345678.99"],
+    ["three decimals", CENTS_MASK, "12.505"],
+    ["a decimal part where none is admitted", WHOLE_MASK, "12.50"],
+    ["European separators", CENTS_MASK, "1.250,50"],
+    ["commas that do not group by three", CENTS_MASK, "12,34,5"],
+    ["letters", CENTS_MASK, "12abc"],
+    ["a second point", CENTS_MASK, "12.5."],
+  ])("a paste with %s is refused, never cut, and the field keeps its amount", (_, mask, pasted) => {
+    const onText = jest.fn()
+    render(<Harness mask={mask} onText={onText} />)
+    enter("7")
+    enter(pasted, "replace")
+    expect(held()).toBe("7")
+    expect(onText).toHaveBeenCalledTimes(1)
   })
 
   it("shows the placeholder followed by one space and keeps the caller's read-only flag", () => {

@@ -1,24 +1,22 @@
-import React, { useMemo, useRef, useState } from "react"
+import React, { useRef, useState } from "react"
 import {
+  Platform,
   Pressable,
   StyleSheet,
+  TextInput,
   View,
   type StyleProp,
-  type TextInput,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from "react-native"
-import MaskInput, { type MaskInputProps } from "react-native-mask-input"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { palette, typography } from "../../theme"
 import { Text } from "../text/text"
-import { amountMask, maskMaxLength } from "./amount-mask"
+import { maskMaxLength, readTypedAmount } from "./amount-mask"
 
-type InheritedProps = Omit<
-  MaskInputProps,
-  "value" | "onChangeText" | "placeholder" | "mask" | "style" | "maxLength"
->
+type InheritedProps = Omit<TextInputProps, "value" | "onChangeText" | "placeholder" | "style" | "maxLength">
 
 export interface InputAmountProps extends InheritedProps {
   value?: string
@@ -29,15 +27,14 @@ export interface InputAmountProps extends InheritedProps {
   placeholderTx?: TxKeyPath
   /** Translation key of the error shown under the line; turns the line red. */
   error?: TxKeyPath | (string & {})
-  /** Amount mask, as "[9999999].[99]" or "[9999999]". */
+  /** Amount mask, as "[9999999].[99]" or "[9999999]"; the first when not given. */
   mask?: string
   children?: React.ReactNode
   style?: StyleProp<ViewStyle>
   inputStyle?: StyleProp<TextStyle>
 }
 
-// Without a mask the field takes as many characters as the widest amount mask admits.
-const UNMASKED_MAX_LENGTH = 10
+const CENTS_MASK = "[9999999].[99]"
 
 /** The large amount line of the payment screens: the currency label and the typed amount. */
 export function InputAmount({
@@ -58,9 +55,22 @@ export function InputAmount({
 }: InputAmountProps) {
   const input = useRef<TextInput>(null)
   const [focused, setFocused] = useState(false)
-  const maskFn = useMemo(() => (mask ? amountMask(mask) : undefined), [mask])
-  const maxLength = mask ? maskMaxLength(mask) : UNMASKED_MAX_LENGTH
+  const notation = mask || CENTS_MASK
+  // Room for thousands separators and blanks: the platform must not cut a pasted amount into a
+  // different one; every text is judged whole and refused when the mask does not admit it.
+  const maxLength = maskMaxLength(notation) * 2
   const shownPlaceholder = `${placeholderTx ? translate(placeholderTx) : (placeholder ?? "")} `
+  // A browser's input is as wide as its size attribute (about 20 characters) whatever it holds;
+  // on the web it is as wide as its text, so that the label and the digits stay inside the line.
+  const webWidth =
+    Platform.OS === "web"
+      ? ({
+          width: `${Math.max((value || shownPlaceholder).length, 1) + 1}ch`,
+          maxWidth: "100%",
+          minWidth: 0,
+          flexShrink: 1,
+        } as unknown as TextStyle)
+      : undefined
   const lineColor = error ? palette.red : focused ? palette.darkGrey : palette.mediumGrey
 
   return (
@@ -68,18 +78,21 @@ export function InputAmount({
       <Pressable onPress={() => input.current?.focus()} testID="input-amount-line">
         <View style={[styles.line, { borderBottomColor: lineColor }]} testID="input-amount-underline">
           <Text style={styles.label} tx={labelTx} text={label} />
-          <MaskInput
+          <TextInput
             placeholderTextColor={palette.darkGrey}
             underlineColorAndroid="transparent"
             {...rest}
             ref={input}
             value={value}
-            mask={maskFn}
             placeholder={shownPlaceholder}
             keyboardType="decimal-pad"
             maxLength={maxLength}
-            style={[styles.input, inputStyle]}
-            onChangeText={(masked) => onChangeText?.(masked)}
+            style={[styles.input, webWidth, inputStyle]}
+            onChangeText={(text) => {
+              const amount = readTypedAmount(text, notation)
+              // a refused text leaves the field as it was
+              if (amount !== null && amount !== value) onChangeText?.(amount)
+            }}
             onFocus={(event) => {
               setFocused(true)
               onFocus?.(event)
@@ -102,6 +115,7 @@ export function InputAmount({
 const styles = StyleSheet.create({
   wrapper: { marginBottom: 12 },
   line: {
+    maxWidth: "100%",
     flexDirection: "row",
     justifyContent: "center",
     alignItems: "flex-end",
@@ -109,6 +123,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   label: {
+    flexShrink: 0,
     fontSize: 15,
     lineHeight: 30,
     color: palette.black,

@@ -70,6 +70,45 @@ export function typeIntoCell(
   return { cells: next, focus: cell, changed: true }
 }
 
+/**
+ * The code a paste or an autofill put into a cell, or undefined when the text is a keystroke or
+ * part of a code. `text` is the cell's whole field text, digits only, as the platform reports it
+ * after the paste: the pasted code alone (it replaced the selection), or beside the text the cell
+ * held before (at the cursor, which a press leaves at the end). A text that holds a whole code is
+ * read as that code, never as the old text followed by a cut code. In mask mode, digits up to
+ * the fixed "6" (a pasted number written with it, or with its country code) are dropped.
+ */
+export function pastedCode(
+  text: string,
+  previous: string,
+  codeLength: number,
+  mask: boolean,
+): string | undefined {
+  if (codeLength <= 0 || text.length < codeLength) return undefined
+  let code = text
+  if (previous !== "" && text.length - previous.length >= codeLength) {
+    if (text.startsWith(previous)) code = text.slice(previous.length)
+    else if (text.endsWith(previous)) code = text.slice(0, text.length - previous.length)
+  }
+  if (code.length < codeLength) return undefined
+  if (mask && code.length > codeLength && code[code.length - codeLength - 1] === "6") {
+    return code.slice(code.length - codeLength)
+  }
+  return code.slice(0, codeLength)
+}
+
+/** The cells holding `code` from cell `offset` on (after the fixed "6" of mask mode). */
+export function fillCells(
+  cells: readonly string[],
+  code: string,
+  offset: number,
+  fieldLength: number,
+): string[] {
+  return cells.map((cell, i) =>
+    i < offset ? cell : code.slice((i - offset) * fieldLength, (i - offset + 1) * fieldLength),
+  )
+}
+
 /** Backspace in an empty cell `index` takes the last character of the cell before it. */
 export function backspaceInEmptyCell(cells: readonly string[], index: number, mask: boolean): CellChange {
   if (index === 0 || cells[index] !== "") return { cells: [...cells], changed: false }

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
-import { TextInput } from "react-native"
+import { StyleSheet, TextInput, type ViewStyle } from "react-native"
 
 import { fakeSmsCodeReader } from "../../services/platform/fakes/sms-code-reader"
+import { palette } from "../../theme"
 import { findCode, typeIntoCell } from "./cells"
 import { InputPin } from "./input-pin"
 
@@ -29,6 +30,12 @@ afterEach(() => {
 })
 
 const typeDigit = (index: number, text: string) => fireEvent.changeText(cell(index), text)
+/** What a platform input reports for a paste at the end of the cell: its whole text, cut at maxLength. */
+const paste = (index: number, text: string) => {
+  const input = cell(index)
+  const whole = `${input.props.value ?? ""}${text}`
+  fireEvent.changeText(input, whole.slice(0, input.props.maxLength ?? whole.length))
+}
 const backspace = (index: number) => fireEvent(cell(index), "keyPress", { nativeEvent: { key: "Backspace" } })
 
 describe("InputPin typing", () => {
@@ -104,8 +111,82 @@ describe("InputPin paste and autofill", () => {
     expect(typeIntoCell(cells, index, text, fieldLength).cells).toEqual(expected)
   })
 
+  it.each<[string, number, string[] | undefined, boolean, string, number, string]>([
+    ["a code with a blank, into the empty first cell", 5, undefined, false, "482 13", 0, "48213"],
+    ["a code with dashes, into a middle cell", 5, ["1", "2"], false, "48-2-13", 2, "48213"],
+    ["a code over an earlier one, after a press on the first cell", 5, ["11111"], false, "48213", 0, "48213"],
+    ["a code over a full last cell", 5, ["11111"], false, "48213", 4, "48213"],
+    [
+      "a card number with blanks into four cells of four",
+      4,
+      undefined,
+      false,
+      "4111 1111 1111 1111",
+      0,
+      "4111111111111111",
+    ],
+    ["a number written with the fixed 6, in mask mode", 7, undefined, true, "600-1001", 1, "6001001"],
+    ["a number with its country code, in mask mode", 7, undefined, true, "+501 600 1001", 1, "6001001"],
+  ])("%s reports exactly that code", (_, fields, values, mask, pasted, index, code) => {
+    const onComplete = jest.fn()
+    const fieldLength = fields === 4 ? 4 : 1
+    render(
+      <InputPin
+        fields={fields}
+        fieldLength={fieldLength}
+        values={values}
+        mask={mask}
+        onComplete={onComplete}
+        autoFocus={false}
+      />,
+    )
+    if (index === 0 && values) fireEvent.press(screen.getByTestId("input-pin-cell-0"))
+    paste(index, pasted)
+    expect(onComplete).toHaveBeenLastCalledWith(code)
+    expect(shown(fields).join("")).toBe(code)
+  })
+
+  it("after a wrong 11111, a press on the first cell and a paste of 48213 give 48213, never 14821", () => {
+    const onComplete = jest.fn()
+    render(<InputPin fields={5} onComplete={onComplete} autoFocus={false} />)
+    paste(0, "11111")
+    expect(onComplete).toHaveBeenLastCalledWith("11111")
+    fireEvent.press(screen.getByTestId("input-pin-cell-0"))
+    expect(shown(5)).toEqual(["1", "", "", "", ""])
+    paste(0, "48213")
+    expect(onComplete).toHaveBeenLastCalledWith("48213")
+    expect(shown(5)).toEqual(["4", "8", "2", "1", "3"])
+  })
+
+  it("still reads one keystroke into a full cell as a keystroke", () => {
+    const onChange = jest.fn()
+    render(<InputPin fields={5} onChange={onChange} autoFocus={false} />)
+    paste(0, "1")
+    paste(0, "9")
+    expect(onChange).toHaveBeenLastCalledWith("19")
+  })
+
   it("appends the overflow to a partly filled next cell", () => {
     expect(typeIntoCell(["1234", "5", "", ""], 0, "12349", 4).cells).toEqual(["1234", "59", "", ""])
+  })
+})
+
+describe("InputPin cells", () => {
+  it("are one keyboard stop each: the cell's area takes presses, its input the focus", () => {
+    render(<InputPin fields={5} autoFocus={false} />)
+    const area = screen.getByTestId("input-pin-cell-0")
+    expect(area.props.focusable).not.toBe(true)
+    expect(area.props.accessible).toBe(false)
+    expect(cell(0).props.editable).not.toBe(false)
+  })
+
+  it("are white only while pressed", () => {
+    render(<InputPin fields={5} autoFocus={false} />)
+    const [look] = screen.root
+      .findAll((node) => node.props.testID === "input-pin-cell-1" && typeof node.props.style === "function")
+      .map((node) => node.props.style as (state: { pressed: boolean }) => unknown)
+    expect(StyleSheet.flatten(look({ pressed: false }) as ViewStyle).backgroundColor).toBeUndefined()
+    expect(StyleSheet.flatten(look({ pressed: true }) as ViewStyle).backgroundColor).toBe(palette.white)
   })
 })
 

@@ -18,7 +18,9 @@ import {
   backspaceInEmptyCell,
   findCode,
   firstFreeCell,
+  fillCells,
   initialCells,
+  pastedCode,
   pressCell,
   readCellText,
   typeIntoCell,
@@ -103,10 +105,19 @@ export function InputPin({
     [report],
   )
 
+  // the fixed first digit of mask mode stays; a code fills the cells after it
+  const offset = mask ? 1 : 0
+  const codeLength = (fields - offset) * fieldLength
+
   const onChangeCell = (index: number, reported: string) => {
     const current = cellsRef.current
     const text = readCellText(reported, current[index], obfuscation)
     if (text === current[index]) return
+    const code = pastedCode(text, current[index], codeLength, mask)
+    if (code !== undefined) {
+      apply({ cells: fillCells(current, code, offset, fieldLength), focus: fields - 1, changed: true }, index)
+      return
+    }
     apply(typeIntoCell(current, index, text, fieldLength), index)
   }
 
@@ -137,9 +148,6 @@ export function InputPin({
     let alive = true
     let unsubscribe: (() => void) | undefined
     let timer: ReturnType<typeof setTimeout> | undefined
-    // the fixed first digit of mask mode stays; the code fills the cells after it
-    const offset = mask ? 1 : 0
-    const length = (fields - offset) * fieldLength
 
     const listen = () => {
       smsCodeReader.start().then(
@@ -153,12 +161,9 @@ export function InputPin({
               listen()
               return
             }
-            const code = findCode(event.message, length)
+            const code = findCode(event.message, codeLength)
             if (!code) return
-            const next = [...cellsRef.current]
-            for (let i = offset; i < fields; i++) {
-              next[i] = code.slice((i - offset) * fieldLength, (i - offset + 1) * fieldLength)
-            }
+            const next = fillCells(cellsRef.current, code, offset, fieldLength)
             cellsRef.current = next
             setCells(next)
             if (timer) clearTimeout(timer)
@@ -175,10 +180,11 @@ export function InputPin({
       if (timer) clearTimeout(timer)
       smsCodeReader.stop()
     }
-  }, [oneTimeCode, mask, fields, fieldLength, report])
+  }, [oneTimeCode, offset, codeLength, fields, fieldLength, report])
 
-  const maxLength = (index: number) =>
-    index === 0 ? fields * fieldLength : index === fields - 1 ? fieldLength : fieldLength + 1
+  // Room for a whole code with blanks or dashes in it beside the cell's own text, so that the
+  // platform never cuts a pasted code; what a cell keeps is decided on the digits.
+  const maxLength = codeLength * 3 + fieldLength
 
   return (
     <View style={[styles.row, style]}>
@@ -186,7 +192,10 @@ export function InputPin({
         <Pressable
           key={index}
           testID={`input-pin-cell-${index}`}
-          style={[styles.cell, { width: `${100 / fields}%` }]}
+          // the cell's input is the one stop for the keyboard and the screen reader
+          accessible={false}
+          focusable={false}
+          style={({ pressed }) => [styles.cell, { width: `${100 / fields}%` }, pressed && styles.pressed]}
           onPress={() => onPressCell(index)}
         >
           <View pointerEvents="none">
@@ -203,7 +212,7 @@ export function InputPin({
               }}
               testID={`input-pin-${index}`}
               value={cell === "" ? "" : obfuscation ? "•".repeat(cell.length) : cell}
-              maxLength={maxLength(index)}
+              maxLength={maxLength}
               editable={!(mask && index === 0)}
               style={[
                 styles.text,
@@ -232,8 +241,8 @@ const styles = StyleSheet.create({
   },
   cell: {
     paddingHorizontal: 4,
-    backgroundColor: palette.white,
   },
+  pressed: { backgroundColor: palette.white },
   text: {
     fontFamily: typography.medium,
     color: palette.black,

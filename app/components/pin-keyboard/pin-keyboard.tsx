@@ -266,7 +266,13 @@ export function PinKeyboard({
                 return (
                   <View key={key} style={styles.cell}>
                     {showBiometry ? (
-                      <Pressable style={styles.iconKey} onPress={() => press(key)} testID="pin-key-biometry">
+                      <Pressable
+                        style={styles.iconKey}
+                        onPress={() => press(key)}
+                        testID="pin-key-biometry"
+                        accessibilityRole="button"
+                        accessibilityLabel={translate("common.biometry")}
+                      >
                         <Icon icon={biometryIcon} />
                       </Pressable>
                     ) : null}
@@ -276,7 +282,13 @@ export function PinKeyboard({
               if (key === "remove") {
                 return (
                   <View key={key} style={styles.cell}>
-                    <Pressable style={styles.iconKey} onPress={() => press(key)} testID="pin-key-remove">
+                    <Pressable
+                      style={styles.iconKey}
+                      onPress={() => press(key)}
+                      testID="pin-key-remove"
+                      accessibilityRole="button"
+                      accessibilityLabel={translate("common.delete")}
+                    >
                       <Icon icon="remove" />
                     </Pressable>
                   </View>
@@ -288,6 +300,7 @@ export function PinKeyboard({
                     style={({ pressed }) => [styles.digitKey, pressed ? styles.digitPressed : null]}
                     onPress={() => press(key)}
                     testID={`pin-key-${key}`}
+                    accessibilityRole="button"
                   >
                     <Text style={styles.digit} text={key} allowFontScaling={false} />
                   </Pressable>

@@ -27,6 +27,8 @@ export interface SwitchProps {
   trackOffStyle?: StyleProp<ViewStyle>
   thumbOnStyle?: StyleProp<ViewStyle>
   thumbOffStyle?: StyleProp<ViewStyle>
+  /** What a screen reader says for the switch: the setting it turns on and off. */
+  accessibilityLabel?: string
   testID?: string
 }
 
@@ -38,6 +40,7 @@ export function Switch({
   trackOffStyle,
   thumbOnStyle,
   thumbOffStyle,
+  accessibilityLabel,
   testID,
 }: SwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0))
@@ -60,6 +63,7 @@ export function Switch({
     <TouchableWithoutFeedback
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
       onPress={() => onToggle?.(!value)}
     >

@@ -37,7 +37,8 @@ export interface TextFieldProps extends InheritedProps {
 }
 
 // The field's own look of the labelled input: black text, dark grey while focused, red in error.
-const fieldTheme = {
+/** The input theme of the kit's text inputs: black text, dark grey when active, the medium face. */
+export const fieldTheme = {
   colors: {
     onSurface: palette.black,
     text: palette.black,

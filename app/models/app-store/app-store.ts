@@ -205,9 +205,7 @@ const AppStoreBase = types
       getNewFeaturesInfo: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
         self.setLoadingFeatures(true)
         try {
-          const reply = (yield* toGenerator(api().methods.getNewFeatures({}))) as {
-            features?: unknown
-          } | null
+          const reply = yield* toGenerator(api().methods.getNewFeatures({}))
           self.setNewFeatures(reply?.features)
         } catch {
           // The items stay as they were.
@@ -266,13 +264,13 @@ const AppStoreBase = types
       }),
 
       getRetailOperatorsAndMerchantsLocations: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           api().methods.getRetailOperatorsAndMerchantsLocations({
             page: null,
             rows: 1000,
             physicalStoresOrOnline: [1],
           }),
-        )) as { locations?: unknown; count?: unknown } | null
+        )
         self.setLocations(reply?.locations, reply?.count)
       }),
 
@@ -281,13 +279,13 @@ const AppStoreBase = types
         self.setOnlineStoresLoading(true)
         try {
           const page = reset ? null : Math.ceil(self.onlineStores.length / ONLINE_STORES_PAGE) + 1
-          const reply = (yield* toGenerator(
+          const reply = yield* toGenerator(
             api().methods.getRetailOperatorsAndMerchantsLocations({
               page,
               rows: ONLINE_STORES_PAGE,
               physicalStoresOrOnline: [2],
             }),
-          )) as { locations?: unknown; count?: unknown } | null
+          )
           self.putOnlineStores(reply?.locations, reply?.count, reset)
         } catch {
           // The lists stay as they were.

@@ -18,11 +18,6 @@ export interface ContactsError {
 
 const contactsError = (code: ContactsError["code"], message: string): ContactsError => ({ code, message })
 
-interface IssetUsersReply {
-  /** The given numbers that belong to a wallet customer. */
-  registered?: string[]
-}
-
 const ContactsStoreBase = types
   .model("ContactsStore", {
     contacts: types.optional(types.array(ContactModel), []),
@@ -59,9 +54,7 @@ const ContactsStoreBase = types
       const unique = [...new Set(numbers.filter(Boolean))]
       const registered = new Set<string>()
       for (const mobiles of api.batchesWithinHeader("mobiles", unique)) {
-        const reply = (yield* toGenerator(
-          api.methods.issetUsersByMobileNumbers({ mobiles }),
-        )) as IssetUsersReply | null
+        const reply = yield* toGenerator(api.methods.issetUsersByMobileNumbers({ mobiles }))
         if (Array.isArray(reply?.registered)) for (const number of reply.registered) registered.add(number)
       }
       return registered

@@ -167,14 +167,14 @@ const GiftsStoreBase = types
           const { filters } = self
           // a set range gives both bounds as they are (a missing one is left out of the body)
           const range = filters.amountRange ? [...filters.amountRange] : null
-          const reply = (yield* toGenerator(
+          const reply = yield* toGenerator(
             api().find({
               categoryId: filters.categoryId,
               cityId: filters.location ? filters.location.id : null,
               amountFrom: range ? range[0] : 0,
               amountTo: range ? range[1] : 999999,
             }),
-          )) as { certificates?: Raw[]; partners?: Raw[] } | null
+          )
           const partners = Array.isArray(reply?.partners) ? reply.partners : []
           if (!Array.isArray(reply?.certificates)) throw new Error("The reply holds no certificates")
           self.setCertificates(
@@ -197,7 +197,7 @@ const GiftsStoreBase = types
       getGiftsCatalog: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
         try {
           yield* loadingAction(function* () {
-            const reply = (yield* toGenerator(api().getCatalog({}))) as { categories?: Raw[] } | null
+            const reply = yield* toGenerator(api().getCatalog({}))
             if (!Array.isArray(reply?.categories)) throw new Error("The reply holds no catalogue")
             const sorted = [...reply.categories].sort((a, b) => a.priority - b.priority)
             // adult categories only for a known age of 18 or more
@@ -214,7 +214,7 @@ const GiftsStoreBase = types
       getCities: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
         try {
           return yield* loadingAction(function* () {
-            const reply = (yield* toGenerator(api().getCities({}))) as { cities?: unknown } | null
+            const reply = yield* toGenerator(api().getCities({}))
             return reply?.cities ?? null
           })
         } catch {
@@ -235,9 +235,7 @@ const GiftsStoreBase = types
       getUserOrdersTo: flow(function* (now?: number): Generator<PromiseLike<unknown>, void, any> {
         try {
           yield* loadingAction(function* () {
-            const reply = (yield* toGenerator(api().getUserOrdersTo({ filter: {}, page: 1, rows: 500 }))) as {
-              orders?: Order[]
-            } | null
+            const reply = yield* toGenerator(api().getUserOrdersTo({ filter: {}, page: 1, rows: 500 }))
             const received = reply?.orders
             if (!orderList.is(received) || !Array.isArray(received))
               throw new Error("The reply does not fit the orders")
@@ -256,11 +254,7 @@ const GiftsStoreBase = types
       getUserOrdersFrom: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
         try {
           yield* loadingAction(function* () {
-            const reply = (yield* toGenerator(
-              api().getUserOrdersFrom({ filter: {}, page: 1, rows: 500 }),
-            )) as {
-              orders?: Order[]
-            } | null
+            const reply = yield* toGenerator(api().getUserOrdersFrom({ filter: {}, page: 1, rows: 500 }))
             const sent = reply?.orders
             if (!orderList.is(sent) || !Array.isArray(sent))
               throw new Error("The reply does not fit the orders")
@@ -274,7 +268,7 @@ const GiftsStoreBase = types
       getOrderInfo: flow(function* (uid: string): Generator<PromiseLike<unknown>, Raw | null, any> {
         try {
           return yield* loadingAction(function* () {
-            const reply = (yield* toGenerator(api().getOrderInfo({ uid }))) as { order?: Raw } | null
+            const reply = yield* toGenerator(api().getOrderInfo({ uid }))
             const order = reply?.order
             if (!order || !order.partner || !order.certificate) return null
             return {
@@ -302,9 +296,7 @@ const GiftsStoreBase = types
       getCertificate: flow(function* (id: number): Generator<PromiseLike<unknown>, unknown, any> {
         try {
           return yield* loadingAction(function* () {
-            const reply = (yield* toGenerator(api().getCertificate({ id }))) as {
-              certificate?: unknown
-            } | null
+            const reply = yield* toGenerator(api().getCertificate({ id }))
             return reply?.certificate ?? null
           })
         } catch {
@@ -344,9 +336,7 @@ const GiftsStoreBase = types
       getLocation: flow(function* (phone: number): Generator<PromiseLike<unknown>, unknown, any> {
         try {
           return yield* loadingAction(function* () {
-            const reply = (yield* toGenerator(api().getPartnerPointes({ phone, page: 1, rows: 10 }))) as {
-              points?: unknown
-            } | null
+            const reply = yield* toGenerator(api().getPartnerPointes({ phone, page: 1, rows: 10 }))
             self.setLocation(reply?.points)
             return self.location
           })
@@ -358,7 +348,7 @@ const GiftsStoreBase = types
       getPartnerData: flow(function* (phone: number): Generator<PromiseLike<unknown>, unknown, any> {
         try {
           return yield* loadingAction(function* () {
-            const reply = (yield* toGenerator(api().getPartner({ phone }))) as { partner?: unknown } | null
+            const reply = yield* toGenerator(api().getPartner({ phone }))
             return reply?.partner ?? null
           })
         } catch {

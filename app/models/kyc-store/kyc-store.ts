@@ -108,9 +108,7 @@ export const KYCStoreModel = types
 
     return {
       getKycStatus: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
-        const reply = (yield* toGenerator(api().getUserLevelByUserId({ scope: null }))) as {
-          data?: { level_id: number; next_level_id: number; next_level_status: number }
-        } | null
+        const reply = yield* toGenerator(api().getUserLevelByUserId({ scope: null }))
         const data = reply?.data
         if (!data) throw new Error("The reply holds no level")
         self.setStatus({
@@ -121,21 +119,16 @@ export const KYCStoreModel = types
       }),
 
       getDirectoryByName: flow(function* (name: string): Generator<PromiseLike<unknown>, unknown, any> {
-        const reply = (yield* toGenerator(
-          api().getDirectoryByName({ scope: null, directoryName: name }),
-        )) as {
-          data?: unknown
-        } | null
+        const reply = yield* toGenerator(api().getDirectoryByName({ scope: null, directoryName: name }))
         return reply?.data
       }),
 
       getQuestionsByLevelId: flow(function* (levelId: number): Generator<PromiseLike<unknown>, void, any> {
-        const reply = (yield* toGenerator(api().getUserAnswerForLevel({ levelId, scope: null }))) as {
-          data?: LevelAnswersReply
-        } | null
+        const reply = yield* toGenerator(api().getUserAnswerForLevel({ levelId, scope: null }))
         const data = reply?.data
-        if (!data || !Array.isArray(data.questions)) throw new Error("The reply holds no questions")
-        self.setQuestions(questionsWithAnswers(data, locked()))
+        const questions = data?.questions
+        if (!data || !Array.isArray(questions)) throw new Error("The reply holds no questions")
+        self.setQuestions(questionsWithAnswers({ ...data, questions }, locked()))
       }),
 
       createAnswers: flow(function* (levelId: number): Generator<PromiseLike<unknown>, unknown[], any> {
@@ -204,7 +197,7 @@ export const KYCStoreModel = types
           walletID: profile.mobile || null,
         }
         if (locked()) body.unblock = true
-        const reply = (yield* toGenerator(api().clientVer(body))) as { success?: boolean } | null
+        const reply = yield* toGenerator(api().clientVer(body))
         if (reply?.success !== true) throw { message: "Error client verification" }
         return reply
       }),
@@ -216,7 +209,7 @@ export const KYCStoreModel = types
       getDirectoryListById: flow(function* (
         id: string | number,
       ): Generator<PromiseLike<unknown>, unknown, any> {
-        const reply = (yield* toGenerator(api().getDirectoryListById({ id }))) as { data?: unknown } | null
+        const reply = yield* toGenerator(api().getDirectoryListById({ id }))
         return reply?.data
       }),
 

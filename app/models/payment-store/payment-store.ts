@@ -147,11 +147,7 @@ export const PaymentStoreModel = types
 
       getAirtimeVendors: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
         try {
-          const reply = (yield* toGenerator(
-            api().getAirtimeVendors({ search: null, page: null, rows: null }),
-          )) as {
-            list?: unknown
-          } | null
+          const reply = yield* toGenerator(api().getAirtimeVendors({ search: null, page: null, rows: null }))
           self.storeList("airtimeVendors", reply?.list)
         } catch {
           // The vendors stay as they were.
@@ -188,10 +184,7 @@ export const PaymentStoreModel = types
       getBalance: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
         const main = wallet()
         try {
-          const reply = (yield* toGenerator(api().getBalance({ ambrelId: main.ambrelId }))) as {
-            balance?: unknown
-            bonuses?: unknown
-          } | null
+          const reply = yield* toGenerator(api().getBalance({ ambrelId: main.ambrelId }))
           self.storeBalance(reply)
         } catch {
           // The balance stays as it was.
@@ -216,7 +209,7 @@ export const PaymentStoreModel = types
             currency: main.paymentModel.currency,
             ambrelIdPayee: main.ambrelId,
             description,
-            payers: payers as unknown[],
+            payers,
             receipt: null,
             fieldsOther: null,
             fieldsApp: null,
@@ -273,14 +266,14 @@ export const PaymentStoreModel = types
         const main = self.rootStore.userStore.currentWallet
         const senderWalletNumber = Number.parseInt(wallet().paymentModel.number, 10)
         if (!Number.isSafeInteger(senderWalletNumber)) throw new Error("The main wallet has no number")
-        const body: ApiBody = {
+        const body: FeeBody = {
           operationTypeId,
           currency: main?.paymentModel?.currency ?? "",
           senderWalletNumber,
           ...extra,
+          amount: cents,
         }
-        body.amount = cents
-        return yield* toGenerator(api().checkFeeAmountForUser(body as unknown as FeeBody))
+        return yield* toGenerator(api().checkFeeAmountForUser(body))
       }),
 
       /** Accepts a cash-out at an agent; any failure completes with nothing. */
@@ -293,9 +286,7 @@ export const PaymentStoreModel = types
       }),
 
       getLoyaltyBonusesInfo: flow(function* () {
-        const reply = (yield* toGenerator(api().getLoyaltyBonusesInfo({}))) as {
-          info?: { amount: number }[]
-        } | null
+        const reply = yield* toGenerator(api().getLoyaltyBonusesInfo({}))
         const info = reply?.info
         const amountOf = (entry: { amount?: unknown } | undefined) => {
           if (typeof entry?.amount !== "number") throw new Error("The reply does not fit the bonuses")
@@ -308,17 +299,17 @@ export const PaymentStoreModel = types
       }),
 
       getBannersList: flow(function* () {
-        const reply = (yield* toGenerator(api().getBannersList({}))) as { list?: unknown } | null
+        const reply = yield* toGenerator(api().getBannersList({}))
         return self.storeList("bannersList", reply?.list)
       }),
 
       fetchBankList: flow(function* () {
-        const reply = (yield* toGenerator(api().getBankList({}))) as { banks?: unknown } | null
+        const reply = yield* toGenerator(api().getBankList({}))
         return self.storeList("bankList", reply?.banks)
       }),
 
       getBillPayees: flow(function* () {
-        const reply = (yield* toGenerator(api().getBillPayPayees({}))) as { data?: unknown } | null
+        const reply = yield* toGenerator(api().getBillPayPayees({}))
         return self.storeList("billPayList", reply?.data)
       }),
 
@@ -353,7 +344,7 @@ export const PaymentStoreModel = types
       }),
 
       getMyBankAccounts: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
-        const reply = (yield* toGenerator(api().getMyAccounts({}))) as { data?: unknown } | null
+        const reply = yield* toGenerator(api().getMyAccounts({}))
         self.storeList("bankAccounts", reply?.data)
       }),
 

@@ -1,7 +1,7 @@
 import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
+import type { ProfileReply } from "../../services/api"
 import { withEnvironment, withRootStore } from "../extensions"
-import type { SignInProfile } from "../auth-store/auth-store"
 import {
   PROFILE_FIELDS,
   UserProfileModal,
@@ -73,9 +73,9 @@ export const UserStoreModel = types
         return false
       }
       try {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           self.environment.api.methods.assignPushKeyToUserDevice({ pushKey: self.pushToken }),
-        )) as { success?: boolean } | null
+        )
         return reply?.success === true
       } catch {
         return false
@@ -88,18 +88,15 @@ export const UserStoreModel = types
       } catch {
         // The profile is asked for all the same.
       }
-      let reply: Record<string, unknown> | null
+      let reply: ProfileReply | null
       try {
-        reply = (yield* toGenerator(self.environment.api.methods.getUserProfile({}))) as Record<
-          string,
-          unknown
-        > | null
+        reply = yield* toGenerator(self.environment.api.methods.getUserProfile({}))
       } catch {
         return false
       }
       if (!reply || typeof reply.session !== "string" || reply.session === "") return false
       if (!self.setProfile(reply)) return false
-      self.rootStore.authStore.setDataFromProfile(reply as SignInProfile)
+      self.rootStore.authStore.setDataFromProfile(reply)
       return true
     }),
 
@@ -132,9 +129,7 @@ export const UserStoreModel = types
 
     getAmbrel: flow(function* () {
       try {
-        const reply = (yield* toGenerator(self.environment.api.methods.getAmbrel({}))) as {
-          wallets?: WalletSnapshotIn[]
-        } | null
+        const reply = yield* toGenerator(self.environment.api.methods.getAmbrel({}))
         if (Array.isArray(reply?.wallets)) self.setWallets(reply.wallets)
       } catch {
         // Wallets stay as they were.

@@ -1,10 +1,9 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useLayoutEffect, useRef, useState } from "react"
-import { Platform } from "react-native"
 import Toast from "react-native-toast-message"
 
-import { Icon, ListItem, Screen } from "../../components"
+import { Screen, SelectFlatList } from "../../components"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { palette } from "../../theme"
@@ -55,18 +54,14 @@ export const EnvironmentSelectScreen = observer(function EnvironmentSelectScreen
   }
 
   return (
-    <Screen preset={Platform.OS === "ios" ? "fixed" : "scroll"} backgroundColor={palette.white}>
-      {envs.map((env, position) => (
-        <ListItem
-          key={env.id}
-          title={env.title}
-          right={
-            position === selected ? <Icon icon="checkmark" color={palette.primary} width={20} /> : undefined
-          }
-          onPress={() => void choose(position)}
-          testID={`env-${env.id}${position === selected ? "-selected" : ""}`}
-        />
-      ))}
+    // The list scrolls itself: the frame stays fixed on every platform.
+    <Screen preset="fixed" backgroundColor={palette.white}>
+      <SelectFlatList
+        list={envs}
+        value={selected}
+        onPress={(position) => void choose(position)}
+        testID="environment-list"
+      />
     </Screen>
   )
 })

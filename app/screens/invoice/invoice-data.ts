@@ -5,10 +5,16 @@
 import { toBelizeNumber } from "../../models/contacts-store/contact-model"
 import { parseAmount } from "../../utils"
 
+/** A list as plain data or as a store's list gives it. */
+export interface ListOf<T> {
+  readonly [index: number]: T
+  readonly length: number
+}
+
 export interface GiftCertificateData {
   code?: string | null
   price?: number | null
-  certificateImage?: { icon?: string | null } | null
+  certificateImage?: { icon?: string | null } | readonly string[] | null
 }
 
 export interface InvoiceTransactionData {
@@ -17,9 +23,9 @@ export interface InvoiceTransactionData {
   amount?: number | null
   amountFee?: number | null
   amountTips?: number | null
-  fieldsApp?: Record<string, unknown> | null
+  fieldsApp?: object | null
   transactionAction?: string | null
-  fieldsOther?: { giftCertificates?: readonly GiftCertificateData[] | null } | null
+  fieldsOther?: { giftCertificates?: ListOf<GiftCertificateData> | null } | null
 }
 
 export interface InvoiceFieldsOtherData {
@@ -42,12 +48,15 @@ export interface InvoiceFieldsOtherData {
   nominal?: number | null
   payee?: string | null
   branchName?: string | null
-  images?: { icon?: string | null } | null
+  /** A picture record, or (in older records) a list of picture addresses. */
+  images?: { icon?: string | null } | readonly string[] | null
   validity?: number | null
   order?: { code?: string | null; brand?: string | null; toPhone?: number | string | null } | null
 }
 
 export interface InvoiceData {
+  /** Identity of the row in the history list. */
+  key?: string | null
   invoiceId?: string | null
   invoiceType?: number | null
   statusPay?: number | null
@@ -67,7 +76,7 @@ export interface InvoiceData {
   payerLastName?: string | null
   fieldsOther?: InvoiceFieldsOtherData | null
   fieldsApp?: { payeeRegistered?: boolean | string | null } | null
-  transactions?: readonly InvoiceTransactionData[] | null
+  transactions?: ListOf<InvoiceTransactionData> | null
   /** Only on records fetched one by one: the gift certificates that can pay the invoice. */
   certificates?: readonly unknown[] | null
 }
@@ -89,5 +98,9 @@ export function samePhone(a: string | number | null | undefined, b: string | num
   const right = toBelizeNumber(b === null || b === undefined ? "" : String(b))
   return left !== "" && left === right
 }
+
+/** The `icon` of a picture record; a list of addresses has none. */
+export const pictureIcon = (picture: { icon?: string | null } | readonly string[] | null | undefined) =>
+  picture && !Array.isArray(picture) ? ((picture as { icon?: string | null }).icon ?? "") : ""
 
 export const firstTransaction = (invoice: InvoiceData | null | undefined) => invoice?.transactions?.[0]

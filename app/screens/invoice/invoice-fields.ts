@@ -92,7 +92,8 @@ export function invoiceFields(
   const other = invoice.fieldsOther ?? {}
   const description = invoice.description ?? ""
   const noteShown = description !== " "
-  const certificates = firstTransaction(invoice)?.fieldsOther?.giftCertificates
+  const listed = firstTransaction(invoice)?.fieldsOther?.giftCertificates
+  const certificates = listed ? Array.from(listed) : undefined
   const branch = other.branchName
   const wallet = t("transactionDetails.fieldsValue.wallet")
   const note = () => textRow(t("transactionDetails.fieldsTitle.note"), description)

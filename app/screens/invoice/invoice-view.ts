@@ -10,7 +10,7 @@ import { TransactionsType } from "../../models/enums"
 import { palette } from "../../theme"
 import { formatPhone } from "../../utils"
 import { formatMoney } from "../../utils/money"
-import { cents, firstTransaction, samePhone, type InvoiceData } from "./invoice-data"
+import { cents, firstTransaction, pictureIcon, samePhone, type InvoiceData } from "./invoice-data"
 
 /** A pending invoice runs out this many seconds after it was created. */
 export const PENDING_PERIOD_SECONDS = 72 * 60 * 60
@@ -178,7 +178,7 @@ const ROW_BORDER = `1px solid ${palette.backgroundGrey}`
 /** The merchant logo: the first gift certificate's picture, else the merchant's own. */
 function merchantImage(invoice: InvoiceData) {
   const certificate = firstTransaction(invoice)?.fieldsOther?.giftCertificates?.[0]
-  return certificate?.certificateImage?.icon || invoice.fieldsOther?.images?.icon || ""
+  return pictureIcon(certificate?.certificateImage) || pictureIcon(invoice.fieldsOther?.images)
 }
 
 export function invoiceRow(

@@ -1,7 +1,7 @@
 import type { ApisauceInstance } from "apisauce"
 
 import type { ApiBody } from "./api-problem"
-import type { ApiCall, TypedCalls } from "./api-types"
+import type { TypedCalls } from "./api-types"
 import {
   type ApiMethodName,
   type EndpointEntry,
@@ -23,7 +23,12 @@ export interface MethodSlots {
   client: ApisauceInstance | null
 }
 
-type MethodOf<N extends string> = N extends keyof TypedCalls ? TypedCalls[N] : ApiCall
+type MethodOf<N extends string> = N extends keyof TypedCalls ? TypedCalls[N] : never
+
+// The typed calls name every method of the table and nothing else.
+type Exact<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false
+const TYPED_CALLS_MATCH_THE_TABLE: Exact<keyof TypedCalls, ApiMethodName> = true
+void TYPED_CALLS_MATCH_THE_TABLE
 
 /** One API method group: the two slots and one method per entry. */
 export type MethodGroup<G extends EndpointGroupName> = MethodSlots & {

@@ -1,0 +1,130 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from "@gorhom/bottom-sheet"
+import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import React, { useCallback, useRef } from "react"
+import { Modal as RNModal, Pressable, StyleSheet, View } from "react-native"
+import { GestureHandlerRootView } from "react-native-gesture-handler"
+import { useSafeAreaInsets } from "react-native-safe-area-context"
+
+import { translate } from "../../i18n"
+import { useStores } from "../../models"
+import { palette, typography } from "../../theme"
+import { Icon } from "../icon/icon"
+import { ListItem } from "../list-item/list-item"
+import { Text } from "../text/text"
+import { useTheme } from "../theme-provider/theme-provider"
+
+export interface LocationsModalProps {
+  /** The sheet is shown; the owner holds the flag. */
+  modalOpen: boolean
+  /** The owner's setter; the sheet calls it with false whenever it closes. */
+  setModalOpen: (open: boolean) => void
+}
+
+/** Asks for the map of physical places or the list of online businesses, and opens it. */
+export function LocationsModal({ modalOpen, setModalOpen }: LocationsModalProps) {
+  const { appStore } = useStores()
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const { color } = useTheme()
+  const insets = useSafeAreaInsets()
+  // one choice per opening: a second press while the online list loads does nothing
+  const busy = useRef(false)
+
+  const close = useCallback(() => setModalOpen(false), [setModalOpen])
+
+  const physical = () => {
+    if (busy.current) return
+    // the map opens at once and shows the places as they arrive
+    void Promise.resolve(appStore.getRetailOperatorsAndMerchantsLocations()).catch(() => undefined)
+    navigation.navigate("MainStack", { screen: "Location" })
+    close()
+  }
+
+  const online = async () => {
+    if (busy.current) return
+    busy.current = true
+    try {
+      await appStore.getOnlineStore(true)
+    } catch {
+      // the list opens with what it held before
+    }
+    busy.current = false
+    navigation.navigate("MainStack", { screen: "OnlineShopScreen" })
+    close()
+  }
+
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  )
+
+  return (
+    <RNModal visible={modalOpen} transparent animationType="fade" onRequestClose={close}>
+      <GestureHandlerRootView style={styles.root}>
+        <BottomSheet index={0} enablePanDownToClose onClose={close} backdropComponent={backdrop}>
+          <BottomSheetView
+            style={[styles.sheet, { paddingBottom: insets.bottom + 24 }]}
+            testID="locations-modal"
+          >
+            <View style={styles.header}>
+              <Text style={styles.title} tx="Location.modal.header" />
+              <Pressable
+                onPress={close}
+                hitSlop={8}
+                style={[styles.close, { backgroundColor: color.primary }]}
+                accessibilityRole="button"
+                accessibilityLabel={translate("Location.modal.close")}
+                testID="locations-close"
+              >
+                <Icon icon="close" color={palette.white} width={12} height={12} />
+              </Pressable>
+            </View>
+            <ListItem
+              left="romeGreen"
+              titleTx="Location.modal.physical"
+              onPress={physical}
+              useGestureOpacity
+              padding={12}
+              testID="locations-physical"
+            />
+            <ListItem
+              left="online"
+              titleTx="Location.modal.online"
+              onPress={online}
+              useGestureOpacity
+              padding={12}
+              testID="locations-online"
+            />
+          </BottomSheetView>
+        </BottomSheet>
+      </GestureHandlerRootView>
+    </RNModal>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  sheet: { paddingHorizontal: 16 },
+  header: { flexDirection: "row", alignItems: "center", justifyContent: "center", marginBottom: 16 },
+  title: {
+    color: palette.black,
+    fontFamily: typography.medium,
+    fontWeight: "500",
+    fontSize: 20,
+    lineHeight: 24,
+  },
+  close: {
+    position: "absolute",
+    right: 0,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+})

@@ -1,0 +1,72 @@
+import { NavigationContainer } from "@react-navigation/native"
+import { act, render, screen } from "@testing-library/react-native"
+import React from "react"
+import Toast from "react-native-toast-message"
+
+import { queueFault, resetSandbox, sandboxRequests } from "../../test/sandbox"
+import { createTestRootStore, resetDeviceStorage, settle, signedInStore } from "../../test/stores"
+import { type RootStore, RootStoreProvider } from "../models"
+import { fakeNetworkStatus } from "../services/platform/fakes/network-status"
+import { AppBootstrap } from "./app-bootstrap"
+import { NetworkProvider } from "./network-provider"
+
+jest.setTimeout(60_000)
+
+function renderBootstrap(store: RootStore) {
+  return render(
+    <RootStoreProvider value={store}>
+      <NetworkProvider>
+        <NavigationContainer>
+          <AppBootstrap />
+        </NavigationContainer>
+      </NetworkProvider>
+    </RootStoreProvider>,
+  )
+}
+
+const requestsTo = async (path: string) =>
+  (await sandboxRequests()).filter((request) => request.path === path)
+
+beforeEach(async () => {
+  await resetSandbox()
+  fakeNetworkStatus.reset()
+})
+
+describe("AppBootstrap", () => {
+  it("asks for the security questions once however often it draws, and warns at every loss of connection", async () => {
+    const show = jest.spyOn(Toast, "show").mockImplementation(() => undefined)
+    resetDeviceStorage()
+    const store = await createTestRootStore()
+    renderBootstrap(store)
+    expect(await screen.findByTestId("onboarding-skip")).toBeTruthy()
+
+    for (const connected of [false, true, false, true]) {
+      act(() => fakeNetworkStatus.setConnected(connected))
+    }
+    await act(settle)
+    const offline = show.mock.calls.filter(([toast]) => toast?.text1 === "Internet connection lost.")
+    expect(offline).toHaveLength(2)
+    expect(offline[0][0]).toMatchObject({
+      type: "error",
+      text2: "Please wait a few minutes and try again later.!",
+    })
+    expect(await requestsTo("get-security-questions")).toHaveLength(1)
+    show.mockRestore()
+  })
+
+  it("shows the PIN screen to a registered customer whose wallet request fails", async () => {
+    const before = await signedInStore()
+    await before.authStore.setPin("2468")
+    await settle()
+    const store = await createTestRootStore()
+    store.authStore.resetLogged()
+
+    await queueFault("get-ambrel", { kind: "status", status: 500 })
+    renderBootstrap(store)
+    expect(screen.getByTestId("bootstrap-loading")).toBeTruthy()
+    expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
+    // The balance and the first page of the history follow the wallets.
+    await act(settle)
+    expect(await requestsTo("get-invoices-list")).not.toHaveLength(0)
+  })
+})

@@ -1,0 +1,99 @@
+import { useNavigation, useRoute } from "@react-navigation/native"
+import React, { useLayoutEffect, useMemo, useState } from "react"
+import { Pressable, ScrollView, StyleSheet, View } from "react-native"
+
+import { MultiSelector, Text, useTheme } from "../../components"
+import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
+import { translate, type TxKeyPath } from "../../i18n"
+import { palette, typography } from "../../theme"
+import { getOperationTypes, getPaymentTypes } from "../home/components/transactions-history/filter-rules"
+
+export interface FilterModalParams {
+  title?: string
+  titleTx?: TxKeyPath
+  invoiceTypes?: number[]
+  statusesPay?: number[]
+  paymentTypes?: string[]
+  onChange?: (chosen: { statusesPay: number[]; invoiceTypes: number[]; paymentTypes: string[] }) => void
+}
+
+type Navigation = {
+  setOptions(options: Record<string, unknown>): void
+  goBack(): void
+}
+
+/** Operation types and payment directions of the activity list; only Apply changes them. */
+export function FilterModal() {
+  const navigation = useNavigation() as unknown as Navigation
+  const params = (useRoute().params ?? {}) as FilterModalParams
+  const { color } = useTheme()
+  const operationTypes = useMemo(() => getOperationTypes(), [])
+  const paymentTypes = useMemo(() => getPaymentTypes(), [])
+  const [invoiceTypes, setInvoiceTypes] = useState<number[]>(() => [...(params.invoiceTypes ?? [])])
+  const [statusesPay, setStatusesPay] = useState<number[]>(() => [...(params.statusesPay ?? [])])
+  const [directions, setDirections] = useState<string[]>(() => [...(params.paymentTypes ?? [])])
+  const resetVisible = invoiceTypes.length > 0 || statusesPay.length > 0 || directions.length > 0
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: params.title || translate(params.titleTx ?? "FiltersModal.title"),
+      headerLeft: () => (
+        <Pressable
+          testID="filters-reset"
+          accessibilityRole="button"
+          disabled={!resetVisible}
+          style={{ opacity: resetVisible ? 1 : 0 }}
+          onPress={() => {
+            setInvoiceTypes([])
+            setStatusesPay([])
+            setDirections([])
+          }}
+        >
+          <Text style={[styles.reset, { color: color.primary }]} tx="FiltersModal.reset" />
+        </Pressable>
+      ),
+    })
+  }, [navigation, params.title, params.titleTx, resetVisible, color.primary])
+
+  return (
+    <Container preset="fixed" backgroundColor={palette.white}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.titleWrap}>
+          <Text style={styles.title} tx="FiltersModal.operationType" />
+        </View>
+        <MultiSelector
+          testID="filters-types"
+          items={operationTypes}
+          value={invoiceTypes}
+          onChange={(value) => setInvoiceTypes(value as number[])}
+        />
+        <View style={styles.titleWrap}>
+          <Text style={styles.title} tx="FiltersModal.paymentsType" />
+        </View>
+        <MultiSelector
+          testID="filters-directions"
+          items={paymentTypes}
+          value={directions}
+          onChange={(value) => setDirections(value as string[])}
+        />
+      </ScrollView>
+      <Bottom>
+        <ButtonNext
+          testID="filters-apply"
+          tx="FiltersModal.nextButton"
+          onPress={() => {
+            params.onChange?.({ statusesPay, invoiceTypes, paymentTypes: directions })
+            navigation.goBack()
+          }}
+        />
+      </Bottom>
+    </Container>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16 },
+  titleWrap: { marginBottom: 12 },
+  title: { fontFamily: typography.semiBold, fontSize: 17, color: palette.black },
+  reset: { fontFamily: typography.medium, fontSize: 15, paddingHorizontal: 16 },
+})

@@ -1,0 +1,71 @@
+import { useNavigation } from "@react-navigation/native"
+import { observer } from "mobx-react-lite"
+import React, { memo, useCallback } from "react"
+import { StyleSheet, View } from "react-native"
+
+import { useStores } from "../../../../models"
+import { useInvoiceDetails } from "../../../invoice/invoice-hooks"
+import type { InvoiceData } from "../../../invoice/invoice-data"
+import { returnInvoiceType } from "../../../invoice/invoice-fields"
+import type { InvoiceNavigator } from "../../../invoice/invoice-routing"
+import { onCompleteTransaction } from "../../../invoice/pay-invoice"
+import { useInvoiceGovernmentHandlerHelper } from "../../../invoice/use-invoice-routing"
+import { useAlert } from "../../../../components/alert-host"
+import { useLimitErrorGovernment } from "../../../../components/limit-alerts"
+import { IconKind } from "../../../../components/list-item/icon-kind"
+import { ListItem } from "../../../../components"
+import { ROW_HEIGHT } from "./history-rows"
+
+export interface TransactionsItemProps {
+  invoice: InvoiceData
+}
+
+/** One row of the activity list; a tap opens the invoice's checkout or its details. */
+function TransactionsItemView({ invoice }: TransactionsItemProps) {
+  const row = useInvoiceDetails(invoice)
+  const { paymentStore } = useStores()
+  const navigation = useNavigation() as unknown as InvoiceNavigator
+  const alert = useAlert()
+  const showLimit = useLimitErrorGovernment()
+  const openInvoice = useInvoiceGovernmentHandlerHelper()
+
+  const onPress = useCallback(() => {
+    void openInvoice({
+      invoice,
+      lazy: false,
+      type: returnInvoiceType(invoice),
+      onComplete: () => onCompleteTransaction(invoice, paymentStore, navigation, alert, () => showLimit()),
+    })
+    // a new handler only for another invoice
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [invoice.invoiceId])
+
+  return (
+    <View style={styles.cell}>
+      <ListItem
+        testID={`history-row-${invoice.invoiceId}`}
+        left={row.invoiceLeft}
+        leftImage={row.invoiceLeftImage}
+        iconKind={IconKind.Circle}
+        title={row.invoiceTitle}
+        subtitle={row.invoiceSubtitle}
+        right={row.invoiceRight}
+        padding={row.invoicePadding}
+        border={row.invoiceBorder}
+        borderRadius={row.invoiceBorderRadius}
+        onPress={onPress}
+      />
+    </View>
+  )
+}
+
+/** Drawn again only when it is given another invoice. */
+export const TransactionsItem = memo(
+  observer(TransactionsItemView),
+  (before, after) => before.invoice === after.invoice,
+)
+
+const styles = StyleSheet.create({
+  // every row takes the same height, so the list can place rows without measuring them
+  cell: { height: ROW_HEIGHT, justifyContent: "center", overflow: "hidden" },
+})

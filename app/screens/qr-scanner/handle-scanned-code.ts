@@ -1,0 +1,243 @@
+import type { FieldDescriptor } from "../../components"
+import type { AlertParams } from "../../components/alert-host"
+import { IconKind } from "../../components/list-item/icon-kind"
+import { translate } from "../../i18n"
+import { palette } from "../../theme"
+import { formatMoney } from "../../utils/money"
+import type { CheckoutParams } from "../checkout/checkout-params"
+import { isLimitError } from "../checkout/checkout-params"
+import type { QrCheckoutInput } from "../invoice/checkout-fields"
+import { parseScannedCode, type ScannedInvoiceKind } from "./parse-scanned-code"
+
+/** Route parameters of the scanner: a received certificate to apply to the scanned invoice. */
+export interface QrScannerParams {
+  /** The `uid` of a certificate to preselect on the purchase screen. */
+  giftCode?: string
+  merchantContactPhone?: string | number
+}
+
+/** One entry of the payment data of "get-data-for-invoice-payment". */
+export interface ScannedPaymentData {
+  amount?: number | null
+  amountFee?: number | null
+  transactions?: { transactionId?: string | number | null }[] | null
+  merchantName?: string | null
+  payeeMobile?: string | null
+  fieldsOther?: { branchName?: string | null } | null
+  certificates?: unknown[] | "" | null
+  source?: number | null
+  orderId?: string | null
+  description?: string | null
+  invoiceType?: number | null
+  invoiceId?: string | number | null
+  [field: string]: unknown
+}
+
+export interface Navigator {
+  navigate(route: string, params?: Record<string, unknown>): void
+  goBack(): void
+}
+
+export interface ScannedCodeDeps {
+  navigation: Navigator
+  getDataForInvoicePayment(invoiceId: string): Promise<unknown>
+  pay(record: Record<string, unknown>): Promise<unknown>
+  setQrOpened(open: boolean): void
+  alert: { show?(params: AlertParams): void; close?(): void }
+  showLimitError(error: unknown): unknown
+  /** The "qrFlow" checkout rows. */
+  checkoutRows(input: QrCheckoutInput): FieldDescriptor[]
+  /** Pays a government invoice from the checkout and opens its result page (handles its failures). */
+  payGovernmentInvoice(invoice: ScannedPaymentData): Promise<unknown>
+  giftInfo?: QrScannerParams
+}
+
+const GOVERNMENT = 29
+const USER_NOT_FOUND = 50008
+
+const invalidCode = (): AlertParams => ({
+  icon: "error",
+  title: translate("qrScannerScreen.error.title"),
+  text: translate("qrScannerScreen.error.text"),
+  buttons: [{ text: translate("qrScannerScreen.error.button") }],
+})
+
+/** The alert of a failed look-up: the limit alert for limit codes, else the back end's message. */
+function showLookUpFailure(error: unknown, deps: ScannedCodeDeps) {
+  if (isLimitError(error)) {
+    deps.showLimitError(error)
+    return
+  }
+  const code = (error as { code?: unknown } | null)?.code
+  const message = (error as { message?: unknown } | null)?.message
+  const text = typeof message === "string" && message ? message : translate("qrScannerScreen.errors.message")
+  const common = { title: translate("qrScannerScreen.errors.title"), text, buttons: [{ text: "Ok" }] }
+  deps.alert.show?.(
+    code === USER_NOT_FOUND
+      ? { icon: "user", ...common }
+      : {
+          icon: "error",
+          iconSize: 50,
+          iconContainerPadding: 0,
+          iconContainerBackgroundColor: palette.transparent,
+          ...common,
+        },
+  )
+}
+
+const hasCertificates = (data: ScannedPaymentData) =>
+  Array.isArray(data.certificates) && data.certificates.length > 0
+
+/** The kind of a looked-up invoice: its certificates and its type refine the kind of the code. */
+export function refineKind(kind: ScannedInvoiceKind, data: ScannedPaymentData): ScannedInvoiceKind {
+  if (hasCertificates(data)) return "invoiceWithGifts"
+  if (data.invoiceType === GOVERNMENT) return "governmentInvoice"
+  return kind
+}
+
+/**
+ * Handles one scanned QR text: the scanner has already closed; a code that is not one of the
+ * app's payment links gets the invalid-code alert; otherwise the invoice's payment data is looked
+ * up and the customer goes to the checkout (a merchant's bill or a government fee) or to the
+ * purchase screen (a standing code, or an invoice that takes certificates).
+ */
+export async function handleScannedCode(text: string, deps: ScannedCodeDeps): Promise<void> {
+  const { navigation } = deps
+  const code = parseScannedCode(text)
+  if (!code) {
+    deps.alert.close?.()
+    deps.alert.show?.(invalidCode())
+    return
+  }
+
+  let data: ScannedPaymentData | undefined
+  try {
+    const reply = (await deps.getDataForInvoicePayment(code.invoiceId)) as { list?: unknown } | null
+    data = Array.isArray(reply?.list) ? (reply.list[0] as ScannedPaymentData | undefined) : undefined
+  } catch (error) {
+    showLookUpFailure(error, deps)
+    return
+  }
+  if (!data) {
+    showLookUpFailure({}, deps)
+    return
+  }
+
+  const kind = refineKind(code.kind, data)
+  const fee = data.amountFee ?? 0
+  const amount = data.amount ?? 0
+  const transactionId = data.transactions?.[0]?.transactionId ?? ""
+  const merchantName = data.merchantName ?? ""
+  const branchName = data.fieldsOther?.branchName ?? ""
+  const description = data.description ?? ""
+  const rows = deps.checkoutRows({
+    fee,
+    amount,
+    branchName,
+    description,
+    source: data.source,
+    orderId: data.orderId,
+  })
+
+  const checkout = (params: CheckoutParams) =>
+    navigation.navigate("MainStack", { screen: "Checkout", params })
+  const purchase = (params: Record<string, unknown>) =>
+    navigation.navigate("MainStack", { screen: "Purchase", params })
+
+  switch (kind) {
+    case "governmentInvoice":
+      checkout({
+        fields: deps.checkoutRows({
+          invoiceId: data.invoiceId,
+          orderId: data.orderId,
+          description,
+          amount,
+          fee,
+          source: data.source,
+        }),
+        invoice: data as CheckoutParams["invoice"],
+        header: translate("Government.checkoutHeader"),
+        title: translate("transaction.title.government.title"),
+        iconKind: IconKind.GovernmentBackground,
+        onComplete: () => deps.payGovernmentInvoice(data),
+      })
+      return
+    case "invoice":
+      checkout({
+        fields: rows,
+        type: "icon",
+        iconKind: IconKind.Circle,
+        icon: "merchant",
+        header: translate("WithdrawScreen.Checkout.header"),
+        title: merchantName,
+        onComplete: async () => {
+          await deps.pay({ transactionId, amount })
+          navigation.navigate("Success", merchantPaymentResult(merchantName, amount, fee, navigation))
+        },
+      })
+      return
+    case "invoicelong":
+      purchase({
+        type: "purchase",
+        fee,
+        fields: rows,
+        invoiceId: code.invoiceId,
+        transactionId,
+        merchantName,
+        branchName,
+        isQrForGiftsStatic: true,
+        merchantMobile: data.payeeMobile,
+        source: data.source,
+        orderId: data.orderId,
+      })
+      return
+    case "invoiceWithGifts":
+      purchase({
+        type: "giftPurchase",
+        amount,
+        giftCertificateDate: data.certificates,
+        fee,
+        fields: rows,
+        invoiceId: code.invoiceId,
+        transactionId,
+        merchantName,
+        branchName,
+        merchantMobile: data.payeeMobile,
+        description,
+        isQrForGiftsStatic: code.kind === "invoicelong",
+        giftsCheck: deps.giftInfo,
+        source: data.source,
+        orderId: data.orderId,
+      })
+      return
+    default:
+      // a request to pay: its details, where the customer accepts or declines it
+      navigation.navigate("ModalStack", { screen: "TransactionDetailsModal", params: { invoice: data } })
+  }
+}
+
+/** The result page of a merchant's bill paid from the checkout. */
+export function merchantPaymentResult(
+  merchantName: string,
+  amount: number,
+  fee: number,
+  navigation: Navigator,
+) {
+  return {
+    icon: "",
+    avatarIcon: "merchant",
+    fee: formatMoney(fee),
+    amount: formatMoney(amount),
+    currency: "BZ$",
+    title: translate("qrScannerScreen.success.title"),
+    subTitle: translate("BillPayScreen.Success.subTitle", { account: merchantName }),
+    description: translate("BillPayScreen.Success.description", { fee: formatMoney(fee), currency: "BZ$" }),
+    buttons: [
+      {
+        type: "primary",
+        text: translate("Withdraw.Success.cancelButton"),
+        action: () => navigation.navigate("TabStack"),
+      },
+    ],
+  }
+}

@@ -1,0 +1,105 @@
+import { translate } from "../../i18n"
+import { formatMoney } from "../../utils/money"
+
+/** Route "SendMoney". */
+export interface SendMoneyParams {
+  /** Amount text in currency units with two decimals, as `formatMoney` gives it. */
+  preselectedAmount?: string
+  preselectedNote?: string
+  selectedContact?: SendMoneyContact | null
+  /** The transfer repeats a favourite: the result page offers no add-to-favourites. */
+  skipFavorites?: boolean
+}
+
+export interface SendMoneyContact {
+  recordID?: string
+  name?: string
+  displayName?: string
+  avatar?: string
+  isRegistered?: boolean
+  phoneNumbers?: readonly { belizeNumber?: string; formatted?: string; default?: string }[]
+  error?: string
+}
+
+interface WithTransactions {
+  transactions?:
+    readonly { transactionId?: string | number | null; operationIdFirst?: string | number | null }[] | null
+}
+
+/**
+ * The `transactionId` of the transaction whose first operation id is `operationId`, from the first
+ * invoice of the list that holds one; "" when none does (the filters may hide the new invoice).
+ */
+export function findTransactionIdByOperationId(
+  operationId: string | number | null | undefined,
+  list: readonly WithTransactions[],
+): string {
+  if (operationId === null || operationId === undefined || operationId === "") return ""
+  for (const invoice of list) {
+    const found = invoice.transactions?.find((item) => String(item.operationIdFirst) === String(operationId))
+    if (found) return String(found.transactionId ?? "")
+  }
+  return ""
+}
+
+const PREFIX = "+501 6"
+
+/**
+ * The recipient field under the mask "+501 699 9999": the country prefix and the leading 6 stand
+ * fixed, then six digits in groups of two and four. Takes the whole text as the field gives it
+ * (typed, pasted with or without the prefix); deleting into the prefix empties the field.
+ */
+export function maskWalletNumber(text: string): string {
+  if (text.length < PREFIX.length && PREFIX.startsWith(text)) return ""
+  let digits = text.replace(/\D/g, "")
+  if (digits === "") return ""
+  if (digits.startsWith("501")) digits = digits.slice(3)
+  if (digits.startsWith("6")) digits = digits.slice(1)
+  digits = digits.slice(0, 6)
+  return digits.length > 2 ? `${PREFIX}${digits.slice(0, 2)} ${digits.slice(2)}` : `${PREFIX}${digits}`
+}
+
+export interface TransferOutcome {
+  amountText: string
+  /** The payee as the contacts store knows it (after the transfer). */
+  payee: { name?: string; avatar?: string; isRegistered?: boolean } | undefined
+  /** The number as the customer saw it. */
+  shownNumber: string
+  /** A contact was picked (rather than a number typed). */
+  picked: boolean
+  fee: number
+  walletCurrency: string
+}
+
+/** The result page of a transfer (without its buttons). */
+export function transferResult(outcome: TransferOutcome) {
+  const { payee, picked } = outcome
+  const registered = payee?.isRegistered !== false
+  const common = {
+    subTitle: translate("SendMoneyScreen.success.to", { account: payee?.name || outcome.shownNumber }),
+    amount: outcome.amountText,
+    description: translate("SendMoneyScreen.success.fee", {
+      currency: "BZ$",
+      amount: formatMoney(Math.max(0, outcome.fee)),
+    }),
+    ...(payee?.avatar ? { avatarImage: payee.avatar } : {}),
+  }
+  if (!registered) {
+    return {
+      ...common,
+      icon: "wait",
+      title: translate("SendMoneyScreen.progress.titleTx"),
+      currency: picked ? "BZ$" : outcome.walletCurrency,
+      skipFavorites: true,
+      note: translate("SendMoneyScreen.progress.infoText"),
+    }
+  }
+  return {
+    ...common,
+    ...(picked ? { icon: "" } : { icon: "checkmark" }),
+    title: translate("SendMoneyScreen.success.titleTx"),
+    currency: picked ? "BZ$" : outcome.walletCurrency,
+    skipFavorites: false,
+    note: undefined,
+  }
+}

@@ -1,0 +1,198 @@
+/**
+ * The screenshot walk, as a list of steps. Each step drives the app a little further and names
+ * the pictures to take; `languages` repeats a step's pictures in each language. To show a new
+ * screen, add a step here (in the order of the journey it belongs to).
+ */
+import type { Page } from "@playwright/test"
+
+export type Language = "en" | "es"
+
+export interface ShotContext {
+  page: Page
+  /** Saves a picture of the whole page as `<number>-<name>[-<language>].png`. */
+  shot(name: string): Promise<void>
+  /** Reloads the app in the language (the saved "language" the app applies at start). */
+  openIn(language: Language): Promise<void>
+  /** The sandbox back end's control API. */
+  sandbox: { reset(): Promise<unknown> }
+}
+
+export interface Step {
+  name: string
+  /** Drives the app and takes the step's pictures. */
+  run(context: ShotContext, language: Language): Promise<void>
+  /** The languages to take this step's pictures in; English alone when absent. */
+  languages?: Language[]
+}
+
+const BOTH: Language[] = ["en", "es"]
+
+/** Waits until the app's stores are built (the test hooks of the browser-test build). */
+const storesReady = (page: Page) => page.waitForFunction(() => window.__lumzo?.store !== undefined)
+
+/** Signs the seeded customer in through the stores; the sign-in screens have their own steps. */
+async function signIn(page: Page) {
+  await storesReady(page)
+  await page.evaluate(async () => {
+    const auth = window.__lumzo!.store!.authStore
+    auth.setMobile("501", "6001001")
+    await auth.login()
+    await auth.loginOtp("12345")
+    await auth.loginPassword("Sandbox1!")
+    await auth.setPin("2468")
+  })
+  await page.getByTestId("tab-HomeStack").waitFor()
+}
+
+/** Types into a row of code cells of a screen, from cell `first` on; the focus walks on itself. */
+async function typeCells(page: Page, screen: string, digits: string, first = 0) {
+  await page.getByTestId(screen).getByTestId(`input-pin-cell-${first}`).click()
+  await page.keyboard.type(digits)
+}
+
+async function typePin(page: Page, screen: string, digits: string) {
+  for (const digit of digits) await page.getByTestId(screen).getByTestId(`pin-key-${digit}`).click()
+}
+
+/** A fresh phone past the onboarding, on the welcome screen. */
+async function freshWelcome(context: ShotContext, language: Language) {
+  await context.sandbox.reset()
+  await context.page.evaluate(() => localStorage.clear())
+  await context.openIn(language)
+  await context.page.getByTestId("onboarding-skip").click()
+  await context.page.getByTestId("welcome-screen").waitFor()
+}
+
+/** Number and one-time code of a customer: the six digits after the fixed 6, then the code. */
+async function numberAndCode(context: ShotContext, local: string, shots: boolean) {
+  const { page } = context
+  await typeCells(page, "welcome-screen", local.slice(1), 1)
+  if (shots) await context.shot("welcome-number")
+  await page.getByTestId("welcome-next").click()
+  await page.getByTestId("otp-screen").waitFor()
+  if (shots) await context.shot("otp")
+  await typeCells(page, "otp-screen", "12345")
+}
+
+/** Waits for a screen of the journey and takes its picture. */
+async function at(context: ShotContext, testID: string, name: string) {
+  await context.page.getByTestId(testID).waitFor()
+  await context.page.waitForTimeout(300)
+  await context.shot(name)
+}
+
+async function tab(context: ShotContext, route: string, name: string) {
+  await context.page.getByTestId(`tab-${route}`).click()
+  await context.page.waitForTimeout(300)
+  await context.shot(name)
+}
+
+export const steps: Step[] = [
+  {
+    name: "onboarding",
+    languages: BOTH,
+    async run(context, language) {
+      await context.sandbox.reset()
+      await context.page.evaluate(() => localStorage.clear())
+      await context.openIn(language)
+      await context.page.getByTestId("onboarding-skip").waitFor()
+      await context.shot("onboarding")
+    },
+  },
+  {
+    name: "welcome",
+    languages: BOTH,
+    async run(context, language) {
+      await context.page.evaluate(() => localStorage.clear())
+      await context.openIn(language)
+      await context.page.getByTestId("onboarding-skip").click()
+      await context.page.getByTestId("onboarding-skip").waitFor({ state: "detached" })
+      await context.shot("welcome")
+    },
+  },
+  {
+    name: "sign-in of a new customer",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      await freshWelcome(context, language)
+      await numberAndCode(context, "6999401", true)
+      await at(context, "create-pin-screen", "create-pin")
+      await typePin(page, "create-pin-screen", "2468")
+      await at(context, "confirm-pin-screen", "confirm-pin")
+      await typePin(page, "confirm-pin-screen", "2469")
+      await at(context, "confirm-pin-screen", "confirm-pin-mismatch")
+      for (let i = 0; i < 4; i++)
+        await page.getByTestId("confirm-pin-screen").getByTestId("pin-key-remove").click()
+      await typePin(page, "confirm-pin-screen", "2468")
+      await at(context, "create-password-screen", "create-password")
+      await page.getByTestId("create-password-field").fill("lumzo")
+      await page.getByTestId("create-password-confirmation").fill("lumzo")
+      await context.shot("create-password-rule")
+      await page.getByTestId("create-password-field").fill("Lumzo2026!")
+      await page.getByTestId("create-password-confirmation").fill("Lumzo2026!")
+      await page.getByTestId("create-password-next").click()
+      await at(context, "security-question-screen", "security-question")
+      await page.getByTestId("security-question-select").click()
+      await at(context, "selection-modal", "security-question-choice")
+      await page.getByText("What was the name of your first pet?").click()
+      await page.getByTestId("security-question-answer").fill("Max")
+      await page.getByTestId("security-question-next").click()
+      await at(context, "success-screen", "auth-success")
+    },
+  },
+  {
+    name: "sign-in of a known customer",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      await freshWelcome(context, language)
+      await numberAndCode(context, "6001001", false)
+      await at(context, "enter-password-screen", "enter-password")
+      await page.getByTestId("enter-password-field").fill("NotMine1!")
+      await page.getByTestId("enter-password-next").click()
+      await page.getByTestId("enter-password-screen").getByTestId("text-field-error").waitFor()
+      await context.shot("enter-password-wrong")
+    },
+  },
+  {
+    name: "environment switch",
+    async run(context) {
+      const { page } = context
+      await freshWelcome(context, "en")
+      // a developer build: a press and hold of the flag
+      await page.getByTestId("welcome-flag").click({ delay: 100 })
+      await at(context, "pin-confirm-modal", "environment-switch-code")
+    },
+  },
+  {
+    name: "tabs",
+    async run(context) {
+      await context.openIn("en")
+      await context.page
+        .getByTestId("onboarding-skip")
+        .click()
+        .catch(() => undefined)
+      await signIn(context.page)
+      await context.shot("home")
+      await tab(context, "BillPayStack", "bill-pay")
+      await tab(context, "LoyaltyScreen", "loyalty")
+      await tab(context, "MoreStack", "more")
+      await tab(context, "HomeStack", "home-again")
+      await context.page.getByTestId("tab-QrScannerStack").click()
+      await context.page.waitForTimeout(300)
+      await context.shot("qr-scanner")
+    },
+  },
+  {
+    name: "pin",
+    languages: BOTH,
+    async run(context, language) {
+      // The customer signed in by the previous step: a cold start asks for the PIN.
+      await context.openIn(language)
+      await storesReady(context.page)
+      await context.page.waitForTimeout(500)
+      await context.shot("enter-pin")
+    },
+  },
+]
