@@ -23,6 +23,7 @@ export {
 export type { ButtonPrimaryProps, ButtonCardProps } from "./button/styled-buttons"
 export { Checkbox } from "./checkbox/checkbox"
 export type { CheckboxProps } from "./checkbox/checkbox"
+export { GestureRoot } from "./gesture-root/gesture-root"
 export { ListItem } from "./list-item/list-item"
 export type { ListItemProps } from "./list-item/list-item"
 export { ItemContainer } from "./item-container/item-container"
