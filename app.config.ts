@@ -15,6 +15,9 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === "" ? fallback : value
 }
 
+const PUBLISH = env("PUBLISH", "dev")
+const RELEASE = PUBLISH === "store" || PUBLISH === "sales"
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: "Lumzo",
@@ -41,7 +44,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     API_URL_SIT: env("API_URL_SIT", SANDBOX_URL),
     API_KEY: env("API_KEY", sandbox.API_KEY),
     APPLICATION_KEY: env("APPLICATION_KEY", sandbox.APPLICATION_KEY),
-    PUBLISH: env("PUBLISH", "dev"),
+    PUBLISH,
+    // The access code of the hidden environment switch: never part of a release build.
+    ENV_SWITCH_CODE: RELEASE ? "" : env("ENV_SWITCH_CODE", sandbox.ENV_SWITCH_CODE),
     MAX_UPLOAD_SIZE: Number(env("MAX_UPLOAD_SIZE", String(sandbox.MAX_UPLOAD_SIZE))),
     GOOGLE_API_KEY: env("GOOGLE_API_KEY", sandbox.GOOGLE_API_KEY),
     DISTANCE_MATRIX_URL: env("DISTANCE_MATRIX_URL", SANDBOX_URL),

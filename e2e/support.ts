@@ -1,4 +1,4 @@
-import { expect, Page, test as base } from "@playwright/test"
+import { expect, type Locator, type Page, test as base } from "@playwright/test"
 
 import { SANDBOX_PORT } from "./playwright.config"
 
@@ -48,4 +48,36 @@ export { expect }
 export async function openApp(page: Page) {
   await page.goto("/")
   await page.waitForFunction(() => window.__lumzo !== undefined)
+}
+
+/** A screen by its stand-in or, once it is built, by a text the real screen shows. */
+export const screen = (page: Page, name: string, text: string): Locator =>
+  page
+    .getByTestId(`placeholder-${name}`)
+    .or(page.getByText(text, { exact: true }))
+    .first()
+
+export const welcome = (page: Page) =>
+  screen(page, "WelcomeScreen", "Enter your mobile number to get started")
+export const pinScreen = (page: Page) => screen(page, "EnterPinScreen", "I forgot PIN")
+
+export async function skipOnboarding(page: Page) {
+  await page.getByTestId("onboarding-skip").click()
+  await expect(welcome(page)).toBeVisible()
+}
+
+/** Signs the seeded customer in through the stores (the sign-in screens have their own tests). */
+export async function signIn(page: Page) {
+  await page.waitForFunction(() => window.__lumzo?.store !== undefined)
+  const done = await page.evaluate(async () => {
+    const auth = window.__lumzo!.store!.authStore
+    auth.setMobile("501", "6001001")
+    await auth.login()
+    return (await auth.loginOtp("12345")) && (await auth.loginPassword("Sandbox1!")) && auth.setPin("2468")
+  })
+  expect(done).toBe(true)
+  // Wait for the snapshot with the finished sign-in to be saved.
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}").authStore?.isPinChecked))
+    .toBe(true)
 }

@@ -20,6 +20,8 @@ export interface BuildConfig {
   SENTRY_DSN: string
   /** True only in builds made for the browser tests: exposes the test hooks. */
   E2E: boolean
+  /** The 4-digit access code of the hidden environment switch; "" in release builds. */
+  ENV_SWITCH_CODE: string
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>
@@ -41,6 +43,7 @@ export const config: BuildConfig = {
   ANDROID: { packageName: text(extra.ANDROID?.packageName) },
   SENTRY_DSN: text(extra.SENTRY_DSN),
   E2E: extra.E2E === true,
+  ENV_SWITCH_CODE: text(extra.ENV_SWITCH_CODE),
 }
 
 /** Release builds never follow a base URL saved by the environment switch. */

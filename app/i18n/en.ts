@@ -456,6 +456,7 @@ export const en = {
     receiveVerificationCode: "I didn't receive confirmation code",
     enterVerificationCode: "Enter confirmation code sent via sms to",
     timerText: "Wait ",
+    seconds: "%{count} sec",
   },
   otpFirstScreen: {
     nextButton: "Next",
@@ -474,6 +475,7 @@ export const en = {
     forgotText: "I forgot PIN",
     errors: {
       invalidPin: "PIN does not match. Please re-enter.",
+      notSaved: "Your PIN could not be saved on this phone. Please try again.",
     },
   },
   enterPinScreen: {
@@ -488,6 +490,7 @@ export const en = {
     forgotText: "I can’t remember",
     errors: {
       invalidPass: "Password does not match. Please re-enter.",
+      unreachable: "We could not reach the server. Check your connection and try again.",
     },
   },
   createPasswordScreen: {

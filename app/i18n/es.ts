@@ -455,6 +455,7 @@ export const es: PartialTranslations = {
     receiveVerificationCode: "No recibí el código de confirmación",
     enterVerificationCode: "Introduzca el código de confirmación enviado por SMS a",
     timerText: "Espere ",
+    seconds: "%{count} s",
   },
   otpFirstScreen: {
     nextButton: "Siguiente",
@@ -473,6 +474,7 @@ export const es: PartialTranslations = {
     forgotText: "Olvidé mi NIP",
     errors: {
       invalidPin: "El NIP no coincide. Inténtelo de nuevo.",
+      notSaved: "No se pudo guardar su NIP en este teléfono. Inténtelo de nuevo.",
     },
   },
   enterPinScreen: {
@@ -487,6 +489,7 @@ export const es: PartialTranslations = {
     forgotText: "No la recuerdo",
     errors: {
       invalidPass: "La contraseña no coincide. Inténtelo de nuevo.",
+      unreachable: "No pudimos conectar con el servidor. Revise su conexión e inténtelo de nuevo.",
     },
   },
   createPasswordScreen: {

@@ -60,12 +60,12 @@ const GROUP_SIZES: Record<string, number> = {
   FiltersModal: 18,
   RequestAlert: 18,
   welcomeScreen: 4,
-  otpScreen: 6,
+  otpScreen: 7,
   otpFirstScreen: 4,
   createPinScreen: 3,
-  confirmPinScreen: 4,
+  confirmPinScreen: 5,
   enterPinScreen: 4,
-  enterPassword: 4,
+  enterPassword: 5,
   createPasswordScreen: 6,
   securityQuestionScreen: 9,
   WelcomeBackScreen: 8,
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1095)
+    expect(english.size).toBe(1098)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1086)
+    expect(spanish.size).toBe(1089)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)

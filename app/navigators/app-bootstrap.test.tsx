@@ -64,7 +64,7 @@ describe("AppBootstrap", () => {
     await queueFault("get-ambrel", { kind: "status", status: 500 })
     renderBootstrap(store)
     expect(screen.getByTestId("bootstrap-loading")).toBeTruthy()
-    expect(await screen.findByTestId("placeholder-EnterPinScreen")).toBeTruthy()
+    expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
     // The balance and the first page of the history follow the wallets.
     await act(settle)
     expect(await requestsTo("get-invoices-list")).not.toHaveLength(0)

@@ -31,7 +31,7 @@ describe("RootStack", () => {
     expect(store.authStore.userHasAllData).toBe(true)
 
     const { navigation } = renderRouteTree(store)
-    expect(await screen.findByTestId("placeholder-EnterPinScreen")).toBeTruthy()
+    expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
     expect(activeRoute(navigation)).toBe("enterPin")
     expect(getSnapshot(before.authStore).authData).toEqual(getSnapshot(store.authStore).authData)
   })
@@ -41,7 +41,7 @@ describe("RootStack", () => {
     renderRouteTree(store)
     fireEvent.press(await screen.findByTestId("onboarding-skip"))
     expect(store.appStore.onboarding).toBe(false)
-    expect(await screen.findByTestId("placeholder-WelcomeScreen")).toBeTruthy()
+    expect(await screen.findByTestId("welcome-screen")).toBeTruthy()
   })
 
   it("closes an open modal when the background lock signs the customer out", async () => {
@@ -58,7 +58,7 @@ describe("RootStack", () => {
     expect(await screen.findByTestId("details-header")).toBeTruthy()
 
     act(() => store.authStore.resetLogged())
-    expect(await screen.findByTestId("placeholder-EnterPinScreen")).toBeTruthy()
+    expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
     expect(activeRoute(navigation)).toBe("enterPin")
     expect(screen.queryByTestId("details-header")).toBeNull()
   })
@@ -101,10 +101,10 @@ describe("RootStack", () => {
     const { navigation } = renderRouteTree(store)
     await screen.findByTestId(
       kind === "returning"
-        ? "placeholder-EnterPinScreen"
+        ? "enter-pin-screen"
         : kind === "onboarding"
           ? "onboarding-skip"
-          : "placeholder-WelcomeScreen",
+          : "welcome-screen",
     )
     const names = authRouteNames(navigation) ?? []
     const expected = {
@@ -139,7 +139,7 @@ describe("RootStack", () => {
   it("offers the result page in the sign-in area once a recovery is under way", async () => {
     const store = RootStoreModel.create({ appStore: { onboarding: false } })
     const { navigation } = renderRouteTree(store)
-    expect(await screen.findByTestId("placeholder-WelcomeScreen")).toBeTruthy()
+    expect(await screen.findByTestId("welcome-screen")).toBeTruthy()
     expect(activeRoute(navigation)).toBe("welcome")
     act(() => store.appStore.setIsRestorePinOrPassword(true))
     expect(navigation.current?.getRootState()?.routeNames).toContain("Success")

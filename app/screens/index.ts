@@ -6,19 +6,19 @@ import { placeholder } from "./placeholder/placeholder-screen"
 export { EnvironmentSelectScreen } from "./environment-select/environment-select-screen"
 
 // Sign-in, security and identity verification
-export const WelcomeScreen = placeholder("WelcomeScreen")
-export const OtpScreen = placeholder("OtpScreen")
+export { WelcomeScreen } from "./auth"
+export { OtpScreen } from "./auth"
 export const WelcomeBackScreen = placeholder("WelcomeBackScreen")
-export const EnterPasswordScreen = placeholder("EnterPasswordScreen")
-export const EnterPinScreen = placeholder("EnterPinScreen")
+export { EnterPasswordScreen } from "./auth"
+export { EnterPinScreen } from "./auth"
 export const ForgotPinEnterPasswordScreen = placeholder("ForgotPinEnterPasswordScreen")
 export const ForgotPinCreateNewPinScreen = placeholder("ForgotPinCreateNewPinScreen")
 export const RestorePasswordScreen = placeholder("RestorePasswordScreen")
 export const CreateNewPasswordScreen = placeholder("CreateNewPasswordScreen")
-export const CreatePinScreen = placeholder("CreatePinScreen")
-export const ConfirmPinScreen = placeholder("ConfirmPinScreen")
-export const CreatePasswordScreen = placeholder("CreatePasswordScreen")
-export const SecurityQuestionScreen = placeholder("SecurityQuestionScreen")
+export { CreatePinScreen } from "./auth"
+export { ConfirmPinScreen } from "./auth"
+export { CreatePasswordScreen } from "./auth"
+export { SecurityQuestionScreen } from "./auth"
 export const SecurityRestoreScreen = placeholder("SecurityRestoreScreen")
 export const OnBoardingScreen = placeholder("OnBoardingScreen")
 export const KYCStandardStep1Screen = placeholder("KYCStandardStep1Screen")

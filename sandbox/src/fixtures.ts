@@ -120,6 +120,29 @@ export function seedCustomers(passwordHash: (text: string) => string): CustomerR
     },
     // A customer who has not created a password yet: sign-in asks for one.
     newCustomer(3, "+5016003003"),
+    // An account unused for a year: sign-in shows the welcome-back notice and asks for
+    // verification again before the wallet opens.
+    {
+      id: 4,
+      phone: "+5016004004",
+      firstName: "Rosa",
+      middleName: "",
+      lastName: "Pop",
+      email: "rosa.pop@example.test",
+      birthday: "1979-02-08",
+      passwordHash: passwordHash(SEED_PASSWORD),
+      securityQuestionId: 3,
+      securityAnswer: "st john",
+      kycLevel: 2,
+      locked: 3,
+      appointment: false,
+      checkPolicy: true,
+      checkTc: true,
+      pushKey: null,
+      referredBy: null,
+      wallets: [wallet(7004, 9_900, "100004")],
+      invoices: [],
+    },
   ]
 }
 

@@ -80,6 +80,14 @@ describe("CalendarModal", () => {
     expect(onChange.mock.calls[0][0].map(day)).toEqual(["2024-03-12 00:00", "2024-03-13 15:20"])
   })
 
+  it("range mode without an upper bound: a lone start after today still ends in calendar order", async () => {
+    const onChange = jest.fn()
+    await open({ range: true, onChange })
+    fireEvent.press(screen.getByTestId("day-2024-03-20"))
+    await apply()
+    expect(onChange.mock.calls[0][0].map(day)).toEqual(["2024-03-13 15:20", "2024-03-20 00:00"])
+  })
+
   it("range mode: a quick range gives its pair; a reset clears the pair, the light and the summary", async () => {
     const onChange = jest.fn()
     await open({ range: true, onChange })

@@ -9,7 +9,7 @@ import {
   types,
 } from "mobx-state-tree"
 
-import { SESSION_EXPIRED_CODE } from "../../services/api"
+import { isTransportError, SESSION_EXPIRED_CODE } from "../../services/api"
 import { secureStore } from "../../services/platform"
 import { remove, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
 import { LockedType } from "../enums"
@@ -32,6 +32,12 @@ export interface SignInProfile {
   securityQuestionSetup?: boolean | null
   [member: string]: unknown
 }
+
+/**
+ * How a password sign-in ended: the back end took the password, refused it (a wrong password,
+ * or a reply without a session), or could not be reached, which says nothing about the password.
+ */
+export type PasswordOutcome = "passed" | "rejected" | "unreachable"
 
 export const AuthDataModel = memoryOnly(
   types.model("AuthData", {
@@ -77,6 +83,8 @@ const AuthStoreBase = types
     authData: types.optional(AuthDataModel, {}),
     referralUserId: types.optional(types.maybeNull(types.string), null),
     isChangePasswordFromApp: types.optional(types.boolean, false),
+    /** The number whose sign-in set the PIN held on this phone ("" when none or not known). */
+    pinMobile: types.optional(types.string, ""),
   })
   .extend(withEnvironment)
   .extend(withRootStore)
@@ -137,6 +145,7 @@ const AuthStoreBase = types
       self.authData.questionId = ""
       self.authData.mobilePrefix = ""
       self.authData.mobileNumber = ""
+      self.pinMobile = ""
       if (hadPin) void forgetPinCheck()
     },
     setMobileNumber(number: string) {
@@ -206,7 +215,25 @@ const AuthStoreBase = types
       }
       self.isPinChecked = !skipCheck
       self.authData.pin = check
+      self.pinMobile = self.mobile
       return true
+    }),
+    /**
+     * A PIN belongs to the number that set it: when another number has signed in, the old check
+     * value and the stored PIN are dropped, so the new customer creates a PIN of their own and is
+     * never guarded by, or let in with, the first one's.
+     */
+    dropPinOfAnotherNumber: flow(function* () {
+      if (self.authData.pin === "" || self.pinMobile === self.mobile) return
+      self.authData.pin = ""
+      self.pinMobile = ""
+      self.rootStore.appStore?.setUseBiometry(false)
+      yield* toGenerator(
+        Promise.all([
+          secureStore.removeItem(PIN_KEY).catch(() => undefined),
+          secureStore.removeItem(PIN_CHECK_KEY).catch(() => undefined),
+        ]),
+      )
     }),
   }))
   .actions((self) => ({
@@ -228,20 +255,32 @@ const AuthStoreBase = types
       self.rootStore.userStore.setProfile(reply)
       self.setDataFromProfile(reply)
       self.referralUserId = null
+      yield* toGenerator(self.dropPinOfAnotherNumber())
       return true
     }),
 
-    loginPassword: flow(function* (password: string, skipPinCheck = false) {
+    /** The password sign-in, telling a refused password from a back end that could not be reached. */
+    signInWithPassword: flow(function* (password: string, skipPinCheck = false) {
+      let reply: unknown
       try {
-        const reply = yield* toGenerator(
+        reply = yield* toGenerator(
           self.environment.api.loginPassword({ mobile: self.mobile, passwordHash: hashPassword(password) }),
         )
-        if (!reply) return false
-        self.isPinChecked = !skipPinCheck
-        self.isPasswordChecked = true
-        self.rootStore.userStore.setProfile(reply)
-        self.setDataFromProfile(reply)
-        return true
+      } catch (error) {
+        return (isTransportError(error) ? "unreachable" : "rejected") as PasswordOutcome
+      }
+      if (!reply) return "rejected" as PasswordOutcome
+      self.isPinChecked = !skipPinCheck
+      self.isPasswordChecked = true
+      self.rootStore.userStore.setProfile(reply)
+      self.setDataFromProfile(reply as SignInProfile)
+      return "passed" as PasswordOutcome
+    }),
+  }))
+  .actions((self) => ({
+    loginPassword: flow(function* (password: string, skipPinCheck = false) {
+      try {
+        return (yield* toGenerator(self.signInWithPassword(password, skipPinCheck))) === "passed"
       } catch {
         return false
       }

@@ -1,11 +1,12 @@
-import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from "@react-navigation/native"
+import { useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import React, { useLayoutEffect, useState } from "react"
+import React, { useMemo, useState } from "react"
 
 import { PinKeyboard } from "../../components"
 import { Container, Content, HeaderSubText } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
+import { useAuthNavigation, useHeader } from "./components/use-header"
 
 /** Route "PinConfirmModal" of "ModalStack": guards one action behind the customer's PIN. */
 export interface PinConfirmModalParams {
@@ -29,15 +30,16 @@ export const pinConfirmRoute = (params: PinConfirmModalParams) =>
   ["ModalStack", { screen: "PinConfirmModal", params }] as const
 
 export const PinConfirmModal = observer(function PinConfirmModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useAuthNavigation()
   const { params } = useRoute() as { params: PinConfirmModalParams }
   const { authStore, appStore } = useStores()
   const [errorTx, setErrorTx] = useState<TxKeyPath | undefined>()
   const { onComplete, customSelectedPin, isLogIn = true, cashOut = false, onBack } = params
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: translate("ConfirmPinModal.headerText"), onBack } as object)
-  }, [navigation, onBack])
+  useHeader(
+    translate("ConfirmPinModal.headerText"),
+    useMemo(() => ({ onBack }), [onBack]),
+  )
 
   const check = (digits: string) => {
     // `comparePin(…, false)` leaves the PIN-checked flag alone: a confirmation signs nobody in or out.

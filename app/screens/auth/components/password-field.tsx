@@ -1,0 +1,43 @@
+import React, { useState } from "react"
+import { View } from "react-native"
+
+import { Icon, TextField, type TextFieldProps } from "../../../components"
+import { PressableArea } from "../../../components/screen-styles/screen-styles"
+import { translate } from "../../../i18n"
+import { palette } from "../../../theme"
+
+/**
+ * A password field: the text stays hidden except while the customer holds the eye at its right
+ * edge. The eye is black while the field has focus.
+ */
+export function PasswordField({ testID, onFocus, onBlur, ...props }: Omit<TextFieldProps, "ref">) {
+  const [shown, setShown] = useState(false)
+  const [focused, setFocused] = useState(false)
+  return (
+    <View>
+      <TextField
+        {...props}
+        testID={testID}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        onFocus={(event) => {
+          setFocused(true)
+          onFocus?.(event)
+        }}
+        onBlur={(event) => {
+          setFocused(false)
+          onBlur?.(event)
+        }}
+      />
+      <PressableArea
+        onPressIn={() => setShown(true)}
+        onPressOut={() => setShown(false)}
+        accessibilityRole="button"
+        accessibilityLabel={translate("createPasswordScreen.labelPassword")}
+        testID={testID ? `${testID}-eye` : undefined}
+      >
+        <Icon icon={shown ? "eyeOpened" : "eyeClosed"} color={focused ? palette.black : palette.darkGrey} />
+      </PressableArea>
+    </View>
+  )
+}

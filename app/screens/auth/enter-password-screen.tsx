@@ -1,0 +1,112 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useRef, useState } from "react"
+import { Pressable, StyleSheet } from "react-native"
+
+import { Text } from "../../components"
+import {
+  Bottom,
+  ButtonNext,
+  Container,
+  Content,
+  HeaderSubText,
+} from "../../components/screen-styles/screen-styles"
+import { translate, type TxKeyPath } from "../../i18n"
+import { useStores } from "../../models"
+import { palette, typography } from "../../theme"
+import { PasswordField } from "./components/password-field"
+import { useAuthNavigation, useHeader } from "./components/use-header"
+import { getNextScreen } from "./get-next-screen"
+
+/** Refused passwords in a row after which the sign-in starts again from the number. */
+export const PASSWORD_ATTEMPTS = 6
+
+/** Password log-in of a customer who has a password, on a phone where they sign in. */
+export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
+  const navigation = useAuthNavigation()
+  const stores = useStores()
+  const { authStore, appStore, userStore, giftsStore } = stores
+  const [text, setText] = useState("")
+  const [errorTx, setErrorTx] = useState<TxKeyPath | "">("")
+  const [loading, setLoading] = useState(false)
+  const [passed, setPassed] = useState(false)
+  // counted by this screen, from 0 each time it opens
+  const failures = useRef(0)
+  useHeader(translate("enterPassword.headerText"))
+
+  const logIn = async () => {
+    if (loading) return
+    setLoading(true)
+    const outcome = await authStore.signInWithPassword(text)
+    setLoading(false)
+    if (outcome === "passed") {
+      setErrorTx("")
+      void giftsStore.getUserOrdersTo()
+      void giftsStore.getUserOrdersFrom()
+      setPassed(true)
+    } else if (outcome === "unreachable") {
+      // says nothing about the password: no attempt is used up
+      setErrorTx("enterPassword.errors.unreachable")
+    } else {
+      failures.current += 1
+      if (failures.current < PASSWORD_ATTEMPTS) {
+        setErrorTx("enterPassword.errors.invalidPass")
+        return
+      }
+      setErrorTx("")
+      navigation.reset({ index: 0, routes: [{ name: "welcome" }] })
+    }
+  }
+
+  // the next screen opens once the what's-new items that follow a password check have loaded
+  useEffect(() => {
+    if (!passed || appStore.isLoading) return
+    setPassed(false)
+    const [route, params] = getNextScreen(stores, navigation.navigate)
+    if (route) navigation.navigate(route, params)
+  }, [passed, appStore.isLoading, stores, navigation])
+
+  return (
+    <Container preset="fixed" testID="enter-password-screen">
+      <Content>
+        <HeaderSubText tx="enterPassword.subTitle" />
+        <PasswordField
+          labelTx="createPasswordScreen.labelPassword"
+          value={text}
+          onChangeText={setText}
+          errorTx={errorTx}
+          returnKeyType="go"
+          onSubmitEditing={logIn}
+          testID="enter-password-field"
+        />
+        {userStore.profile?.securityQuestionSetup ? (
+          <Pressable
+            onPress={() => navigation.navigate("restorePasswordScreen", { isForgotPasswordFlow: true })}
+            accessibilityRole="link"
+            testID="enter-password-forgot"
+          >
+            <Text style={styles.forgot} tx="enterPassword.forgotText" />
+          </Pressable>
+        ) : null}
+      </Content>
+      <Bottom>
+        <ButtonNext
+          tx="createPasswordScreen.nextButton"
+          loading={loading}
+          onPress={logIn}
+          testID="enter-password-next"
+        />
+      </Bottom>
+    </Container>
+  )
+})
+
+const styles = StyleSheet.create({
+  forgot: {
+    marginTop: 16,
+    color: palette.primary,
+    fontFamily: typography.semiBold,
+    fontWeight: "600",
+    fontSize: 13,
+    lineHeight: 16,
+  },
+})

@@ -1,0 +1,107 @@
+import { observer } from "mobx-react-lite"
+import React, { useEffect, useState } from "react"
+
+import { SelectField, TextField } from "../../components"
+import { useAlert } from "../../components/alert-host"
+import {
+  Bottom,
+  ButtonNext,
+  Container,
+  Content,
+  HeaderSubText,
+} from "../../components/screen-styles/screen-styles"
+import { translate } from "../../i18n"
+import { useStores } from "../../models"
+import { useAuthNavigation, useHeader } from "./components/use-header"
+import { newCustomerOffer } from "./get-next-screen"
+
+/** A security question as the back end lists it, with the text the select field shows. */
+interface QuestionItem {
+  id: number
+  question: string
+  value: string
+  [field: string]: unknown
+}
+
+const questionsOf = (reply: unknown): QuestionItem[] => {
+  const list: unknown = reply && typeof reply === "object" ? (reply as { list?: unknown }).list : undefined
+  if (!Array.isArray(list)) return []
+  return list
+    .filter((entry) => typeof entry?.id === "number" && typeof entry?.question === "string")
+    .map((entry) => ({ ...entry, value: entry.question }))
+}
+
+/** A new customer picks a security question and answers it; the sign-in ends on the verification offer. */
+export const SecurityQuestionScreen = observer(function SecurityQuestionScreen() {
+  const navigation = useAuthNavigation()
+  const { authStore } = useStores()
+  const alert = useAlert()
+  const [questions, setQuestions] = useState<QuestionItem[]>([])
+  const [question, setQuestion] = useState<QuestionItem | null>(null)
+  // the answer saved earlier in this sign-in, held in memory only
+  const [answer, setAnswer] = useState(authStore.authData.answer)
+  const [loading, setLoading] = useState(false)
+  useHeader(translate("securityQuestionScreen.headerText"))
+
+  useEffect(() => {
+    let alive = true
+    void authStore.getSecurityQuestion().then((reply) => {
+      if (alive) setQuestions(questionsOf(reply))
+    })
+    return () => {
+      alive = false
+    }
+  }, [authStore])
+
+  const ready = question !== null && answer !== ""
+
+  const confirm = async () => {
+    if (loading || !question || answer === "") return
+    setLoading(true)
+    try {
+      // sent exactly as typed: the back end compares answers without blanks and case
+      await authStore.saveSecurityAnswer({ answer, securityQuestionId: question.id })
+      authStore.setChecked(true)
+      navigation.navigate("AuthSuccess", newCustomerOffer(navigation.navigate))
+    } catch (error) {
+      alert.show?.({ type: "error", error })
+    } finally {
+      setLoading(false)
+    }
+  }
+
+  return (
+    <Container preset="fixed" testID="security-question-screen">
+      <Content>
+        <HeaderSubText tx="securityQuestionScreen.subTitle" />
+        <SelectField
+          items={questions}
+          value={question}
+          itemText="question"
+          itemValue="id"
+          titleTx="securityQuestionScreen.headerText"
+          labelTx="securityQuestionScreen.labelQuestion"
+          onChange={(choice: QuestionItem) => setQuestion(choice)}
+          // nothing to choose until the list has come
+          disabled={questions.length === 0}
+          testID="security-question-select"
+        />
+        <TextField
+          labelTx="securityQuestionScreen.labelAnswer"
+          value={answer}
+          onChangeText={setAnswer}
+          testID="security-question-answer"
+        />
+      </Content>
+      <Bottom>
+        <ButtonNext
+          tx="securityQuestionScreen.nextButton"
+          disabled={!ready}
+          loading={loading}
+          onPress={confirm}
+          testID="security-question-next"
+        />
+      </Bottom>
+    </Container>
+  )
+})

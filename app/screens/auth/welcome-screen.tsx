@@ -1,0 +1,131 @@
+import { observer } from "mobx-react-lite"
+import React, { useState } from "react"
+import { Pressable, StyleSheet, View } from "react-native"
+
+import { Icon, InputPin, Text } from "../../components"
+import { useAlert } from "../../components/alert-host"
+import {
+  Bottom,
+  ButtonNext,
+  Container,
+  Content,
+  HeaderSubText,
+  VersionText,
+} from "../../components/screen-styles/screen-styles"
+import { config, isReleaseBuild } from "../../config"
+import { translate } from "../../i18n"
+import { useStores } from "../../models"
+import { VERSION } from "../../services/api/api-config"
+import { palette, typography } from "../../theme"
+import { useAuthNavigation, useHeader } from "./components/use-header"
+import { pinConfirmRoute } from "./pin-confirm-modal"
+
+/** The country code of every wallet number; the back end takes it without "+". */
+export const COUNTRY_CODE = "+501"
+const PREFIX = COUNTRY_CODE.slice(1)
+/** Seven digits, the first always 6. */
+const LOCAL_NUMBER = /^6\d{6}$/
+const NUMBER_LENGTH = 7
+
+const HEADER = { headerTitleAlign: "center", headerBackVisible: false, headerLeft: () => null }
+
+/** How long the flag must be held to open the environment switch; the switch is absent from release builds. */
+const envSwitchDelay = (): number | undefined => {
+  if (isReleaseBuild() || config.ENV_SWITCH_CODE === "") return undefined
+  return config.PUBLISH === "dev" ? 0 : 4000
+}
+
+/** The start of every sign-in: the mobile number, to which the back end sends a one-time code. */
+export const WelcomeScreen = observer(function WelcomeScreen() {
+  const navigation = useAuthNavigation()
+  const { authStore, appStore } = useStores()
+  const alert = useAlert()
+  // A number kept from an earlier sign-in is shown in the cells, so nothing is sent that the
+  // customer cannot see.
+  const [stored] = useState(() => (LOCAL_NUMBER.test(authStore.mobileNumber) ? authStore.mobileNumber : ""))
+  const [number, setNumber] = useState(stored)
+  const [loading, setLoading] = useState(false)
+  useHeader(translate("welcomeScreen.headerText"), HEADER)
+
+  const onChange = (cells: string) => {
+    setNumber(cells)
+    if (cells !== authStore.mobileNumber) authStore.setMobileNumber("")
+  }
+
+  const next = async () => {
+    if (loading || number.length !== NUMBER_LENGTH) return
+    setLoading(true)
+    // the welcome-back notice may show again for this number
+    appStore.setWelcomeBack(true)
+    authStore.setMobile(PREFIX, number)
+    try {
+      await authStore.login()
+      navigation.navigate("otp")
+    } catch (error) {
+      alert.show?.({ type: "error", error })
+    } finally {
+      setLoading(false)
+    }
+  }
+
+  const delay = envSwitchDelay()
+  const openEnvironmentSwitch = () =>
+    navigation.navigate(
+      ...pinConfirmRoute({
+        customSelectedPin: config.ENV_SWITCH_CODE,
+        isLogIn: false,
+        onComplete: () => navigation.navigate("environmentSelectScreen"),
+        onBack: () => navigation.navigate("welcome"),
+      }),
+    )
+
+  return (
+    <Container preset="fixed" testID="welcome-screen">
+      <Content>
+        <HeaderSubText tx="welcomeScreen.enterMobileNumber" />
+        <View style={styles.row}>
+          <Pressable
+            onLongPress={delay === undefined ? undefined : openEnvironmentSwitch}
+            delayLongPress={delay}
+            testID="welcome-flag"
+          >
+            <Icon icon="flag" />
+          </Pressable>
+          <Text style={styles.code} text={COUNTRY_CODE} />
+          <View style={styles.cells}>
+            <InputPin
+              fields={NUMBER_LENGTH}
+              mask
+              values={stored ? stored.split("") : undefined}
+              autoFocus
+              onChange={onChange}
+              testID="welcome-number"
+            />
+          </View>
+        </View>
+      </Content>
+      <Bottom>
+        <VersionText text={`${translate("common.version")}: ${VERSION}`} />
+        <ButtonNext
+          tx="welcomeScreen.nextButton"
+          disabled={number.length !== NUMBER_LENGTH}
+          loading={loading}
+          onPress={next}
+          testID="welcome-next"
+        />
+      </Bottom>
+    </Container>
+  )
+})
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", alignItems: "center" },
+  code: {
+    marginHorizontal: 8,
+    fontFamily: typography.medium,
+    fontSize: 20,
+    lineHeight: 25,
+    color: palette.black,
+  },
+  cells: { flex: 1 },
+})
