@@ -52,7 +52,28 @@ async function reopenSignedIn(context: ShotContext) {
   await context.openIn("en")
   await storesReady(context.page)
   await context.page.evaluate(() => window.__lumzo!.store!.authStore.setPin("2468"))
-  await context.page.getByTestId("tab-HomeStack").waitFor()
+  await closeWhatsNew(context.page)
+}
+
+/** Waits for the home screen; what's new, when it opens over it, is closed as a customer does. */
+async function closeWhatsNew(page: Page) {
+  const home = page.getByTestId("home-action-HomeScreen.row.sendMoney")
+  const whatsNew = page
+    .getByTestId(/NewFeatureModal/)
+    .filter({ visible: true })
+    .first()
+  for (let attempt = 0; attempt < 100 && !(await home.isVisible()); attempt++) {
+    if (await whatsNew.isVisible()) {
+      const close = page
+        .getByTestId(/^header-(close|back)$/)
+        .filter({ visible: true })
+        .first()
+      if (await close.isVisible()) await close.click()
+      else await page.goBack()
+    }
+    await page.waitForTimeout(200)
+  }
+  await home.waitFor()
 }
 
 /** Opens the scanner from the home screen and hands it one of the sandbox's printed codes. */
