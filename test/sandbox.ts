@@ -17,13 +17,18 @@ export const sandboxUrl = (): string => {
   return urls[(worker - 1) % urls.length]
 }
 
+// Every test request opens its own connection. A kept-alive socket that sat idle while a
+// loaded machine compiled the next test file can be closed by the server just as it is reused,
+// and the request then fails with "socket hang up" however correct the code under test is.
+const freshConnections = new http.Agent({ keepAlive: false })
+
 const control = async (method: "GET" | "POST", path: string, body?: unknown) => {
   const url = new URL(`/__control/${path}`, sandboxUrl())
   const text = body === undefined ? "" : JSON.stringify(body)
   return new Promise<unknown>((resolve, reject) => {
     const request = http.request(
       url,
-      { method, headers: text ? { "content-type": "application/json" } : {} },
+      { method, headers: text ? { "content-type": "application/json" } : {}, agent: freshConnections },
       (response) => {
         let data = ""
         response.on("data", (chunk) => (data += chunk))
@@ -49,7 +54,9 @@ export const sandboxCustomers = () => control("GET", "customers") as Promise<Rec
 // adapter (tests only; the app uses the platform's default adapter).
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require("axios/dist/node/axios.cjs")
-export const nodeHttpAdapter = nodeAxios.getAdapter("http") as ApiConfig["adapter"]
+const httpAdapter = nodeAxios.getAdapter("http")
+export const nodeHttpAdapter = ((config: Record<string, unknown>) =>
+  httpAdapter({ ...config, httpAgent: freshConnections })) as unknown as ApiConfig["adapter"]
 
 export const SANDBOX_KEY = sandboxDefaults.API_KEY
 

@@ -17,7 +17,11 @@ export interface ShotContext {
   /** Reloads the app in the language (the saved "language" the app applies at start). */
   openIn(language: Language): Promise<void>
   /** The sandbox back end's control API. */
-  sandbox: { reset(): Promise<unknown> }
+  sandbox: {
+    reset(): Promise<unknown>
+    /** Queues `count` faults (an error code, a status with a body, a delay) for a path. */
+    fault(path: string, fault: Record<string, unknown>, count?: number): Promise<unknown>
+  }
 }
 
 export interface Step {
@@ -84,6 +88,43 @@ async function scan(context: ShotContext, name: QrCodeName) {
   await context.page.evaluate((code) => window.__lumzo!.scanQrCode(code), text)
 }
 
+/** Types into a row of code cells of a screen, from cell `first` on; the focus walks on itself. */
+async function typeCells(page: Page, screen: string, digits: string, first = 0) {
+  await page.getByTestId(screen).getByTestId(`input-pin-cell-${first}`).click()
+  await page.keyboard.type(digits)
+}
+
+async function typePin(page: Page, screen: string, digits: string) {
+  for (const digit of digits) await page.getByTestId(screen).getByTestId(`pin-key-${digit}`).click()
+}
+
+/** A fresh phone past the onboarding, on the welcome screen. */
+async function freshWelcome(context: ShotContext, language: Language) {
+  await context.sandbox.reset()
+  await context.page.evaluate(() => localStorage.clear())
+  await context.openIn(language)
+  await context.page.getByTestId("onboarding-skip").click()
+  await context.page.getByTestId("welcome-screen").waitFor()
+}
+
+/** Number and one-time code of a customer: the six digits after the fixed 6, then the code. */
+async function numberAndCode(context: ShotContext, local: string, shots: boolean) {
+  const { page } = context
+  await typeCells(page, "welcome-screen", local.slice(1), 1)
+  if (shots) await context.shot("welcome-number")
+  await page.getByTestId("welcome-next").click()
+  await page.getByTestId("otp-screen").waitFor()
+  if (shots) await context.shot("otp")
+  await typeCells(page, "otp-screen", "12345")
+}
+
+/** Waits for a screen of the journey and takes its picture. */
+async function at(context: ShotContext, testID: string, name: string) {
+  await context.page.getByTestId(testID).waitFor()
+  await context.page.waitForTimeout(300)
+  await context.shot(name)
+}
+
 async function tab(context: ShotContext, route: string, name: string) {
   await context.page.getByTestId(`tab-${route}`).click()
   await context.page.waitForTimeout(300)
@@ -114,6 +155,61 @@ export const steps: Step[] = [
     },
   },
   {
+    name: "sign-in of a new customer",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      await freshWelcome(context, language)
+      await numberAndCode(context, "6999401", true)
+      await at(context, "create-pin-screen", "create-pin")
+      await typePin(page, "create-pin-screen", "2468")
+      await at(context, "confirm-pin-screen", "confirm-pin")
+      await typePin(page, "confirm-pin-screen", "2469")
+      await at(context, "confirm-pin-screen", "confirm-pin-mismatch")
+      for (let i = 0; i < 4; i++)
+        await page.getByTestId("confirm-pin-screen").getByTestId("pin-key-remove").click()
+      await typePin(page, "confirm-pin-screen", "2468")
+      await at(context, "create-password-screen", "create-password")
+      await page.getByTestId("create-password-field").fill("lumzo")
+      await page.getByTestId("create-password-confirmation").fill("lumzo")
+      await context.shot("create-password-rule")
+      await page.getByTestId("create-password-field").fill("Lumzo2026!")
+      await page.getByTestId("create-password-confirmation").fill("Lumzo2026!")
+      await page.getByTestId("create-password-next").click()
+      await at(context, "security-question-screen", "security-question")
+      await page.getByTestId("security-question-select").click()
+      await at(context, "selection-modal", "security-question-choice")
+      await page.getByText("What was the name of your first pet?").click()
+      await page.getByTestId("security-question-answer").fill("Max")
+      await page.getByTestId("security-question-next").click()
+      await at(context, "success-screen", "auth-success")
+    },
+  },
+  {
+    name: "sign-in of a known customer",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      await freshWelcome(context, language)
+      await numberAndCode(context, "6001001", false)
+      await at(context, "enter-password-screen", "enter-password")
+      await page.getByTestId("enter-password-field").fill("NotMine1!")
+      await page.getByTestId("enter-password-next").click()
+      await page.getByTestId("enter-password-screen").getByTestId("text-field-error").waitFor()
+      await context.shot("enter-password-wrong")
+    },
+  },
+  {
+    name: "environment switch",
+    async run(context) {
+      const { page } = context
+      await freshWelcome(context, "en")
+      // a developer build: a press and hold of the flag
+      await page.getByTestId("welcome-flag").click({ delay: 100 })
+      await at(context, "pin-confirm-modal", "environment-switch-code")
+    },
+  },
+  {
     name: "tabs",
     async run(context) {
       await context.openIn("en")
@@ -130,6 +226,37 @@ export const steps: Step[] = [
       await context.page.getByTestId("tab-QrScannerStack").click()
       await context.page.waitForTimeout(300)
       await context.shot("qr-scanner")
+    },
+  },
+  {
+    name: "home and activity",
+    async run(context) {
+      const { page } = context
+      await page.evaluate(() => localStorage.clear())
+      await context.openIn("en")
+      await page.getByTestId("onboarding-skip").click()
+      await signIn(page)
+      await page.locator('[data-testid^="history-row-"]').first().waitFor()
+      await context.shot("home-balance")
+      // pull the activity sheet up by its handle
+      const handle = (await page.getByTestId("history-handle").boundingBox())!
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2)
+      await page.mouse.down()
+      for (let step = 1; step <= 10; step++)
+        await page.mouse.move(handle.x + handle.width / 2, handle.y - step * 25, { steps: 3 })
+      await page.mouse.up()
+      await page.waitForTimeout(500)
+      await context.shot("activity-sheet")
+      await page.getByTestId("history-filter").click()
+      await page.getByTestId("filters-apply").waitFor()
+      await page.waitForTimeout(300)
+      await context.shot("activity-filters")
+      await page.getByTestId("filters-apply").click()
+      await page.getByTestId("filters-apply").waitFor({ state: "detached" })
+      await page.locator('[data-testid^="history-row-"]', { hasText: "Money request" }).first().click()
+      await page.getByTestId("details-header").waitFor()
+      await page.waitForTimeout(300)
+      await context.shot("transaction-details")
     },
   },
   {

@@ -222,6 +222,15 @@ describe("the error dialog", () => {
     expect(screen.getByText("Show Details")).toBeTruthy()
   })
 
+  it("hides the details again for the next error shown in place", () => {
+    config.PUBLISH = "dev"
+    show({ type: "error", error: { code: 1, message: "First" } })
+    fireEvent.press(screen.getByTestId("alert-details"))
+    expect(subtitle()).toBe('{"code":1,"message":"First"}')
+    show({ type: "error", error: { code: 2, message: "Second" } })
+    expect(subtitle()).toBe("Second")
+  })
+
   it("offers no details in store builds", () => {
     config.PUBLISH = "store"
     show({ type: "error", error: { code: 3001, message: "Insufficient funds" } })

@@ -115,7 +115,9 @@ const ERROR_ICON = {
  * a call failed with, and nothing else of it (a request, a token, a session) is ever drawn.
  */
 export function ErrorAlert({ isOpen, params, close }: AlertDialogProps) {
-  const [details, setDetails] = useState(false)
+  // the details start hidden for every error shown
+  const [shownFor, setShownFor] = useState<unknown>(undefined)
+  const details = shownFor !== undefined && shownFor === params
   if (!isOpen) return null
   const summary = errorSummary(params?.error)
   const subtitle = details ? JSON.stringify(summary) : (summary.message ?? translate("alertError.text"))
@@ -129,7 +131,7 @@ export function ErrorAlert({ isOpen, params, close }: AlertDialogProps) {
         <ButtonLink
           testID="alert-details"
           text={translate(details ? "alertError.link.hide" : "alertError.link.show")}
-          onPress={() => setDetails(!details)}
+          onPress={() => setShownFor(details ? undefined : params)}
         />
       ) : null}
     </Wrapper>

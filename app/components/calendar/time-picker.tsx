@@ -128,6 +128,8 @@ const styles = StyleSheet.create({
     color: palette.black,
     fontFamily: typography.medium,
     fontSize: 17,
+    // the box around both inputs shows the focus
+    outlineWidth: 0,
   },
   colon: { color: palette.black, fontSize: 17, marginHorizontal: 2 },
   meridiem: { flexDirection: "row", backgroundColor: palette.lightGrey, borderRadius: 8, padding: 2 },

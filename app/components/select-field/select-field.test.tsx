@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import React, { useState } from "react"
 import { Pressable, Text } from "react-native"
 
+import { Form as KitForm, type FormHandle } from "../form/form"
 import { SelectionModal } from "../selection-modal/selection-modal"
 import { headerTitle, renderInNavigator } from "../testing/test-navigator"
 import { SelectField } from "./select-field"
@@ -100,6 +101,34 @@ describe("SelectField", () => {
     await act(async () => undefined)
     expect(screen.queryByTestId("selection-modal")).toBeNull()
     expect(field.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ opacity: 0.5 })]))
+  })
+})
+
+describe("SelectField in a form", () => {
+  it("its rules check the shown text", async () => {
+    const form = React.createRef<FormHandle>()
+    const required = (text: string) => text.length > 0 || "Choose a bank"
+    function Form() {
+      const [value, setValue] = useState<unknown>(null)
+      return (
+        <KitForm ref={form}>
+          <SelectField
+            testID="bank"
+            items={banks}
+            value={value as never}
+            onChange={setValue}
+            rules={[required]}
+          />
+        </KitForm>
+      )
+    }
+    renderInNavigator({ Form }, { SelectionModal })
+    await screen.findByTestId("bank")
+    expect(await act(async () => form.current!.validate())).toBe(false)
+    expect(screen.getByText("Choose a bank")).toBeTruthy()
+    await openModal()
+    await choose("Cab Bank")
+    expect(await act(async () => form.current!.validate())).toBe(true)
   })
 })
 

@@ -12,12 +12,13 @@ export interface SuccessScreenButton {
 type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">
 
 /**
- * Leaves for the tabs of the main area. The main area lies under the page in the root stack, so
- * the navigation returns to it and the page is dropped on the way; it never stacks a second main
- * area over the page.
+ * Leaves for the tabs of the main area. The main area lies under the page in the root stack and
+ * the tabs at the bottom of the main area, so the navigation returns to both, dropping the page
+ * and the finished flow's screens on the way; it never stacks a second main area or a second set
+ * of tabs.
  */
 export function navigateToTabs(navigation: Navigation) {
-  navigation.dispatch(CommonActions.navigate("MainStack", { screen: "TabStack" }, { pop: true }))
+  navigation.dispatch(CommonActions.navigate("MainStack", { screen: "TabStack", pop: true }, { pop: true }))
 }
 
 /** The buttons of a page opened without any: "Let's start" and "Back to Home", both to the tabs. */

@@ -50,6 +50,7 @@ function App() {
 }
 
 const settle = () => act(async () => undefined)
+const mainRoutes = () => (navigation.getRootState()!.routes[0].state?.routes ?? []).map((route) => route.name)
 const rootRoutes = () => navigation.getRootState()!.routes.map((route) => route.name)
 
 async function openSuccess(
@@ -100,6 +101,8 @@ describe("the result page", () => {
     await act(async () => fireEvent.press(screen.getByTestId("success-button-1")))
     expect(rootRoutes()).toEqual(["MainStack"])
     expect(navigation.getCurrentRoute()?.name).toBe("TabStack")
+    // the finished flow is dropped too: one set of tabs, not a second one over the form
+    expect(mainRoutes()).toEqual(["TabStack"])
   })
 
   it("a screen of the modal stack opens over the page, which stays beneath it", async () => {
@@ -212,7 +215,11 @@ describe("getSuccessScreenButtons", () => {
     expect(n.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: "NAVIGATE",
-        payload: expect.objectContaining({ name: "MainStack", params: { screen: "TabStack" }, pop: true }),
+        payload: expect.objectContaining({
+          name: "MainStack",
+          params: { screen: "TabStack", pop: true },
+          pop: true,
+        }),
       }),
     )
   })

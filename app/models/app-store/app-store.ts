@@ -4,7 +4,7 @@ import { config } from "../../config"
 import type { UploadFile } from "../../services/api"
 import { theme as themeTokens, type Theme } from "../../theme"
 import { saveString } from "../../utils/storage"
-import { memoryOnly, withEnvironment, withRootStore } from "../extensions"
+import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
 import { storeChecked } from "../payment-store/store-helpers"
 
 export enum ThemeEnum {
@@ -202,40 +202,35 @@ const AppStoreBase = types
         )
       }),
 
+      /** A failure leaves the items as they were. */
       getNewFeaturesInfo: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
-        self.setLoadingFeatures(true)
-        try {
-          const reply = yield* toGenerator(api().methods.getNewFeatures({}))
-          self.setNewFeatures(reply?.features)
-        } catch {
-          // The items stay as they were.
-        } finally {
-          self.setLoadingFeatures(false)
-        }
+        yield* storeAction(
+          function* () {
+            const reply = yield* toGenerator(api().methods.getNewFeatures({}))
+            self.setNewFeatures(reply?.features)
+          },
+          { loading: self.setLoadingFeatures, onFailure: () => undefined },
+        )
       }),
 
       getFaq: flow(function* () {
-        try {
-          return yield* toGenerator(api().methods.getFaq({}))
-        } catch {
-          return undefined
-        }
+        return yield* storeAction(() => toGenerator(api().methods.getFaq({})), { onFailure: () => undefined })
       }),
 
       checkUserLimits: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
         const root = self.rootStore
-        try {
-          return yield* toGenerator(
-            api().methods.checkUserLimits({
-              body: {
-                currency: root.userStore.currentWallet?.paymentModel.currency ?? "",
-                receiverMobile: root.userStore.profileData?.mobile ?? "",
-              },
-            }),
-          )
-        } catch {
-          return undefined
-        }
+        return yield* storeAction(
+          () =>
+            toGenerator(
+              api().methods.checkUserLimits({
+                body: {
+                  currency: root.userStore.currentWallet?.paymentModel.currency ?? "",
+                  receiverMobile: root.userStore.profileData?.mobile ?? "",
+                },
+              }),
+            ),
+          { onFailure: () => undefined },
+        )
       }),
 
       /** Uploads a picked picture and completes with the reply record (its `uri`). */
@@ -274,24 +269,25 @@ const AppStoreBase = types
         self.setLocations(reply?.locations, reply?.count)
       }),
 
-      /** Loads the next page of online stores, or the first one again with `reset`. */
+      /**
+       * Loads the next page of online stores, or the first one again with `reset`; a failure
+       * leaves the lists as they were.
+       */
       getOnlineStore: flow(function* (reset = false): Generator<PromiseLike<unknown>, void, any> {
-        self.setOnlineStoresLoading(true)
-        try {
-          const page = reset ? null : Math.ceil(self.onlineStores.length / ONLINE_STORES_PAGE) + 1
-          const reply = yield* toGenerator(
-            api().methods.getRetailOperatorsAndMerchantsLocations({
-              page,
-              rows: ONLINE_STORES_PAGE,
-              physicalStoresOrOnline: [2],
-            }),
-          )
-          self.putOnlineStores(reply?.locations, reply?.count, reset)
-        } catch {
-          // The lists stay as they were.
-        } finally {
-          self.setOnlineStoresLoading(false)
-        }
+        yield* storeAction(
+          function* () {
+            const page = reset ? null : Math.ceil(self.onlineStores.length / ONLINE_STORES_PAGE) + 1
+            const reply = yield* toGenerator(
+              api().methods.getRetailOperatorsAndMerchantsLocations({
+                page,
+                rows: ONLINE_STORES_PAGE,
+                physicalStoresOrOnline: [2],
+              }),
+            )
+            self.putOnlineStores(reply?.locations, reply?.count, reset)
+          },
+          { loading: self.setOnlineStoresLoading, onFailure: () => undefined },
+        )
       }),
 
       /** Road distance between two points; completes with the distance-matrix reply's data. */

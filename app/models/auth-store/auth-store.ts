@@ -9,11 +9,11 @@ import {
   types,
 } from "mobx-state-tree"
 
-import { isTransportError, SESSION_EXPIRED_CODE } from "../../services/api"
+import { isTransportError, type ProfileReply, SESSION_EXPIRED_CODE } from "../../services/api"
 import { secureStore } from "../../services/platform"
 import { remove, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
 import { LockedType } from "../enums"
-import { withEnvironment, withRootStore, memoryOnly } from "../extensions"
+import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
 import { hashPassword } from "./hash-password"
 
 /** Secure-store key of the PIN as typed, read back by the biometric log-in. */
@@ -261,7 +261,7 @@ const AuthStoreBase = types
 
     /** The password sign-in, telling a refused password from a back end that could not be reached. */
     signInWithPassword: flow(function* (password: string, skipPinCheck = false) {
-      let reply: unknown
+      let reply: ProfileReply | false
       try {
         reply = yield* toGenerator(
           self.environment.api.loginPassword({ mobile: self.mobile, passwordHash: hashPassword(password) }),
@@ -273,87 +273,93 @@ const AuthStoreBase = types
       self.isPinChecked = !skipPinCheck
       self.isPasswordChecked = true
       self.rootStore.userStore.setProfile(reply)
-      self.setDataFromProfile(reply as SignInProfile)
+      self.setDataFromProfile(reply)
       return "passed" as PasswordOutcome
     }),
   }))
   .actions((self) => ({
     loginPassword: flow(function* (password: string, skipPinCheck = false) {
-      try {
-        return (yield* toGenerator(self.signInWithPassword(password, skipPinCheck))) === "passed"
-      } catch {
-        return false
-      }
+      return yield* storeAction(
+        function* () {
+          return (yield* toGenerator(self.signInWithPassword(password, skipPinCheck))) === "passed"
+        },
+        { onFailure: () => false },
+      )
     }),
 
     createPassword: flow(function* (password: string) {
-      try {
-        const reply = yield* toGenerator(
-          self.environment.api.methods.createPassword({ newPasswordHash: hashPassword(password) }),
-        )
-        if (reply?.success !== true) return false
-        self.isPasswordChecked = true
-        self.isPasswordAvailability = true
-        return true
-      } catch {
-        return false
-      }
+      return yield* storeAction(
+        function* () {
+          const reply = yield* toGenerator(
+            self.environment.api.methods.createPassword({ newPasswordHash: hashPassword(password) }),
+          )
+          if (reply?.success !== true) return false
+          self.isPasswordChecked = true
+          self.isPasswordAvailability = true
+          return true
+        },
+        { onFailure: () => false },
+      )
     }),
 
     getSecurityQuestion: flow(function* () {
-      try {
-        return yield* toGenerator(self.environment.api.methods.getSecurityQuestions({}))
-      } catch {
-        return false
-      }
+      return yield* storeAction(
+        function* () {
+          return yield* toGenerator(self.environment.api.methods.getSecurityQuestions({}))
+        },
+        { onFailure: () => false },
+      )
     }),
 
     checkAnswer: flow(function* (answer: string) {
       self.answer = answer
       const securityQuestionId = self.securityQuestionId
       if (securityQuestionId === undefined) return false
-      try {
-        const reply = yield* toGenerator(
-          self.environment.api.methods.checkAnswer({ answer, securityQuestionId }),
-        )
-        return reply?.success === true
-      } catch {
-        return false
-      }
+      return yield* storeAction(
+        function* () {
+          const reply = yield* toGenerator(
+            self.environment.api.methods.checkAnswer({ answer, securityQuestionId }),
+          )
+          return reply?.success === true
+        },
+        { onFailure: () => false },
+      )
     }),
 
     checkSecurityAnswerAndUnblock: flow(function* (answer: string) {
       self.answer = answer
       const securityQuestionId = self.securityQuestionId
       if (securityQuestionId === undefined) return false
-      try {
-        const reply = yield* toGenerator(
-          self.environment.api.methods.checkSecurityAnswerAndUnblock({ answer, securityQuestionId }),
-        )
-        return reply?.success === true
-      } catch {
-        return false
-      }
+      return yield* storeAction(
+        function* () {
+          const reply = yield* toGenerator(
+            self.environment.api.methods.checkSecurityAnswerAndUnblock({ answer, securityQuestionId }),
+          )
+          return reply?.success === true
+        },
+        { onFailure: () => false },
+      )
     }),
 
     changePassword: flow(function* (password: string, repeated: string) {
       const securityQuestionId = self.securityQuestionId
       if (securityQuestionId === undefined) return false
-      try {
-        const reply = yield* toGenerator(
-          self.environment.api.methods.changePasswordWithSecurityAnswer({
-            answer: self.answer,
-            securityQuestionId,
-            newPasswordHash: hashPassword(password),
-            confirmPasswordHash: hashPassword(repeated),
-          }),
-        )
-        if (reply?.success !== true) return false
-        self.answer = null
-        return true
-      } catch {
-        return false
-      }
+      return yield* storeAction(
+        function* () {
+          const reply = yield* toGenerator(
+            self.environment.api.methods.changePasswordWithSecurityAnswer({
+              answer: self.answer,
+              securityQuestionId,
+              newPasswordHash: hashPassword(password),
+              confirmPasswordHash: hashPassword(repeated),
+            }),
+          )
+          if (reply?.success !== true) return false
+          self.answer = null
+          return true
+        },
+        { onFailure: () => false },
+      )
     }),
 
     saveSecurityAnswer: flow(function* (record: { answer: string; securityQuestionId: number }) {

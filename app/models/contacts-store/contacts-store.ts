@@ -1,7 +1,7 @@
 import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { addressBook } from "../../services/platform/contacts"
-import { memoryOnly, withEnvironment } from "../extensions"
+import { memoryOnly, storeAction, withEnvironment } from "../extensions"
 import {
   ContactModel,
   ContactRecord,
@@ -64,33 +64,33 @@ const ContactsStoreBase = types
       if ((yield* toGenerator(addressBook.getPermission())) !== "granted") {
         throw contactsError("permission", "Access to the contacts was not granted")
       }
-      self.setLoading(true)
-      try {
-        let entries
-        try {
-          entries = yield* toGenerator(addressBook.getAll())
-        } catch {
-          throw contactsError("unreadable", "The contacts could not be read")
-        }
-        const records = entries.map(contactFromEntry)
-        const numbers = records.flatMap((record) => record.phoneNumbers.map((phone) => phone.belizeNumber))
-        let registered: Set<string> | null = null
-        try {
-          registered = yield* toGenerator(registeredAmong(numbers))
-        } catch {
-          // Keep what was known: a number seen as a customer's stays marked.
-        }
-        for (const record of records) {
-          record.isRegistered = record.phoneNumbers.some((phone) =>
-            registered
-              ? registered.has(phone.belizeNumber)
-              : !!self.findContactByNumber(phone.belizeNumber)?.isRegistered,
-          )
-        }
-        self.setContacts(records)
-      } finally {
-        self.setLoading(false)
-      }
+      yield* storeAction(
+        function* () {
+          let entries
+          try {
+            entries = yield* toGenerator(addressBook.getAll())
+          } catch {
+            throw contactsError("unreadable", "The contacts could not be read")
+          }
+          const records = entries.map(contactFromEntry)
+          const numbers = records.flatMap((record) => record.phoneNumbers.map((phone) => phone.belizeNumber))
+          let registered: Set<string> | null = null
+          try {
+            registered = yield* toGenerator(registeredAmong(numbers))
+          } catch {
+            // Keep what was known: a number seen as a customer's stays marked.
+          }
+          for (const record of records) {
+            record.isRegistered = record.phoneNumbers.some((phone) =>
+              registered
+                ? registered.has(phone.belizeNumber)
+                : !!self.findContactByNumber(phone.belizeNumber)?.isRegistered,
+            )
+          }
+          self.setContacts(records)
+        },
+        { loading: self.setLoading },
+      )
     })
 
     return {
@@ -114,27 +114,27 @@ const ContactsStoreBase = types
       checkContactByNumber: flow(function* (number: string) {
         const belizeNumber = toBelizeNumber(number ?? "")
         if (belizeNumber === "") throw contactsError("number", "Enter a phone number")
-        self.setLoading(true)
-        try {
-          const registered = yield* toGenerator(registeredAmong([belizeNumber]))
-          const found = self.findContactByNumber(number) ?? self.findContactByNumber(belizeNumber)
-          const record: ContactRecord = found
-            ? (getSnapshot(found) as ContactRecord)
-            : contactForNumber(belizeNumber)
-          const first = found?.phoneNumbers.find((phone) => phone.belizeNumber === belizeNumber)
-          return {
-            ...record,
-            isRegistered: registered.has(belizeNumber),
-            phoneNumbers: first
-              ? [
-                  getSnapshot(first),
-                  ...record.phoneNumbers.filter((phone) => phone.belizeNumber !== belizeNumber),
-                ]
-              : record.phoneNumbers,
-          } as ContactRecord
-        } finally {
-          self.setLoading(false)
-        }
+        return yield* storeAction(
+          function* () {
+            const registered = yield* toGenerator(registeredAmong([belizeNumber]))
+            const found = self.findContactByNumber(number) ?? self.findContactByNumber(belizeNumber)
+            const record: ContactRecord = found
+              ? (getSnapshot(found) as ContactRecord)
+              : contactForNumber(belizeNumber)
+            const first = found?.phoneNumbers.find((phone) => phone.belizeNumber === belizeNumber)
+            return {
+              ...record,
+              isRegistered: registered.has(belizeNumber),
+              phoneNumbers: first
+                ? [
+                    getSnapshot(first),
+                    ...record.phoneNumbers.filter((phone) => phone.belizeNumber !== belizeNumber),
+                  ]
+                : record.phoneNumbers,
+            } as ContactRecord
+          },
+          { loading: self.setLoading },
+        )
       }),
     }
   })

@@ -1,6 +1,7 @@
-import { getSnapshot, types } from "mobx-state-tree"
+import { flow, getSnapshot, toGenerator, types } from "mobx-state-tree"
 
 import { memoryOnly } from "./memory-only"
+import { storeAction } from "./store-action"
 import { withEnvironment } from "./with-environment"
 import { withRootStore } from "./with-root-store"
 import { withStatus } from "./with-status"
@@ -46,5 +47,50 @@ describe("memoryOnly", () => {
     const model = memoryOnly(Base, { secret: "", loading: false }, mode)
     const node = model.create({ kept: "a", secret: "old", loading: true })
     expect({ kept: node.kept, secret: node.secret, loading: node.loading }).toEqual(expected)
+  })
+})
+
+describe("storeAction", () => {
+  const Loader = types
+    .model("Loader", { loading: false, items: types.array(types.string) })
+    .actions((self) => ({
+      setLoading(flag: boolean) {
+        self.loading = flag
+      },
+      setItems(items: string[]) {
+        self.items.replace(items)
+      },
+    }))
+    .actions((self) => ({
+      load: flow(function* (reply: Promise<string[]>, swallow: boolean) {
+        return yield* storeAction(
+          function* () {
+            self.setItems(yield* toGenerator(reply))
+            return self.items.length
+          },
+          swallow ? { loading: self.setLoading, onFailure: () => null } : { loading: self.setLoading },
+        )
+      }),
+    }))
+
+  it("raises the loading flag for the call, stores the reply and completes with the result", async () => {
+    const loader = Loader.create({})
+    let answer: (items: string[]) => void = () => {}
+    const done = loader.load(new Promise((resolve) => (answer = resolve)), true)
+    expect(loader.loading).toBe(true)
+    answer(["a", "b"])
+    expect(await done).toBe(2)
+    expect([loader.loading, [...loader.items]]).toEqual([false, ["a", "b"]])
+  })
+
+  it.each([
+    ["completes with the failure value", true],
+    ["passes the failure on without one", false],
+  ])("on a failed call %s, the flag lowered and the store as it was", async (_, swallow) => {
+    const loader = Loader.create({ items: ["kept"] })
+    const done = loader.load(Promise.reject(new Error("offline")), swallow)
+    if (swallow) expect(await done).toBeNull()
+    else await expect(done).rejects.toThrow("offline")
+    expect([loader.loading, [...loader.items]]).toEqual([false, ["kept"]])
   })
 })

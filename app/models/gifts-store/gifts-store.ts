@@ -3,7 +3,7 @@ import { isValid } from "date-fns/isValid"
 import { parseISO } from "date-fns/parseISO"
 import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
-import { memoryOnly, withEnvironment, withRootStore } from "../extensions"
+import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
 import { requireMainWallet, storeChecked } from "../payment-store/store-helpers"
 import {
   CategoryModel,
@@ -144,26 +144,14 @@ const GiftsStoreBase = types
   .actions((self) => {
     const api = () => self.environment.api.methods
 
-    /** Runs `work` with `loading` raised, and lowers it whatever the outcome. */
-    function* loadingAction<R>(
-      work: () => Generator<PromiseLike<unknown>, R, any>,
-    ): Generator<PromiseLike<unknown>, R, any> {
-      self.setLoading(true)
-      try {
-        return yield* work()
-      } finally {
-        self.setLoading(false)
-      }
-    }
-
     const orderList = types.array(CertificatesModel)
 
     const getCertificatesByCatalogId = flow(function* (
       categoryId?: number | null,
     ): Generator<PromiseLike<unknown>, unknown, any> {
       if (categoryId) self.setCategoryId(categoryId)
-      try {
-        return yield* loadingAction(function* () {
+      return yield* storeAction(
+        function* () {
           const { filters } = self
           // a set range gives both bounds as they are (a missing one is left out of the body)
           const range = filters.amountRange ? [...filters.amountRange] : null
@@ -185,18 +173,18 @@ const GiftsStoreBase = types
             })),
           )
           return self.certificates
-        })
-      } catch {
-        return null
-      }
+        },
+        { loading: self.setLoading, onFailure: () => null },
+      )
     })
 
     return {
       getCertificatesByCatalogId,
 
       getGiftsCatalog: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
-        try {
-          yield* loadingAction(function* () {
+        // a failure leaves the catalogue as it was
+        yield* storeAction(
+          function* () {
             const reply = yield* toGenerator(api().getCatalog({}))
             if (!Array.isArray(reply?.categories)) throw new Error("The reply holds no catalogue")
             const sorted = [...reply.categories].sort((a, b) => a.priority - b.priority)
@@ -205,21 +193,19 @@ const GiftsStoreBase = types
             self.setCategories(
               age !== null && age >= ADULT_AGE ? sorted : sorted.filter((category) => category.adult !== 1),
             )
-          })
-        } catch {
-          // The catalogue stays as it was.
-        }
+          },
+          { loading: self.setLoading, onFailure: () => undefined },
+        )
       }),
 
       getCities: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
-        try {
-          return yield* loadingAction(function* () {
+        return yield* storeAction(
+          function* () {
             const reply = yield* toGenerator(api().getCities({}))
             return reply?.cities ?? null
-          })
-        } catch {
-          return null
-        }
+          },
+          { loading: self.setLoading, onFailure: () => null },
+        )
       }),
 
       /** Replaces the filter (keeping the category) and searches again, without waiting. */
@@ -233,8 +219,8 @@ const GiftsStoreBase = types
       },
 
       getUserOrdersTo: flow(function* (now?: number): Generator<PromiseLike<unknown>, void, any> {
-        try {
-          yield* loadingAction(function* () {
+        yield* storeAction(
+          function* () {
             const reply = yield* toGenerator(api().getUserOrdersTo({ filter: {}, page: 1, rows: 500 }))
             const received = reply?.orders
             if (!orderList.is(received) || !Array.isArray(received))
@@ -245,29 +231,27 @@ const GiftsStoreBase = types
               (order) => order.status === 1 && isExpiresDate(order.actTo, now) && !closed.has(order.code),
             )
             self.setReceived(orders, warnings)
-          })
-        } catch {
-          self.setReceived(null)
-        }
+          },
+          { loading: self.setLoading, onFailure: () => self.setReceived(null) },
+        )
       }),
 
       getUserOrdersFrom: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
-        try {
-          yield* loadingAction(function* () {
+        yield* storeAction(
+          function* () {
             const reply = yield* toGenerator(api().getUserOrdersFrom({ filter: {}, page: 1, rows: 500 }))
             const sent = reply?.orders
             if (!orderList.is(sent) || !Array.isArray(sent))
               throw new Error("The reply does not fit the orders")
             self.setSent(sent as Order[])
-          })
-        } catch {
-          self.setSent(null)
-        }
+          },
+          { loading: self.setLoading, onFailure: () => self.setSent(null) },
+        )
       }),
 
       getOrderInfo: flow(function* (uid: string): Generator<PromiseLike<unknown>, Raw | null, any> {
-        try {
-          return yield* loadingAction(function* () {
+        return yield* storeAction(
+          function* () {
             const reply = yield* toGenerator(api().getOrderInfo({ uid }))
             const order = reply?.order
             if (!order || !order.partner || !order.certificate) return null
@@ -287,21 +271,19 @@ const GiftsStoreBase = types
               brand: order.partner.brand,
               certificateImage: order.certificate.images,
             }
-          })
-        } catch {
-          return null
-        }
+          },
+          { loading: self.setLoading, onFailure: () => null },
+        )
       }),
 
       getCertificate: flow(function* (id: number): Generator<PromiseLike<unknown>, unknown, any> {
-        try {
-          return yield* loadingAction(function* () {
+        return yield* storeAction(
+          function* () {
             const reply = yield* toGenerator(api().getCertificate({ id }))
             return reply?.certificate ?? null
-          })
-        } catch {
-          return null
-        }
+          },
+          { loading: self.setLoading, onFailure: () => null },
+        )
       }),
 
       /** First half of a purchase; any failure (no main wallet included) completes with null. */
@@ -310,8 +292,8 @@ const GiftsStoreBase = types
         phoneNumber: string
         fieldsApp: unknown
       }): Generator<PromiseLike<unknown>, unknown, any> {
-        try {
-          return yield* loadingAction(function* () {
+        return yield* storeAction(
+          function* () {
             const wallet = requireMainWallet(self.rootStore)
             const toPhone = Number.parseInt(purchase.phoneNumber, 10)
             if (!Number.isSafeInteger(toPhone)) throw new Error("The receiver's number is not a number")
@@ -323,10 +305,9 @@ const GiftsStoreBase = types
                 fieldsApp: purchase.fieldsApp,
               }),
             )
-          })
-        } catch {
-          return null
-        }
+          },
+          { loading: self.setLoading, onFailure: () => null },
+        )
       }),
 
       confirmGiftPayment: flow(function* (record: Raw): Generator<PromiseLike<unknown>, unknown, any> {
@@ -334,26 +315,24 @@ const GiftsStoreBase = types
       }),
 
       getLocation: flow(function* (phone: number): Generator<PromiseLike<unknown>, unknown, any> {
-        try {
-          return yield* loadingAction(function* () {
+        return yield* storeAction(
+          function* () {
             const reply = yield* toGenerator(api().getPartnerPointes({ phone, page: 1, rows: 10 }))
             self.setLocation(reply?.points)
             return self.location
-          })
-        } catch {
-          return null
-        }
+          },
+          { loading: self.setLoading, onFailure: () => null },
+        )
       }),
 
       getPartnerData: flow(function* (phone: number): Generator<PromiseLike<unknown>, unknown, any> {
-        try {
-          return yield* loadingAction(function* () {
+        return yield* storeAction(
+          function* () {
             const reply = yield* toGenerator(api().getPartner({ phone }))
             return reply?.partner ?? null
-          })
-        } catch {
-          return null
-        }
+          },
+          { loading: self.setLoading, onFailure: () => null },
+        )
       }),
 
       getSentCertificateInfo: flow(function* (uid: string): Generator<PromiseLike<unknown>, Order[], any> {

@@ -3,7 +3,7 @@ import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree
 import type { ApiBody, FeeBody } from "../../services/api"
 import { requirePayableCents, toPayableCents } from "../../utils/money"
 import { CheckoutInvoiceType } from "../enums"
-import { withEnvironment, withRootStore } from "../extensions"
+import { storeAction, withEnvironment, withRootStore } from "../extensions"
 import { profileMobile, requireMainWallet, storeChecked } from "./store-helpers"
 
 export const BalanceModel = types.model("Balance", {
@@ -145,13 +145,17 @@ export const PaymentStoreModel = types
         )
       }),
 
+      /** A failure leaves the vendors as they were. */
       getAirtimeVendors: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
-        try {
-          const reply = yield* toGenerator(api().getAirtimeVendors({ search: null, page: null, rows: null }))
-          self.storeList("airtimeVendors", reply?.list)
-        } catch {
-          // The vendors stay as they were.
-        }
+        yield* storeAction(
+          function* () {
+            const reply = yield* toGenerator(
+              api().getAirtimeVendors({ search: null, page: null, rows: null }),
+            )
+            self.storeList("airtimeVendors", reply?.list)
+          },
+          { onFailure: () => undefined },
+        )
       }),
 
       /** Asks the airtime invoice; `amount` is in whole currency units, sent in cents. */
@@ -183,12 +187,12 @@ export const PaymentStoreModel = types
       /** Reloads the balance; a failed request or an unfitting reply is swallowed. */
       getBalance: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
         const main = wallet()
-        try {
-          const reply = yield* toGenerator(api().getBalance({ ambrelId: main.ambrelId }))
-          self.storeBalance(reply)
-        } catch {
-          // The balance stays as it was.
-        }
+        yield* storeAction(
+          function* () {
+            self.storeBalance(yield* toGenerator(api().getBalance({ ambrelId: main.ambrelId })))
+          },
+          { onFailure: () => undefined },
+        )
       }),
 
       cashInCashAgentAccept: flow(function* (transactionId: string | number) {
@@ -278,11 +282,10 @@ export const PaymentStoreModel = types
 
       /** Accepts a cash-out at an agent; any failure completes with nothing. */
       customerCashOutThroughCashAgentAccept: flow(function* (transactionId: string | number) {
-        try {
-          return yield* toGenerator(api().customerCashOutThroughCashAgentAccept({ transactionId }))
-        } catch {
-          return undefined
-        }
+        return yield* storeAction(
+          () => toGenerator(api().customerCashOutThroughCashAgentAccept({ transactionId })),
+          { onFailure: () => undefined },
+        )
       }),
 
       getLoyaltyBonusesInfo: flow(function* () {

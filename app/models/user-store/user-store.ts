@@ -1,7 +1,7 @@
 import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import type { ProfileReply } from "../../services/api"
-import { withEnvironment, withRootStore } from "../extensions"
+import { storeAction, withEnvironment, withRootStore } from "../extensions"
 import {
   PROFILE_FIELDS,
   UserProfileModal,
@@ -72,14 +72,16 @@ export const UserStoreModel = types
         console.warn("Cannot find notification token")
         return false
       }
-      try {
-        const reply = yield* toGenerator(
-          self.environment.api.methods.assignPushKeyToUserDevice({ pushKey: self.pushToken }),
-        )
-        return reply?.success === true
-      } catch {
-        return false
-      }
+      const pushKey = self.pushToken
+      return yield* storeAction(
+        function* () {
+          const reply = yield* toGenerator(
+            self.environment.api.methods.assignPushKeyToUserDevice({ pushKey }),
+          )
+          return reply?.success === true
+        },
+        { onFailure: () => false },
+      )
     }),
 
     getProfile: flow(function* (): Generator<PromiseLike<unknown>, boolean, any> {
@@ -117,23 +119,25 @@ export const UserStoreModel = types
     checkUserLimits: flow(function* () {
       const wallet = self.currentWallet
       if (!wallet) throw new NoMainWalletError()
-      try {
-        yield* toGenerator(
-          self.environment.api.methods.checkUserLimits({ currency: wallet.paymentModel.currency }),
-        )
-        return undefined
-      } catch {
-        return false
-      }
+      const currency = wallet.paymentModel.currency
+      return yield* storeAction(
+        function* () {
+          yield* toGenerator(self.environment.api.methods.checkUserLimits({ currency }))
+          return undefined
+        },
+        { onFailure: () => false as const },
+      )
     }),
 
     getAmbrel: flow(function* () {
-      try {
-        const reply = yield* toGenerator(self.environment.api.methods.getAmbrel({}))
-        if (Array.isArray(reply?.wallets)) self.setWallets(reply.wallets)
-      } catch {
-        // Wallets stay as they were.
-      }
+      // a failure leaves the wallets as they were
+      yield* storeAction(
+        function* () {
+          const reply = yield* toGenerator(self.environment.api.methods.getAmbrel({}))
+          if (Array.isArray(reply?.wallets)) self.setWallets(reply.wallets)
+        },
+        { onFailure: () => undefined },
+      )
     }),
   }))
 

@@ -42,6 +42,16 @@ async function kitWithSession(session?: string, overrides = {}) {
 
 const lastRequest = async () => (await sandboxRequests()).at(-1)
 
+/**
+ * Waits until the sandbox has answered a call it held back with a delay: it records the call
+ * only then, and that late record must never land among the requests of a later test.
+ */
+async function heldBackAnswered(path: string) {
+  while (!(await sandboxRequests()).some((request) => request.path === path)) {
+    await new Promise((resolve) => setTimeout(resolve, 50))
+  }
+}
+
 const savedConfig = {
   ...config,
   APPLICATION_KEY: sandboxDefaults.APPLICATION_KEY,
@@ -328,6 +338,7 @@ describe("transport failures", () => {
       .catch((failure: unknown) => failure)
     expect(error).toEqual({ kind: "transport", status: null, code: "timeout", message: expect.any(String) })
     expect(secretsIn(kit, error)).toEqual([])
+    await heldBackAnswered("auth-reg-mobile-password")
   })
 
   it('no connection fails with a small "network" record', async () => {
@@ -411,6 +422,7 @@ describe("sign-in wrappers", () => {
       await kit.loginOtp({ mobile: "5016001001", otp: "12345" })
       await queueFault("auth-reg-mobile-password", { kind: "delay", ms: 400 })
       await kit.loginPassword({ mobile: "5016001001", passwordHash: "0123abcd" }).catch(() => undefined)
+      await heldBackAnswered("auth-reg-mobile-password")
       for (const spy of spies) expect(spy).not.toHaveBeenCalled()
     } finally {
       for (const spy of spies) spy.mockRestore()
@@ -483,6 +495,7 @@ describe("the distance lookup", () => {
     const kit = await kitWithSession(undefined, { timeout: 150 })
     await queueFault("maps/api/distancematrix/json", { kind: "delay", ms: 600 })
     await expect(kit.googleGetDistance("1 1", "2 2")).rejects.toMatchObject({ code: "timeout" })
+    await heldBackAnswered("maps/api/distancematrix/json")
   })
 })
 
