@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import React, { useEffect, useRef, useState } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
 import { Icon, InputPin, Text } from "../../components"
@@ -16,6 +16,7 @@ import { config, isReleaseBuild } from "../../config"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { VERSION } from "../../services/api/api-config"
+import { setUser } from "../../services/network-logger"
 import { palette, typography } from "../../theme"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 import { pinConfirmRoute } from "./pin-confirm-modal"
@@ -26,6 +27,8 @@ const PREFIX = COUNTRY_CODE.slice(1)
 /** Seven digits, the first always 6. */
 const LOCAL_NUMBER = /^6\d{6}$/
 const NUMBER_LENGTH = 7
+/** Wait after the last digit before the number is named to the network logger. */
+const LOGGER_DELAY = 500
 
 const HEADER = { headerTitleAlign: "center", headerBackVisible: false, headerLeft: () => null }
 
@@ -46,6 +49,14 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
   const [number, setNumber] = useState(stored)
   const [loading, setLoading] = useState(false)
   useHeader(translate("welcomeScreen.headerText"), HEADER)
+
+  const loggerTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
+  useEffect(() => () => clearTimeout(loggerTimer.current), [])
+
+  const onComplete = (cells: string) => {
+    clearTimeout(loggerTimer.current)
+    loggerTimer.current = setTimeout(() => setUser("", `${PREFIX}${cells}`), LOGGER_DELAY)
+  }
 
   const onChange = (cells: string) => {
     setNumber(cells)
@@ -99,6 +110,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
               values={stored ? stored.split("") : undefined}
               autoFocus
               onChange={onChange}
+              onComplete={onComplete}
               testID="welcome-number"
             />
           </View>
