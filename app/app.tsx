@@ -4,20 +4,19 @@ import * as SplashScreen from "expo-splash-screen"
 import { StatusBar } from "expo-status-bar"
 import React, { useCallback, useEffect, useState } from "react"
 import { StyleSheet } from "react-native"
-import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
-import { ThemeProvider, ToastHost } from "./components"
+import { GestureRoot, ThemeProvider, ToastHost } from "./components"
 import { AlertConfig, AlertProvider } from "./components/alert-host"
 import { changeLanguage } from "./i18n"
 import { type RootStore, RootStoreProvider, setupRootStore } from "./models"
+import { AppBootstrap } from "./navigators/app-bootstrap"
+import { canExit } from "./navigators/auth-navigator"
 import {
-  AppBootstrap,
-  canExit,
   setRootNavigation,
   useBackButtonHandler,
   useNavigationPersistence,
-} from "./navigators"
+} from "./navigators/navigation-utilities"
 import { NetworkProvider } from "./navigators/network-provider"
 import { crashReporting } from "./services/platform/crash-reporting"
 import { exposeRootStore, installTestHooks } from "./test-hooks"
@@ -90,7 +89,7 @@ export function App() {
     <TouchBoundary>
       <RootStoreProvider value={rootStore}>
         <ThemeProvider theme={rootStore.appStore.theme}>
-          <GestureHandlerRootView style={styles.root} testID="app-root">
+          <GestureRoot style={styles.root} testID="app-root">
             <SafeAreaProvider initialMetrics={initialWindowMetrics}>
               <AlertProvider config={AlertConfig} isProdEnv={rootStore.appStore.isProdEnv()}>
                 <NetworkProvider>
@@ -108,7 +107,7 @@ export function App() {
                 </NetworkProvider>
               </AlertProvider>
             </SafeAreaProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </ThemeProvider>
       </RootStoreProvider>
     </TouchBoundary>

@@ -1,8 +1,8 @@
-import { execFileSync } from "node:child_process"
-import { existsSync } from "node:fs"
 import path from "node:path"
 
 import { defineConfig } from "@playwright/test"
+
+import { CHROMIUM_ARGS, findChromium } from "./chromium"
 
 /**
  * Browser tests: Debian's chromium (found on PATH, or CHROMIUM_PATH) drives the
@@ -13,20 +13,6 @@ const root = path.join(__dirname, "..")
 export const SANDBOX_PORT = Number(process.env.E2E_SANDBOX_PORT || 9191)
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT || 8181)
 const DIST = path.resolve(root, process.env.E2E_DIST || "dist")
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH
-  if (configured) return configured
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      const found = execFileSync("which", [name], { encoding: "utf8" }).trim()
-      if (found && existsSync(found)) return found
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH")
-}
 
 export default defineConfig({
   testDir: ".",
@@ -46,14 +32,7 @@ export default defineConfig({
     trace: "retain-on-failure",
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        "--disable-gpu",
-        "--disable-quic",
-        "--no-first-run",
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: [

@@ -32,7 +32,7 @@ function readDeviceLanguage(): Language {
 
 /** The one lookup object of the app. Other modules read `locale` and `translations` only. */
 export const i18n = new I18n(
-  { en, es },
+  {},
   {
     defaultLocale: FALLBACK_LANGUAGE,
     enableFallback: true,
@@ -40,6 +40,9 @@ export const i18n = new I18n(
     placeholder: /%\{([A-Za-z0-9]+)\}/g,
   },
 )
+// The tables as they are: storing them through the constructor deep-merges every one of the
+// texts of both languages into an empty record, a sizeable part of the app's start.
+i18n.translations = { en, es }
 // Every placeholder is filled in one pass over the stored text, so a value that itself holds
 // "%{…}" (a contact's name, a note) is inserted as it stands. A missing value gives "".
 i18n.interpolate = (lookup, message, values) =>

@@ -62,6 +62,26 @@ declare module "fastify" {
   }
 }
 
+/** Largest JSON body taken, in bytes: well above any request of the app. */
+export const MAX_JSON_BODY_BYTES = 64 * 1024
+/** Deepest nesting of records and lists a JSON body may have. */
+export const MAX_JSON_DEPTH = 16
+
+/** How deeply records and lists nest in a value (a plain value is 0), without recursion. */
+function depthOf(value: unknown): number {
+  let deepest = 0
+  const stack: [unknown, number][] = [[value, 0]]
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!
+    if (typeof item !== "object" || item === null) continue
+    const here = depth + 1
+    if (here > deepest) deepest = here
+    if (deepest > MAX_JSON_DEPTH) return deepest
+    for (const child of Object.values(item)) stack.push([child, here])
+  }
+  return deepest
+}
+
 const isRecord = (value: unknown): value is Body =>
   typeof value === "object" && value !== null && !Array.isArray(value)
 
@@ -84,13 +104,18 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
     const bodyText = typeof text === "string" ? text : text.toString("utf8")
     request.rawBody = bodyText
     if (bodyText === "") return done(null, {})
+    const refuse = (message: string, statusCode: number) =>
+      done(Object.assign(new Error(message), { statusCode }), undefined)
+    // what no request of the app comes near, and what a stored record must never be
+    if (Buffer.byteLength(bodyText, "utf8") > MAX_JSON_BODY_BYTES) return refuse("Body is too large", 413)
+    let body: unknown
     try {
-      done(null, JSON.parse(bodyText))
+      body = JSON.parse(bodyText)
     } catch {
-      const error = new Error("Body is not JSON") as Error & { statusCode: number }
-      error.statusCode = 400
-      done(error, undefined)
+      return refuse("Body is not JSON", 400)
     }
+    if (depthOf(body) > MAX_JSON_DEPTH) return refuse("Body is nested too deeply", 400)
+    done(null, body)
   })
 
   if (options.log) {

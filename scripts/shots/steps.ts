@@ -14,7 +14,11 @@ export interface ShotContext {
   /** Reloads the app in the language (the saved "language" the app applies at start). */
   openIn(language: Language): Promise<void>
   /** The sandbox back end's control API. */
-  sandbox: { reset(): Promise<unknown> }
+  sandbox: {
+    reset(): Promise<unknown>
+    /** Queues `count` faults (an error code, a status with a body, a delay) for a path. */
+    fault(path: string, fault: Record<string, unknown>, count?: number): Promise<unknown>
+  }
 }
 
 export interface Step {
@@ -182,6 +186,37 @@ export const steps: Step[] = [
       await context.page.getByTestId("tab-QrScannerStack").click()
       await context.page.waitForTimeout(300)
       await context.shot("qr-scanner")
+    },
+  },
+  {
+    name: "home and activity",
+    async run(context) {
+      const { page } = context
+      await page.evaluate(() => localStorage.clear())
+      await context.openIn("en")
+      await page.getByTestId("onboarding-skip").click()
+      await signIn(page)
+      await page.locator('[data-testid^="history-row-"]').first().waitFor()
+      await context.shot("home-balance")
+      // pull the activity sheet up by its handle
+      const handle = (await page.getByTestId("history-handle").boundingBox())!
+      await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2)
+      await page.mouse.down()
+      for (let step = 1; step <= 10; step++)
+        await page.mouse.move(handle.x + handle.width / 2, handle.y - step * 25, { steps: 3 })
+      await page.mouse.up()
+      await page.waitForTimeout(500)
+      await context.shot("activity-sheet")
+      await page.getByTestId("history-filter").click()
+      await page.getByTestId("filters-apply").waitFor()
+      await page.waitForTimeout(300)
+      await context.shot("activity-filters")
+      await page.getByTestId("filters-apply").click()
+      await page.getByTestId("filters-apply").waitFor({ state: "detached" })
+      await page.locator('[data-testid^="history-row-"]', { hasText: "Money request" }).first().click()
+      await page.getByTestId("details-header").waitFor()
+      await page.waitForTimeout(300)
+      await context.shot("transaction-details")
     },
   },
   {

@@ -1,4 +1,3 @@
-import { TouchableOpacity as SheetTouchableOpacity } from "@gorhom/bottom-sheet"
 import React, { useMemo } from "react"
 import {
   Dimensions,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from "react-native"
+
+import { SheetTouchableOpacity } from "./sheet-touchable"
 
 import type { TxKeyPath } from "../../i18n"
 import { palette, typography } from "../../theme"

@@ -1,7 +1,7 @@
 // The shared styled parts from which screens are laid out.
 import React from "react"
 import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native"
-import { TextInput as PaperTextInput } from "react-native-paper"
+import { PaperTextInput } from "../text-field/paper-text-input"
 
 import { color, palette, spacing, typography } from "../../theme"
 import { Button, type ButtonProps } from "../button/button"

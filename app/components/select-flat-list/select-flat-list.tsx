@@ -1,5 +1,5 @@
 import React from "react"
-import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native"
+import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 
 import type { TxKeyPath } from "../../i18n"
 import { palette, typography } from "../../theme"
@@ -68,17 +68,13 @@ export function SelectFlatList<T = SelectFlatEntry>({
 }: SelectFlatListProps<T>) {
   const Row = (item ?? SelectFlatItem) as React.ComponentType<SelectFlatItemProps<T>>
   return (
-    <FlatList
-      testID={testID}
-      data={list as T[]}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item: entry, index }) => (
-        <Row item={entry} index={index} active={index === value} onPress={onPress} />
-      )}
-      ListFooterComponent={
-        notify ? <Text style={styles.notify} text={notify} testID="select-flat-notify" /> : null
-      }
-    />
+    // A few entries: a plain scrolling column, which may also stand inside a scrolling screen.
+    <ScrollView testID={testID}>
+      {list.map((entry, index) => (
+        <Row key={index} item={entry} index={index} active={index === value} onPress={onPress} />
+      ))}
+      {notify ? <Text style={styles.notify} text={notify} testID="select-flat-notify" /> : null}
+    </ScrollView>
   )
 }
 

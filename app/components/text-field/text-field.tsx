@@ -1,6 +1,6 @@
 import React, { forwardRef, useMemo } from "react"
 import { StyleSheet, View, type StyleProp, type TextStyle } from "react-native"
-import { TextInput as PaperTextInput, type TextInputProps as PaperTextInputProps } from "react-native-paper"
+import { PaperTextInput, type PaperTextInputProps } from "./paper-text-input"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { palette, typography } from "../../theme"

@@ -78,6 +78,18 @@ describe("PinConfirmModal", () => {
     expect(current()?.name).toBe("Below")
   })
 
+  test("a signed-in customer gets no forgotten-PIN link, which leads into the sign-in area", async () => {
+    store.authStore.setMobile("501", "6001001")
+    await store.authStore.login()
+    await store.authStore.loginOtp("12345")
+    await store.authStore.loginPassword("Sandbox1!")
+    expect(await store.authStore.setPin(OWN_PIN)).toBe(true)
+    expect(store.authStore.isLogged).toBe(true)
+    await openModal({})
+    expect(screen.queryByTestId("pin-forgot")).toBeNull()
+    expect(screen.getByTestId("pin-key-1")).toBeTruthy()
+  })
+
   test.each([
     [true, "Enter your PIN to confirm Cash Out"],
     [false, "Create a 4-digit PIN to log in quickly and confirm payments"],

@@ -15,8 +15,9 @@ export interface BackendError {
 }
 
 /**
- * Kinds of transport failure: no connection, the time limit, an HTTP status outside 2xx, a
- * success reply whose body is not a JSON record (such as a captive portal's page).
+ * Kinds of transport failure: "network" (no connection), "timeout" (the time limit passed),
+ * "http" (a status outside 2xx), "bad-data" (a success reply whose body is not a JSON record,
+ * such as a captive portal's page), "cancelled" (the request was cancelled) and "unknown".
  */
 export type TransportErrorCode = "network" | "timeout" | "http" | "bad-data" | "cancelled" | "unknown"
 

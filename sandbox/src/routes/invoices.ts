@@ -1,6 +1,6 @@
 import { ErrorCode, fail } from "../errors"
 import { closed, type Body, type RouteTable } from "../registry"
-import { canSee, ledger, viewInvoice, type LedgerInvoice } from "../seed/ledger"
+import { invoicesOf, ledger, viewInvoice, type LedgerInvoice } from "../seed/ledger"
 
 /** Filter values the app resolves itself (purchase, refund): never an invoice's type. */
 const LOCAL_TYPES = new Set([888, 999])
@@ -62,6 +62,19 @@ function matches(invoice: LedgerInvoice, viewerId: number, body: Body): boolean 
   return true
 }
 
+/** Whether the body asks for anything but the whole history (checking what it gives). */
+function filtersGiven(body: Body): boolean {
+  const search = typeof body.search === "string" ? body.search.trim() : ""
+  const start = dayFilter(body.dateStart, "dateStart")
+  const end = dayFilter(body.dateEnd, "dateEnd")
+  const types = numberList(body.invoiceTypes, "invoiceTypes")?.filter((type) => !LOCAL_TYPES.has(type)) ?? []
+  const statuses = numberList(body.statusesPay, "statusesPay") ?? []
+  const directions = Array.isArray(body.paymentTypes) ? body.paymentTypes : []
+  return (
+    search !== "" || start !== null || end !== null || types.length + statuses.length + directions.length > 0
+  )
+}
+
 function pageOf(body: Body) {
   const page = body.page === null || body.page === undefined ? null : Number(body.page)
   const rows = body.rows === null || body.rows === undefined ? null : Number(body.rows)
@@ -77,15 +90,14 @@ function pageOf(body: Body) {
 export const invoiceRoutes: RouteTable = {
   /** The history: newest first, filtered and paged as the body asks; `count` counts every match. */
   "get-invoices-list": closed(({ body, state, customer }) => {
-    const all = ledger(state).invoices.filter((invoice) => canSee(invoice, customer.id))
+    // the customer's own invoices, already newest first
+    const all = invoicesOf(ledger(state), customer.id)
     if (body.invoiceId !== undefined && body.invoiceId !== null) {
       const id = String(body.invoiceId)
       const found = all.filter((invoice) => invoice.invoiceId === id)
       return { list: found.map((invoice) => viewInvoice(invoice, customer.id)), count: found.length }
     }
-    const matching = all
-      .filter((invoice) => matches(invoice, customer.id, body))
-      .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt))
+    const matching = filtersGiven(body) ? all.filter((invoice) => matches(invoice, customer.id, body)) : all
     const { page, rows } = pageOf(body)
     const size = rows ?? matching.length
     const start = page === null ? 0 : (page - 1) * size

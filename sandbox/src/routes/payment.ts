@@ -15,6 +15,7 @@ import {
   addInvoice,
   CURRENCY,
   feeFor,
+  indexInvoice,
   ledger,
   limitsOf,
   mainWallet,
@@ -134,21 +135,38 @@ function settle(invoice: LedgerInvoice) {
   for (const transaction of invoice.transactions) transaction.datePay = now
 }
 
-function createRequest(state: SandboxState, customer: CustomerRecord, record: Body, type: number) {
-  const amount = cents(record)
-  checkCurrency(record)
-  ownWallet(customer, record.ambrelIdPayee)
-  const payers = Array.isArray(record.payers) ? record.payers.map(phoneDigits) : [null]
-  return payers.map((mobile) => {
-    if (mobile !== null && mobile === phoneDigits(customer.phone))
-      fail(ErrorCode.SendToSelf, "You cannot request money from yourself")
+/**
+ * The requests a record asks for (one per payer), checked whole before anything is stored, so
+ * that a request refused anywhere leaves nothing behind.
+ */
+function checkRequest(customer: CustomerRecord, record: unknown) {
+  if (typeof record !== "object" || record === null || Array.isArray(record)) {
+    return fail(ErrorCode.BadRequest, "Each request must be a record")
+  }
+  const fields = record as Body
+  const amount = cents(fields)
+  checkCurrency(fields)
+  ownWallet(customer, fields.ambrelIdPayee)
+  const payers = Array.isArray(fields.payers) ? fields.payers.map(phoneDigits) : [null]
+  if (payers.some((mobile) => mobile !== null && mobile === phoneDigits(customer.phone)))
+    fail(ErrorCode.SendToSelf, "You cannot request money from yourself")
+  return { amount, description: text(fields.description), payers }
+}
+
+function addRequests(
+  state: SandboxState,
+  customer: CustomerRecord,
+  request: ReturnType<typeof checkRequest>,
+  type: number,
+) {
+  return request.payers.map((mobile) => {
     const payer = mobile === null ? null : state.customerByPhone(mobile)
     const invoice = addInvoice(state, {
       invoiceType: type,
       statusPay: 0,
-      amount,
+      amount: request.amount,
       amountFee: 0,
-      description: text(record.description),
+      description: request.description,
       createdAt: new Date().toISOString(),
       payer: payer ? partyOf(payer) : outsider(mobile),
       payee: partyOf(customer),
@@ -156,12 +174,29 @@ function createRequest(state: SandboxState, customer: CustomerRecord, record: Bo
     return {
       invoiceId: invoice.invoiceId,
       qrUrl: `${LINK_PREFIX}/qr/r2p/${invoice.invoiceId}`,
-      amount,
+      amount: request.amount,
     }
   })
 }
 
-/** The payer's usable certificates of the invoice's gift partner, as the payment data lists them. */
+/** The amount of an invoice being paid: a body that names another amount is refused. */
+function invoiceAmount(invoice: LedgerInvoice, body: Body): number {
+  if (body.amount !== undefined && body.amount !== null && body.amount !== invoice.amount) {
+    return fail(ErrorCode.BadRequest, "amount must be the invoice's amount")
+  }
+  return invoice.amount
+}
+
+/** Tips travel as whole non-negative cents; none given is none. */
+function tipsOf(body: Body): number {
+  const value = body.amountTips
+  if (value === undefined || value === null) return 0
+  if (typeof value !== "number" || !Number.isSafeInteger(value) || value < 0) {
+    return fail(ErrorCode.BadRequest, "amountTips must be a whole number of cents, 0 or more")
+  }
+  return value
+}
+
 function offeredCertificates(state: SandboxState, invoice: LedgerInvoice, customer: CustomerRecord) {
   if (invoice.giftPartnerId === undefined || invoice.statusPay !== 0) return []
   const phone = Number(phoneDigits(customer.phone))
@@ -237,11 +272,12 @@ export const paymentRoutes: RouteTable = {
   }),
 
   "create-new-invoices": closed(({ body, state, customer }) => {
+    // all or nothing: every request is checked before the first one is stored
     if (Array.isArray(body.splitTheBill)) {
-      const list = body.splitTheBill.flatMap((row) => createRequest(state, customer, row as Body, 24))
-      return { success: true, list }
+      const requests = body.splitTheBill.map((row) => checkRequest(customer, row))
+      return { success: true, list: requests.flatMap((request) => addRequests(state, customer, request, 24)) }
     }
-    return { success: true, list: createRequest(state, customer, body, 15) }
+    return { success: true, list: addRequests(state, customer, checkRequest(customer, body), 15) }
   }),
 
   "get-data-for-invoice-payment": closed(({ body, state, customer }) => {
@@ -272,8 +308,10 @@ export const paymentRoutes: RouteTable = {
     }
     if (found.statusPay !== 0 && found.statusPay !== 1) fail(ALREADY_SETTLED, "Invoice is already settled")
     if (found.payee.customerId === customer.id) fail(ErrorCode.SendToSelf, "You cannot pay yourself")
-    const amount = cents(body)
-    const tips = body.amountTips === undefined || body.amountTips === null ? 0 : Number(body.amountTips)
+    // The invoice says what is paid (a body may repeat its amount, never name another); only a
+    // standing code leaves the amount to the payer.
+    const amount = found.standing ? cents(body) : invoiceAmount(found, body)
+    const tips = tipsOf(body)
     const fee = found.amountFee
     const uids = Array.isArray(body.certificates) ? body.certificates.map(String) : []
     // gift certificates of the payer (of the invoice's partner, when it names one) count towards
@@ -316,7 +354,10 @@ export const paymentRoutes: RouteTable = {
           fieldsOther: found.fieldsOther,
         })
       : found
-    if (invoice.payer.customerId === null) invoice.payer = partyOf(customer)
+    if (invoice.payer.customerId === null) {
+      invoice.payer = partyOf(customer)
+      indexInvoice(book, invoice, customer.id)
+    }
     invoice.transactions[0].amountTips = tips
     settle(invoice)
     return { success: true, operationId: invoice.transactions[0].operationIdFirst }

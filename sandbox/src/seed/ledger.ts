@@ -99,6 +99,8 @@ export interface GiftOrder {
 
 export interface Ledger {
   invoices: LedgerInvoice[]
+  /** Each customer's invoices (as payer or payee), newest first: the history reads only these. */
+  byCustomer: Map<number, LedgerInvoice[]>
   pending: Map<string, PendingOperation>
   favorites: Favorite[]
   bankAccounts: BankAccount[]
@@ -119,6 +121,7 @@ export function ledger(state: SandboxState): Ledger {
   if (existing) return existing
   const created: Ledger = {
     invoices: [],
+    byCustomer: new Map(),
     pending: new Map(),
     favorites: [],
     bankAccounts: [],
@@ -202,8 +205,39 @@ export function addInvoice(
     ],
   }
   delete (invoice as { transaction?: unknown }).transaction
-  ledger(state).invoices.push(invoice)
+  const book = ledger(state)
+  book.invoices.push(invoice)
+  indexInvoice(book, invoice, invoice.payer.customerId)
+  if (invoice.payee.customerId !== invoice.payer.customerId)
+    indexInvoice(book, invoice, invoice.payee.customerId)
   return invoice
+}
+
+/** The invoices a customer sees, newest first (invoices of one moment in the order they were added). */
+export const invoicesOf = (book: Ledger, customerId: number): readonly LedgerInvoice[] =>
+  book.byCustomer.get(customerId) ?? []
+
+/**
+ * Files an invoice under a customer who is a party to it, keeping the newest-first order. Called
+ * once per party: when the invoice is added, and for a payer who takes up an open invoice.
+ */
+export function indexInvoice(book: Ledger, invoice: LedgerInvoice, customerId: number | null) {
+  if (customerId === null) return
+  let list = book.byCustomer.get(customerId)
+  if (!list) {
+    list = []
+    book.byCustomer.set(customerId, list)
+  }
+  const time = Date.parse(invoice.createdAt)
+  // after every invoice of the same moment or later: the first one that is older
+  let low = 0
+  let high = list.length
+  while (low < high) {
+    const middle = (low + high) >>> 1
+    if (Date.parse(list[middle].createdAt) >= time) low = middle + 1
+    else high = middle
+  }
+  list.splice(low, 0, invoice)
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,0 +1,4 @@
+// The library ships the declarations of its modules apart from their code.
+declare module "react-native-paper/lib/module/components/TextInput/TextInput" {
+  export { TextInput as default } from "react-native-paper"
+}

@@ -1,0 +1,59 @@
+/**
+ * The sandbox's history page ("get-invoices-list", first page of 100, no filter) for a customer
+ * with the seeded 360 invoices and for one with 23,000: the page is found through the customer's
+ * own newest-first index, so its cost should not grow with the size of the ledger.
+ */
+import type { Body } from "../sandbox/src/registry"
+import { routes } from "../sandbox/src/routes"
+import { addInvoice, ledger, outsider, partyOf, SEEDED_HISTORY_SIZE } from "../sandbox/src/seed/ledger"
+import { SandboxState } from "../sandbox/src/state"
+import { type Figure, measure } from "./run"
+
+const LARGE = 23_000
+
+function historyPage(state: SandboxState): () => void {
+  const customer = state.customers[0]
+  const body: Body = { search: null, dateStart: null, dateEnd: null, paymentTypes: [], page: 1, rows: 100 }
+  return () => {
+    routes["get-invoices-list"].handler({
+      body,
+      state,
+      session: undefined,
+      customer,
+      request: {} as never,
+      useSession: () => undefined,
+    })
+  }
+}
+
+export function run(): Figure[] {
+  const seeded = new SandboxState()
+  ledger(seeded)
+  const large = new SandboxState()
+  const book = ledger(large)
+  const [ana, marco] = large.customers
+  const start = Date.now() - 10 * 365 * 86_400_000
+  for (let index = book.invoices.length; index < LARGE; index++) {
+    addInvoice(large, {
+      invoiceType: 7,
+      statusPay: 3,
+      amount: 100 + index,
+      amountFee: 25,
+      description: "Lunch",
+      createdAt: new Date(start - index * 60_000).toISOString(),
+      payer: partyOf(index % 2 ? ana : marco),
+      payee: index % 2 ? outsider("5016104104") : partyOf(ana),
+    })
+  }
+  const small = measure(historyPage(seeded), 50)
+  const big = measure(historyPage(large), 50)
+  return [
+    { name: `history page at ${SEEDED_HISTORY_SIZE} invoices`, value: small, unit: "ms" },
+    { name: `history page at ${LARGE.toLocaleString("en")} invoices`, value: big, unit: "ms" },
+    {
+      name: `page at ${LARGE.toLocaleString("en")} / page at ${SEEDED_HISTORY_SIZE}`,
+      value: big / small,
+      unit: "x",
+    },
+  ]
+}
