@@ -4,7 +4,7 @@ import { Text } from "react-native"
 
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
-import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
+import { newPhone } from "./testing/phone"
 import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
 import { PinConfirmModal, type PinConfirmModalParams } from "./pin-confirm-modal"
 import { renderInStack, settle } from "./testing/render-in-stack"
@@ -22,10 +22,7 @@ let store: RootStore
 beforeAll(() => changeLanguage("en"))
 
 beforeEach(async () => {
-  resetDeviceStorage()
-  fakeBiometrics.reset()
-  fakeBiometrics.sensor = null
-  store = await createTestRootStore()
+  store = await newPhone()
   store.authStore.setMobile("501", "6001001")
   expect(await store.authStore.setPin(OWN_PIN)).toBe(true)
 })

@@ -4,7 +4,6 @@ import { Platform } from "react-native"
 
 import { SANDBOX_OTP } from "../../../sandbox/src/fixtures"
 import { resetSandbox } from "../../../test/sandbox"
-import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
 import { PIN_CHECK_KEY } from "../../models/auth-store/auth-store"
@@ -14,6 +13,7 @@ import { fakeSystemAlert } from "../../services/platform/fakes/system-alert"
 import { ConfirmPinScreen } from "./confirm-pin-screen"
 import { CreatePinScreen } from "./create-pin-screen"
 import { EnterPinScreen } from "./enter-pin-screen"
+import { newPhone, pastTheCode } from "./testing/phone"
 import { Blank, eventually, renderInStack, settle } from "./testing/render-in-stack"
 import { typePin } from "./testing/stacks"
 
@@ -27,15 +27,8 @@ beforeAll(async () => {
 })
 
 beforeEach(async () => {
-  resetDeviceStorage()
-  fakeBiometrics.reset()
-  fakeBiometrics.sensor = null
-  fakeSystemAlert.reset()
-  store = await createTestRootStore()
   // a new customer who has passed the one-time code
-  store.authStore.setMobile("501", "6999100")
-  await store.authStore.login()
-  await store.authStore.loginOtp(SANDBOX_OTP)
+  store = await pastTheCode(await newPhone(), "6999100")
 })
 
 const removeAll = () => [1, 2, 3, 4].forEach(() => fireEvent.press(screen.getByTestId("pin-key-remove")))
