@@ -395,10 +395,12 @@ const AuthStoreBase = types
       ]) {
         if (store) applySnapshot(store, {})
       }
+      // whether there is a server session to end is settled now, before anything is awaited
+      const api = self.environment.api
+      const signedIn = !!api.session?.session
       yield* toGenerator(saveSignedOutSnapshot(root))
 
-      const api = self.environment.api
-      if (api.session?.session) {
+      if (signedIn) {
         try {
           yield* toGenerator(api.methods.logout({}))
         } catch (error) {
