@@ -10,13 +10,13 @@ import { GestureRoot, ThemeProvider, ToastHost } from "./components"
 import { AlertConfig, AlertProvider } from "./components/alert-host"
 import { changeLanguage } from "./i18n"
 import { type RootStore, RootStoreProvider, setupRootStore } from "./models"
+import { AppBootstrap } from "./navigators/app-bootstrap"
+import { canExit } from "./navigators/auth-navigator"
 import {
-  AppBootstrap,
-  canExit,
   setRootNavigation,
   useBackButtonHandler,
   useNavigationPersistence,
-} from "./navigators"
+} from "./navigators/navigation-utilities"
 import { NetworkProvider } from "./navigators/network-provider"
 import { crashReporting } from "./services/platform/crash-reporting"
 import { exposeRootStore, installTestHooks } from "./test-hooks"

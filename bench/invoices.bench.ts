@@ -22,7 +22,7 @@ const INVOICES = 5_000
 const HOUR = 3_600_000
 
 /** A history record as "get-invoices-list" gives it: one transaction, some refunded. */
-function record(i: number) {
+export function record(i: number) {
   const createdAt = new Date(Date.UTC(2026, 11, 1) - i * 5 * HOUR).toISOString()
   const invoiceId = String(500_000 + i)
   const refunded = i % 25 === 0

@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test"
 
-import { expect, openApp, test } from "./support"
+import { expect, openApp, test, withoutWhatsNew } from "./support"
 
 /** Signs the seeded customer in through the stores and waits for the home screen. */
 async function signIn(page: Page) {
+  await withoutWhatsNew()
   await openApp(page)
   await page.waitForFunction(() => window.__lumzo?.store !== undefined)
   const done = await page.evaluate(async () => {

@@ -73,6 +73,28 @@ test("a wrong code and a wrong password show their errors", async ({ page }) => 
   await expect(password.getByText("Password does not match. Please re-enter.")).toBeVisible()
 })
 
+test("a PIN set on the phone by one number does not guard the next number that signs in", async ({
+  page,
+}) => {
+  // a newcomer sets a PIN and leaves before the password
+  await numberAndCode(page, "6999501")
+  await createPin(page, "2468")
+  await expect(page.getByTestId("create-password-screen")).toBeVisible()
+  await page.reload()
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+
+  // a registered customer signs in on the same phone: asked for a PIN of their own
+  await typeCells(page, "welcome-screen", "002002", 1)
+  await page.getByTestId("welcome-next").click()
+  await typeCells(page, "otp-screen", "12345")
+  const password = page.getByTestId("enter-password-screen")
+  await password.getByTestId("enter-password-field").fill("Sandbox1!")
+  await password.getByTestId("enter-password-next").click()
+  await expect(page.getByTestId("create-pin-screen")).toBeVisible()
+  await expect(page.getByTestId("tab-HomeStack")).toHaveCount(0)
+  expect(await page.evaluate(() => window.__lumzo!.store!.authStore.isPinAvailability)).toBe(false)
+})
+
 test.describe("in Spanish", () => {
   test.use({ locale: "es-ES" })
 

@@ -44,6 +44,13 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect }
 
+/**
+ * The sandbox answers the next what's-new requests with no items: the home screen opens the
+ * what's-new carousel over everything when items arrive before it first shows.
+ */
+export const withoutWhatsNew = () =>
+  sandbox.fault("get-new-features", { kind: "status", status: 200, body: { features: [] } }, 5)
+
 /** Opens the app and waits until its test hooks are installed. */
 export async function openApp(page: Page) {
   await page.goto("/")
@@ -68,6 +75,7 @@ export async function skipOnboarding(page: Page) {
 
 /** Signs the seeded customer in through the stores (the sign-in screens have their own tests). */
 export async function signIn(page: Page) {
+  await withoutWhatsNew()
   await page.waitForFunction(() => window.__lumzo?.store !== undefined)
   const done = await page.evaluate(async () => {
     const auth = window.__lumzo!.store!.authStore

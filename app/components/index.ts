@@ -119,3 +119,7 @@ export type { MultiSelectorProps, MultiButtonProps } from "./multi-selector/mult
 export type { SelectorItem } from "./multi-selector/selection"
 export { ItemAvatar } from "./item-avatar/item-avatar"
 export type { ItemAvatarProps } from "./item-avatar/item-avatar"
+export { SwipeItem, SwipeButtonsContainer, RightButton } from "./swipe-item/swipe-item"
+export type { SwipeItemProps } from "./swipe-item/swipe-item"
+export { DeleteModal } from "./delete-modal/delete-modal"
+export type { DeleteModalProps } from "./delete-modal/delete-modal"

@@ -27,7 +27,7 @@ import {
   SupportScreen,
   WelcomeBackScreen,
   WelcomeScreen,
-} from "../screens"
+} from "../screens/sign-in-screens"
 import { palette } from "../theme"
 import {
   HeaderStepCounter,
@@ -36,7 +36,7 @@ import {
   slide,
   TransparentHeaderOptions,
 } from "./header-options"
-import { QrbVerificationScreens } from "./kyc-navigators"
+import { QrbVerificationScreens } from "./qrb-verification-screens"
 
 /** Route names on which the back button is left to the platform (it leaves the app). */
 const EXIT_ROUTES = ["welcome"]

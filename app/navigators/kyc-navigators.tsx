@@ -2,41 +2,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@
 import type { ParamListBase } from "@react-navigation/native"
 import React from "react"
 
-import {
-  BankingInformationScreen,
-  CameraScreen,
-  ChooseScreen,
-  IdentificationDocumentScreen,
-  PersonalInformationScreen,
-  ProofScreen,
-  RetakeScreen,
-} from "../screens"
+import { CameraScreen, ChooseScreen, ProofScreen, RetakeScreen } from "../screens"
 import { oneRouteStack } from "./one-route-stack"
-import { HeaderStepCounter, KycAdvancedStepper, MainHeaderOptions, slide } from "./header-options"
-
-type StackNavigator = ReturnType<typeof createNativeStackNavigator<ParamListBase>>
-
-const verificationSteps = [
-  { name: "PersonalInformation", component: PersonalInformationScreen },
-  { name: "IdentificationDocument", component: IdentificationDocumentScreen },
-  { name: "BankingInformation", component: BankingInformationScreen },
-] as const
-
-/** The three steps of the bank-customer verification, placed among a stack's other routes. */
-export function QrbVerificationScreens(Stack: StackNavigator) {
-  return verificationSteps.map(({ name, component }, index) => (
-    <Stack.Screen
-      key={name}
-      name={name}
-      component={component}
-      options={{
-        ...MainHeaderOptions(),
-        ...slide,
-        headerRight: () => <HeaderStepCounter step={index + 1} />,
-      }}
-    />
-  ))
-}
+import { KycAdvancedStepper, MainHeaderOptions, slide } from "./header-options"
 
 const stackOptions: NativeStackNavigationOptions = { ...MainHeaderOptions(), ...slide }
 

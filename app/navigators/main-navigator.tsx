@@ -51,11 +51,11 @@ import {
   KycAdvancedNavigator,
   NationalIdKycNavigator,
   PassportKycNavigator,
-  QrbVerificationScreens,
   SSDKycNavigator,
   VotersIdKycNavigator,
 } from "./kyc-navigators"
 import { oneRouteStack } from "./one-route-stack"
+import { QrbVerificationScreens } from "./qrb-verification-screens"
 import { QrScannerNavigator, TabNavigator } from "./tab-navigator"
 
 const Stack = createNativeStackNavigator<ParamListBase>()

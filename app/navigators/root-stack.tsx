@@ -4,10 +4,9 @@ import { observer } from "mobx-react-lite"
 import React, { useState } from "react"
 
 import { useStores } from "../models"
-import { SuccessScreen } from "../screens"
+import { SuccessScreen } from "../screens/sign-in-screens"
 import { AuthNavigator } from "./auth-navigator"
-import { MainNavigator } from "./main-navigator"
-import { ModalNavigator } from "./modal-navigator"
+import { MainNavigator, ModalNavigator } from "./signed-in-navigators"
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 

@@ -1,32 +1,12 @@
 // Every screen the navigators register, by name: the navigators take their screens from here
-// only. A screen that is not built yet is a placeholder; building it replaces its one line
-// with the export of the real screen.
+// (the sign-in area's from `sign-in-screens.ts`, so the first screen loads without the rest).
+// A screen that is not built yet is a placeholder; building it replaces its one line with the
+// export of the real screen.
 import { placeholder } from "./placeholder/placeholder-screen"
 
-export { EnvironmentSelectScreen } from "./environment-select/environment-select-screen"
+export * from "./sign-in-screens"
 
-// Sign-in, security and identity verification
-export { WelcomeScreen } from "./auth"
-export { OtpScreen } from "./auth"
-export const WelcomeBackScreen = placeholder("WelcomeBackScreen")
-export { EnterPasswordScreen } from "./auth"
-export { EnterPinScreen } from "./auth"
-export const ForgotPinEnterPasswordScreen = placeholder("ForgotPinEnterPasswordScreen")
-export const ForgotPinCreateNewPinScreen = placeholder("ForgotPinCreateNewPinScreen")
-export const RestorePasswordScreen = placeholder("RestorePasswordScreen")
-export const CreateNewPasswordScreen = placeholder("CreateNewPasswordScreen")
-export { CreatePinScreen } from "./auth"
-export { ConfirmPinScreen } from "./auth"
-export { CreatePasswordScreen } from "./auth"
-export { SecurityQuestionScreen } from "./auth"
-export const SecurityRestoreScreen = placeholder("SecurityRestoreScreen")
-export const OnBoardingScreen = placeholder("OnBoardingScreen")
-export const KYCStandardStep1Screen = placeholder("KYCStandardStep1Screen")
-export const KYCStandardStep2Screen = placeholder("KYCStandardStep2Screen")
-export const KYCStandardStep3Screen = placeholder("KYCStandardStep3Screen")
-export const PersonalInformationScreen = placeholder("PersonalInformationScreen")
-export const IdentificationDocumentScreen = placeholder("IdentificationDocumentScreen")
-export const BankingInformationScreen = placeholder("BankingInformationScreen")
+// Security, identity verification and profile
 export const WalletLevelsScreen = placeholder("WalletLevelsScreen")
 export const KYCPremiumStep1Screen = placeholder("KYCPremiumStep1Screen")
 export const KYCPremiumSuccessScreen = placeholder("KYCPremiumSuccessScreen")
@@ -38,14 +18,10 @@ export const CameraScreen = placeholder("CameraScreen")
 export const RetakeScreen = placeholder("RetakeScreen")
 export const ProofScreen = placeholder("ProofScreen")
 
-// Result page
-export { SuccessScreen } from "../components"
-
 // Wallet home, activity and support
 export { HomeScreen } from "./home/home-screen"
 export const MoreScreen = placeholder("MoreScreen")
 export const AllFunctionsScreen = placeholder("AllFunctionsScreen")
-export const SupportScreen = placeholder("SupportScreen")
 
 // Payments and transfers
 export { CheckoutScreen } from "./checkout/checkout-screen"
@@ -66,7 +42,7 @@ export const BillPayNextScreen = placeholder("BillPayNextScreen")
 export const FavoritesScreen = placeholder("FavoritesScreen")
 export const MyAccountsScreen = placeholder("MyAccountsScreen")
 export const BankAccountDetailsScreen = placeholder("BankAccountDetailsScreen")
-export const QrScannerScreen = placeholder("QrScannerScreen")
+export { QrScannerScreen } from "./qr-scanner"
 
 // Gifts, loyalty and places
 export const GiftsScreen = placeholder("GiftsScreen")

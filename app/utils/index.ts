@@ -1,6 +1,6 @@
 export { allSettled } from "./all-settled"
 export type { SettledResult } from "./all-settled"
 export { delay } from "./delay"
-export { formatPhone, normalizePhone, parseAmount } from "./text"
+export { dialLink, formatPhone, normalizePhone, parseAmount } from "./text"
 export { log } from "./log"
 export { convertAmount, formatMoney, toCents } from "./money"

@@ -92,6 +92,12 @@ async function main() {
     })
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
     const base = `http://127.0.0.1:${webPort}/`
+    const control = (route: string, body: unknown) =>
+      fetch(`${sandboxUrl}/__control/${route}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(body),
+      })
     await page.goto(base)
 
     let count = 0
@@ -110,12 +116,8 @@ async function main() {
         await page.waitForFunction(() => window.__lumzo !== undefined)
       },
       sandbox: {
-        reset: () =>
-          fetch(`${sandboxUrl}/__control/reset`, {
-            method: "POST",
-            headers: { "content-type": "application/json" },
-            body: "{}",
-          }),
+        reset: () => control("reset", {}),
+        fault: (path, fault, count = 1) => control("fault", { path, fault, count }),
       },
     }
 

@@ -44,7 +44,14 @@ export const BalanceCard = observer(function BalanceCard({ height }: { height: n
 })
 
 const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 12, overflow: "hidden", justifyContent: "center", alignItems: "center" },
+  card: {
+    flex: 1,
+    width: "100%",
+    borderRadius: 12,
+    overflow: "hidden",
+    justifyContent: "center",
+    alignItems: "center",
+  },
   picture: { borderRadius: 12 },
   wallet: {
     position: "absolute",

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import React, { useCallback, useEffect, useMemo, useRef } from "react"
+import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import {
   ActivityIndicator,
   Animated,
@@ -36,11 +36,14 @@ const FILTER_BAR_HEIGHT = 38
 /** How far a drag must go, in points, before a release snaps to the other end. */
 const SNAP_DISTANCE = 40
 
-/** Sheet heights of the two resting points. */
-export function sheetGeometry(screenHeight: number, heightContent: number, top: number, offetTop: number) {
-  const collapsed = screenHeight - heightContent - top - (Platform.OS === "android" ? 48 : 0)
-  const expanded = Math.min(screenHeight - top - offetTop, screenHeight)
-  return { collapsed, expanded, travel: Math.max(0, expanded - collapsed) }
+/**
+ * Sheet heights of the two resting points, in the space the home screen gives the sheet (the
+ * screen less the status bar and the tab bar once it is measured, the whole screen before).
+ */
+export function sheetGeometry(space: number, heightContent: number, top: number, offetTop: number) {
+  const collapsed = Math.max(0, space - heightContent - top - (Platform.OS === "android" ? 48 : 0))
+  const expanded = Math.max(collapsed, Math.min(space - top - offetTop, space))
+  return { collapsed, expanded, travel: expanded - collapsed }
 }
 
 /** The pull-up activity sheet over the lower part of the home screen. */
@@ -51,8 +54,14 @@ export const TransactionsHistory = observer(function TransactionsHistory({
 }: TransactionsHistoryProps) {
   const { invoicesStore } = useStores()
   const insets = useSafeAreaInsets()
-  const screenHeight = Dimensions.get("screen").height
-  const { expanded, travel } = sheetGeometry(screenHeight, heightContent, insets.top, offetTop)
+  const [space, setSpace] = useState<number | null>(null)
+  // measured, the space already lies below the status bar
+  const { expanded, travel } = sheetGeometry(
+    space ?? Dimensions.get("screen").height,
+    heightContent,
+    space === null ? insets.top : 0,
+    offetTop,
+  )
 
   // 0: pulled all the way up, `travel`: resting at the collapsed point
   const position = useRef(new Animated.Value(travel)).current
@@ -80,19 +89,31 @@ export const TransactionsHistory = observer(function TransactionsHistory({
   useEffect(() => {
     position.setValue(travel)
     resting.current = travel
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [heightContent])
+  // a new measure of the space keeps the sheet at the end where it rests
+  const collapsedEnd = useRef(travel)
+  useEffect(() => {
+    if (resting.current !== 0 && resting.current === collapsedEnd.current) {
+      position.setValue(travel)
+      resting.current = travel
+    }
+    collapsedEnd.current = travel
   }, [position, travel])
 
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4,
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => Math.abs(gesture.dy) > 4,
         onPanResponderMove: (_event, gesture) => {
           position.setValue(Math.min(travel, Math.max(0, resting.current + gesture.dy)))
         },
         onPanResponderRelease: (_event, gesture) => {
           const from = resting.current
-          if (gesture.dy < -SNAP_DISTANCE || gesture.vy < -0.5) settle(0)
+          // a tap on the handle moves the sheet to its other end
+          if (Math.abs(gesture.dy) <= 4) settle(from === 0 ? travel : 0)
+          else if (gesture.dy < -SNAP_DISTANCE || gesture.vy < -0.5) settle(0)
           else if (gesture.dy > SNAP_DISTANCE || gesture.vy > 0.5) settle(travel)
           else settle(from)
         },
@@ -100,8 +121,6 @@ export const TransactionsHistory = observer(function TransactionsHistory({
       }),
     [position, settle, travel],
   )
-
-  const toggle = useCallback(() => settle(resting.current === 0 ? travel : 0), [settle, travel])
 
   const backdrop = position.interpolate({
     inputRange: [0, travel || 1],
@@ -186,7 +205,11 @@ export const TransactionsHistory = observer(function TransactionsHistory({
   )
 
   return (
-    <>
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={(event) => setSpace(Math.round(event.nativeEvent.layout.height))}
+    >
       <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
       <Animated.View
         testID="history-sheet"
@@ -196,16 +219,10 @@ export const TransactionsHistory = observer(function TransactionsHistory({
           { transform: [{ translateY: position }] },
         ]}
       >
-        <View {...pan.panHandlers} style={styles.header}>
-          <Pressable
-            onPress={toggle}
-            accessibilityRole="button"
-            accessibilityLabel="history-handle"
-            testID="history-handle"
-            style={styles.handleArea}
-          >
+        <View style={styles.header}>
+          <View {...pan.panHandlers} testID="history-handle" style={styles.handleArea}>
             <View style={styles.handle} />
-          </Pressable>
+          </View>
           <Animated.View style={{ height: barHeight, opacity: barOpacity, overflow: "hidden" }}>
             <TransactionsFilters />
           </Animated.View>
@@ -244,9 +261,10 @@ export const TransactionsHistory = observer(function TransactionsHistory({
           ListEmptyComponent={empty}
           ListFooterComponent={footer}
           contentContainerStyle={styles.content}
+          style={styles.list}
         />
       </Animated.View>
-    </>
+    </View>
   )
 })
 
@@ -277,6 +295,7 @@ const styles = StyleSheet.create({
   },
   chipText: { fontFamily: typography.medium, fontSize: 13, color: palette.black },
   content: { paddingHorizontal: 16 },
+  list: { flex: 1 },
   heading: { height: 36, justifyContent: "center", backgroundColor: palette.white },
   headingText: { fontSize: 13, color: palette.darkGrey, fontFamily: typography.regular },
   empty: { textAlign: "center", color: palette.darkGrey, marginTop: 24 },

@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import React, { memo, useCallback } from "react"
+import React, { memo, useCallback, useLayoutEffect, useRef } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { useStores } from "../../../../models"
@@ -29,14 +29,19 @@ function TransactionsItemView({ invoice }: TransactionsItemProps) {
   const showLimit = useLimitErrorGovernment()
   const openInvoice = useInvoiceGovernmentHandlerHelper()
 
+  // the handler stays while the invoice id does, and always opens the invoice as it is now
+  const latest = useRef(invoice)
+  useLayoutEffect(() => {
+    latest.current = invoice
+  }, [invoice])
   const onPress = useCallback(() => {
+    const current = latest.current
     void openInvoice({
-      invoice,
+      invoice: current,
       lazy: false,
-      type: returnInvoiceType(invoice),
-      onComplete: () => onCompleteTransaction(invoice, paymentStore, navigation, alert, () => showLimit()),
+      type: returnInvoiceType(current),
+      onComplete: () => onCompleteTransaction(current, paymentStore, navigation, alert, () => showLimit()),
     })
-    // a new handler only for another invoice
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [invoice.invoiceId])
 
