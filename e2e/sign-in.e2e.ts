@@ -40,6 +40,9 @@ test("a new customer goes from the number to the verification offer", async ({ p
   await createPin(page, "2468")
 
   await expect(page.getByTestId("create-password-screen")).toBeVisible()
+  // the browser keeps no copy of the PIN: the web has no biometric log-in
+  const kept = await page.evaluate(() => Object.entries(window.sessionStorage))
+  expect(kept.filter(([key, value]) => key === "secure.auth.pin" || value === "2468")).toEqual([])
   await page.getByTestId("create-password-field").fill("Lumzo2026!")
   await page.getByTestId("create-password-confirmation").fill("Lumzo2026!")
   await page.getByTestId("create-password-next").click()
