@@ -69,3 +69,28 @@ describe("ignored hosts", () => {
     expect(hostOf("https://user@Example.com:8443/path?q=1")).toBe("example.com:8443")
   })
 })
+
+describe("startNetworkLogging", () => {
+  const realOpen = XMLHttpRequest.prototype.open
+
+  afterEach(() => {
+    XMLHttpRequest.prototype.open = realOpen
+    jest.resetModules()
+  })
+
+  it.each([
+    ["store", false],
+    ["sales", false],
+    ["dev", true],
+  ])("in a %s build intercepts requests: %s", (publish, intercepts) => {
+    jest.isolateModules(() => {
+      jest.doMock("../../config", () => ({
+        ...jest.requireActual("../../config"),
+        isReleaseBuild: () => publish === "store" || publish === "sales",
+      }))
+      const { startNetworkLogging } = require("./network-logger") as typeof import("./network-logger")
+      startNetworkLogging({ ignoredHosts: [] })
+    })
+    expect(XMLHttpRequest.prototype.open !== realOpen).toBe(intercepts)
+  })
+})
