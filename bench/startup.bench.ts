@@ -24,8 +24,16 @@ import { CHROMIUM_ARGS, findChromium } from "../e2e/chromium"
 import type { Figure } from "./run"
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { bundleSize } = require("../scripts/bundle-size.js") as {
-  bundleSize: (dir: string) => { files: number; bytes: number; gzip: number }
+const { bundleSize, entryScripts, filesSize } = require("../scripts/bundle-size.js") as {
+  bundleSize: (dir: string) => Size
+  entryScripts: (dir: string) => string[]
+  filesSize: (files: string[]) => Size
+}
+
+interface Size {
+  files: number
+  bytes: number
+  gzip: number
 }
 
 const ROOT = path.join(__dirname, "..")
@@ -232,8 +240,12 @@ export async function run(): Promise<Figure[]> {
     const bareStart = median(bareTimes)
     const welcomeStart = median(welcomeTimes)
     const pinStart = median(pinTimes)
+    // what the root screen loads (the page's own scripts), and the whole export
+    const appStartSize = filesSize(entryScripts(appDir))
+    const bareStartSize = filesSize(entryScripts(bareDir))
     const appSize = bundleSize(appDir)
     const bareSize = bundleSize(bareDir)
+    const kb = (bytes: number) => bytes / 1000
     return [
       {
         name: `bare app: navigation to first paint, ${CPU_THROTTLE}x CPU throttle`,
@@ -252,12 +264,23 @@ export async function run(): Promise<Figure[]> {
         unit: "ms",
       },
       { name: "app (PIN screen) / bare app start-up", value: pinStart / bareStart, unit: "x" },
-      { name: "bare app JS", value: bareSize.bytes / 1000, unit: "KB" },
-      { name: "app JS", value: appSize.bytes / 1000, unit: "KB" },
-      { name: "app / bare app JS bytes", value: appSize.bytes / bareSize.bytes, unit: "x" },
-      { name: "bare app JS gzip", value: bareSize.gzip / 1000, unit: "KB" },
-      { name: "app JS gzip", value: appSize.gzip / 1000, unit: "KB" },
-      { name: "app / bare app JS gzip bytes", value: appSize.gzip / bareSize.gzip, unit: "x" },
+      { name: "bare app JS loaded at start", value: kb(bareStartSize.bytes), unit: "KB" },
+      { name: "bare app JS loaded at start, gzip", value: kb(bareStartSize.gzip), unit: "KB" },
+      { name: "app JS loaded at start", value: kb(appStartSize.bytes), unit: "KB" },
+      { name: "app JS loaded at start, gzip", value: kb(appStartSize.gzip), unit: "KB" },
+      {
+        name: "app / bare app JS loaded at start",
+        value: appStartSize.bytes / bareStartSize.bytes,
+        unit: "x",
+      },
+      {
+        name: "app / bare app JS loaded at start, gzip",
+        value: appStartSize.gzip / bareStartSize.gzip,
+        unit: "x",
+      },
+      { name: `app JS in all (${appSize.files} files)`, value: kb(appSize.bytes), unit: "KB" },
+      { name: `app JS in all (${appSize.files} files), gzip`, value: kb(appSize.gzip), unit: "KB" },
+      { name: "bare app JS in all", value: kb(bareSize.bytes), unit: "KB" },
     ]
   } finally {
     await browser?.close()

@@ -100,3 +100,21 @@ test("a completed transfer ends on the result page, which its own button leaves 
   await expect(page.getByTestId("success-screen")).toHaveCount(0)
   await expect(page.getByTestId("balance-amount")).toBeVisible()
 })
+
+test("a transfer refused for the wallet's limits shows the level's limits and lets the amount be changed", async ({
+  page,
+}) => {
+  await openSendMoney(page)
+  await fillTransfer(page, "6002002", "3.00")
+  await sandbox.fault("p2p-transfer", { kind: "error", code: 2001, message: "Limit exceeded" })
+  await sendMoney(page).getByTestId("send-money-confirm").click()
+
+  const dialog = page.getByTestId("alert-dialog")
+  await expect(dialog.getByText("Standard Wallet limit exceeded")).toBeVisible()
+  const rows = dialog.getByTestId("alert-limit-row")
+  await expect(rows).toHaveText(["Per transactionBZ$ 500.00", "WeeklyBZ$ 500.00", "MonthlyBZ$ 1,400.00"])
+  await expect(dialog.getByText("Upgrade", { exact: true })).toBeVisible()
+  await dialog.getByText("Change amount", { exact: true }).click()
+  await expect(page.getByTestId("alert-dialog")).toHaveCount(0)
+  await expect(sendMoney(page).getByTestId("send-money-amount")).toHaveValue("3.00")
+})

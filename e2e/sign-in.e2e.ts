@@ -40,6 +40,9 @@ test("a new customer goes from the number to the verification offer", async ({ p
   await createPin(page, "2468")
 
   await expect(page.getByTestId("create-password-screen")).toBeVisible()
+  // the browser keeps no copy of the PIN: the web has no biometric log-in
+  const kept = await page.evaluate(() => Object.entries(window.sessionStorage))
+  expect(kept.filter(([key, value]) => key === "secure.auth.pin" || value === "2468")).toEqual([])
   await page.getByTestId("create-password-field").fill("Lumzo2026!")
   await page.getByTestId("create-password-confirmation").fill("Lumzo2026!")
   await page.getByTestId("create-password-next").click()
@@ -71,6 +74,28 @@ test("a wrong code and a wrong password show their errors", async ({ page }) => 
   await password.getByTestId("enter-password-field").fill("NotMine1!")
   await password.getByTestId("enter-password-next").click()
   await expect(password.getByText("Password does not match. Please re-enter.")).toBeVisible()
+})
+
+test("a PIN set on the phone by one number does not guard the next number that signs in", async ({
+  page,
+}) => {
+  // a newcomer sets a PIN and leaves before the password
+  await numberAndCode(page, "6999501")
+  await createPin(page, "2468")
+  await expect(page.getByTestId("create-password-screen")).toBeVisible()
+  await page.reload()
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+
+  // a registered customer signs in on the same phone: asked for a PIN of their own
+  await typeCells(page, "welcome-screen", "002002", 1)
+  await page.getByTestId("welcome-next").click()
+  await typeCells(page, "otp-screen", "12345")
+  const password = page.getByTestId("enter-password-screen")
+  await password.getByTestId("enter-password-field").fill("Sandbox1!")
+  await password.getByTestId("enter-password-next").click()
+  await expect(page.getByTestId("create-pin-screen")).toBeVisible()
+  await expect(page.getByTestId("tab-HomeStack")).toHaveCount(0)
+  expect(await page.evaluate(() => window.__lumzo!.store!.authStore.isPinAvailability)).toBe(false)
 })
 
 test.describe("in Spanish", () => {

@@ -4,6 +4,7 @@ import { render, screen } from "@testing-library/react-native"
 import { act } from "react"
 
 import { changeLanguage } from "../i18n"
+import { HeaderCloseButton } from "../navigators/header-options"
 import { PIN_KEY } from "../models/auth-store/auth-store"
 import { fakeBiometrics } from "../services/platform/fakes/biometrics"
 import { fakeSecureStore } from "../services/platform/fakes/memory-store"
@@ -50,6 +51,11 @@ describe.each([
   it("the header's back and close buttons", () => {
     render(<Header leftIcon="back" rightIcon="close" headerText="Title" />)
     expect(screen.getByRole("button", { name: names.back })).toBeTruthy()
+    expect(screen.getByRole("button", { name: names.close })).toBeTruthy()
+  })
+
+  it("the round close button of the modal headers", () => {
+    render(<HeaderCloseButton onPress={jest.fn()} />)
     expect(screen.getByRole("button", { name: names.close })).toBeTruthy()
   })
 

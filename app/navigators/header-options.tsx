@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { Icon, Text } from "../components"
 import type { IconTypes } from "../components"
-import type { TxKeyPath } from "../i18n"
+import { translate, type TxKeyPath } from "../i18n"
 import { palette, typography } from "../theme"
 
 const IS_IOS = Platform.OS === "ios"
@@ -48,7 +48,7 @@ export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={translate("common.close")}
       onPress={onPress}
       style={styles.closeButton}
       testID="header-close"
@@ -84,7 +84,7 @@ function AppHeader({ look, props }: { look: HeaderLook; props: NativeStackHeader
     (back && look.backIcon && options.headerBackVisible !== false ? (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="back"
+        accessibilityLabel={translate("common.back")}
         onPress={() => navigation.goBack()}
         testID="header-back"
       >

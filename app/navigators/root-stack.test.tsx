@@ -69,7 +69,7 @@ describe("RootStack", () => {
     expect(await screen.findByTestId("balance-card")).toBeTruthy()
 
     fireEvent.press(screen.getByTestId("tab-QrScannerStack"))
-    expect(await screen.findByTestId("placeholder-QrScannerScreen")).toBeTruthy()
+    expect(await screen.findByTestId("qr-scanner-screen")).toBeTruthy()
     expect(store.appStore.qrOpened).toBe(true)
     const root = navigation.current!.getRootState()!
     expect(root.routes[root.index].name).toBe("ModalStack")

@@ -42,7 +42,7 @@ export const BillPayNextScreen = placeholder("BillPayNextScreen")
 export const FavoritesScreen = placeholder("FavoritesScreen")
 export const MyAccountsScreen = placeholder("MyAccountsScreen")
 export const BankAccountDetailsScreen = placeholder("BankAccountDetailsScreen")
-export const QrScannerScreen = placeholder("QrScannerScreen")
+export { QrScannerScreen } from "./qr-scanner"
 
 // Gifts, loyalty and places
 export const GiftsScreen = placeholder("GiftsScreen")

@@ -5,6 +5,9 @@
  */
 import type { Page } from "@playwright/test"
 
+import { LINK_PREFIX } from "../../sandbox/src/links"
+import { qrCodes, type QrCodeName } from "../../sandbox/src/seed/ledger"
+
 export type Language = "en" | "es"
 
 export interface ShotContext {
@@ -46,6 +49,43 @@ async function signIn(page: Page) {
     await auth.setPin("2468")
   })
   await page.getByTestId("tab-HomeStack").waitFor()
+}
+
+/** A cold start of the signed-in customer, past the PIN screen. */
+async function reopenSignedIn(context: ShotContext) {
+  await context.openIn("en")
+  await storesReady(context.page)
+  await context.page.evaluate(() => window.__lumzo!.store!.authStore.setPin("2468"))
+  await closeWhatsNew(context.page)
+}
+
+/** Waits for the home screen; what's new, when it opens over it, is closed as a customer does. */
+async function closeWhatsNew(page: Page) {
+  const home = page.getByTestId("home-action-HomeScreen.row.sendMoney")
+  const whatsNew = page
+    .getByTestId(/NewFeatureModal/)
+    .filter({ visible: true })
+    .first()
+  for (let attempt = 0; attempt < 100 && !(await home.isVisible()); attempt++) {
+    if (await whatsNew.isVisible()) {
+      const close = page
+        .getByTestId(/^header-(close|back)$/)
+        .filter({ visible: true })
+        .first()
+      if (await close.isVisible()) await close.click()
+      else await page.goBack()
+    }
+    await page.waitForTimeout(200)
+  }
+  await home.waitFor()
+}
+
+/** Opens the scanner from the home screen and hands it one of the sandbox's printed codes. */
+async function scan(context: ShotContext, name: QrCodeName) {
+  const text = qrCodes(LINK_PREFIX).find((code) => code.name === name)!.text
+  await context.page.getByTestId("home-action-HomeScreen.row.scanToPay").click()
+  await context.page.getByTestId("qr-camera-preview").waitFor()
+  await context.page.evaluate((code) => window.__lumzo!.scanQrCode(code), text)
 }
 
 /** Types into a row of code cells of a screen, from cell `first` on; the focus walks on itself. */
@@ -217,6 +257,40 @@ export const steps: Step[] = [
       await page.getByTestId("details-header").waitFor()
       await page.waitForTimeout(300)
       await context.shot("transaction-details")
+    },
+  },
+  {
+    name: "payments",
+    async run(context) {
+      const { page } = context
+      await reopenSignedIn(context)
+      await page.getByTestId("home-action-HomeScreen.row.sendMoney").click()
+      await page.getByTestId("send-money-amount").fill("12.50")
+      await page.getByTestId("send-money-phone").fill("6002002")
+      await page.getByTestId("send-money-note").fill("Lunch")
+      await page.getByTestId("send-money-fee-value").getByText("0.25").waitFor()
+      await context.shot("send-money")
+
+      await reopenSignedIn(context)
+      await page.getByTestId("home-action-HomeScreen.row.scanToPay").click()
+      await page.getByTestId("qr-camera-preview").waitFor()
+      await context.shot("qr-scanner-camera")
+      await page.getByTestId("qr-scanner-close").click()
+      await scan(context, "merchant")
+      await page.getByTestId("checkout-confirm").waitFor()
+      await page.waitForTimeout(300)
+      await context.shot("checkout")
+
+      await reopenSignedIn(context)
+      await scan(context, "government")
+      await page.getByTestId("checkout-accept").waitFor()
+      await page.waitForTimeout(300)
+      await context.shot("checkout-government")
+
+      await reopenSignedIn(context)
+      await scan(context, "merchantWithGifts")
+      await page.getByTestId("purchase-next").waitFor()
+      await context.shot("purchase")
     },
   },
   {

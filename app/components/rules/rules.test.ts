@@ -38,6 +38,8 @@ describe("names without special characters", () => {
     ["Abc 123", true],
     ["Peña", true],
     ["José Núñez", true],
+    ["Pen\u0303a Jose\u0301", true],
+    ["NÚÑEZ Ñandú", true],
     ["Gwendolyn Müller-Ávila", false],
     ["a-b", false],
     ["a@b", false],

@@ -41,8 +41,10 @@ export const rules = {
   minLength: lengthRule((length, n) => length >= n, "rules.minLength"),
   maxLength: lengthRule((length, n) => length <= n, "rules.maxLength"),
   sameLength: lengthRule((length, n) => length === n, "rules.mustContain"),
+  // A pasted name may carry its accents as separate marks ("n" followed by a combining tilde):
+  // judged in its composed form, it is the same name.
   noSpecialCharacters: (value: string): true | string =>
-    !value || !SPECIAL_CHARACTER.test(value) ? true : translate("rules.noSpecialCharacters"),
+    !value || !SPECIAL_CHARACTER.test(value.normalize("NFC")) ? true : translate("rules.noSpecialCharacters"),
   email: (value: string): true | string => {
     if (!value) return true
     const trimmed = value.trim()

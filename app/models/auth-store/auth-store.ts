@@ -372,6 +372,8 @@ const AuthStoreBase = types
 
     logout: flow(function* () {
       const root = self.rootStore
+      // replies still on their way belong to the customer signing out: the kit drops them
+      self.environment.api.endSession?.()
       self.isOtpChecked = false
       self.isPasswordChecked = false
       root.userStore.resetUser()

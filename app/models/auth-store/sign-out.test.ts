@@ -105,6 +105,32 @@ describe("signing out", () => {
     expect(fakeKeyValueStore.data.get("language")).toBe("es")
   })
 
+  it("drops the replies of calls still on their way when the customer signs out", async () => {
+    const store = signedIn()
+    await store.authStore.setPin("2468")
+    await queueFault("get-invoices-list", { kind: "delay", ms: 300 })
+    await queueFault("get-balance", { kind: "delay", ms: 300 })
+    // the back end keeps the session alive, so the held-back calls are answered with the data
+    await queueFault("logout", { kind: "error", code: 50003 })
+    const history = store.invoicesStore.getInvoicesList()
+    const balance = store.paymentStore.getBalance()
+    await store.authStore.logout()
+    await Promise.all([history, balance])
+    await settle()
+
+    // (the history keeps only when its last load ended, which holds nothing of the customer's)
+    const { updated: _updated, ...historyHeld } = getSnapshot(store.invoicesStore)
+    const { updated: _default, ...emptyHistory } = defaults.invoicesStore
+    expect(historyHeld).toEqual(emptyHistory)
+    expect(getSnapshot(store.paymentStore)).toEqual(defaults.paymentStore)
+    expect(fakeKeyValueStore.data.get("root")).not.toContain("7001")
+    // the calls did reach the back end and were answered: their replies were not read
+    const answered = (await sandboxRequests()).filter((r) =>
+      ["get-invoices-list", "get-balance"].includes(r.path),
+    )
+    expect(answered.map((r) => r.status)).toEqual([200, 200])
+  })
+
   it('removes "root" when the signed-out tree cannot be saved', async () => {
     const store = signedIn()
     await used(store)

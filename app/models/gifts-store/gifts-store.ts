@@ -145,6 +145,8 @@ const GiftsStoreBase = types
     const api = () => self.environment.api.methods
 
     const orderList = types.array(CertificatesModel)
+    /** Orders of a reply that fit the model (a list, each order as the model reads it). */
+    const isOrders = (value: unknown): value is Order[] => Array.isArray(value) && orderList.is(value)
 
     const getCertificatesByCatalogId = flow(function* (
       categoryId?: number | null,
@@ -223,9 +225,8 @@ const GiftsStoreBase = types
           function* () {
             const reply = yield* toGenerator(api().getUserOrdersTo({ filter: {}, page: 1, rows: 500 }))
             const received = reply?.orders
-            if (!orderList.is(received) || !Array.isArray(received))
-              throw new Error("The reply does not fit the orders")
-            const orders = sortByStatus(sortByCreated([...(received as Order[])]))
+            if (!isOrders(received)) throw new Error("The reply does not fit the orders")
+            const orders = sortByStatus(sortByCreated([...received]))
             const closed = new Set(self.closedExpiresGifts)
             const warnings = orders.filter(
               (order) => order.status === 1 && isExpiresDate(order.actTo, now) && !closed.has(order.code),
@@ -241,9 +242,8 @@ const GiftsStoreBase = types
           function* () {
             const reply = yield* toGenerator(api().getUserOrdersFrom({ filter: {}, page: 1, rows: 500 }))
             const sent = reply?.orders
-            if (!orderList.is(sent) || !Array.isArray(sent))
-              throw new Error("The reply does not fit the orders")
-            self.setSent(sent as Order[])
+            if (!isOrders(sent)) throw new Error("The reply does not fit the orders")
+            self.setSent(sent)
           },
           { loading: self.setLoading, onFailure: () => self.setSent(null) },
         )

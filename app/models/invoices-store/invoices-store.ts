@@ -241,10 +241,7 @@ const InvoicesStoreBase = types
           page: self.pagination.page || 1,
           rows: self.pagination.rows || 50,
         }
-        const reply = (yield* toGenerator(api().getInvoicesList(body))) as {
-          list?: unknown
-          count?: unknown
-        } | null
+        const reply = yield* toGenerator(api().getInvoicesList(body))
         // a newer load has started since: its reply is the one to keep
         if (ticket !== self.loadTicket) return
         if (!reply || !Array.isArray(reply.list)) throw new Error("The reply holds no list")
@@ -288,7 +285,7 @@ const InvoicesStoreBase = types
       getInvoiceById: flow(function* (
         invoiceId: string | number,
       ): Generator<PromiseLike<unknown>, unknown, any> {
-        const reply = (yield* toGenerator(
+        const reply = yield* toGenerator(
           api().getInvoicesList({
             invoiceId,
             statusesPay: [],
@@ -299,7 +296,7 @@ const InvoicesStoreBase = types
             page: null,
             rows: null,
           }),
-        )) as { list?: unknown[] } | null
+        )
         if (!reply || !Array.isArray(reply.list)) throw new Error("The reply holds no list")
         return reply.list[0] ?? null
       }),
@@ -308,7 +305,7 @@ const InvoicesStoreBase = types
       getInvoiceInfoById: flow(function* (
         invoiceId: string | number,
       ): Generator<PromiseLike<unknown>, unknown, any> {
-        const reply = (yield* toGenerator(api().getInvoiceInfo({ invoiceId }))) as { list?: unknown[] } | null
+        const reply = yield* toGenerator(api().getInvoiceInfo({ invoiceId }))
         if (!reply || !Array.isArray(reply.list)) throw new Error("The reply holds no list")
         return reply.list[0] ?? null
       }),

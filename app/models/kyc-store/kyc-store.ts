@@ -143,7 +143,7 @@ export const KYCStoreModel = types
             scope: null,
           }),
         )
-        return (yield* toGenerator(Promise.all(calls))) as unknown[]
+        return yield* toGenerator(Promise.all(calls))
       }),
 
       setAnswers: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {

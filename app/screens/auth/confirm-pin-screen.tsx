@@ -3,7 +3,6 @@ import { observer } from "mobx-react-lite"
 import React, { useRef, useState } from "react"
 
 import { PinKeyboard } from "../../components"
-import { useAlert } from "../../components/alert-host"
 import { HeaderSubTextConfirm } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
@@ -24,7 +23,6 @@ export const ConfirmPinScreen = observer(function ConfirmPinScreen() {
   const pin = params?.pin ?? ""
   const stores = useStores()
   const { authStore, appStore } = stores
-  const alert = useAlert()
   const [errorTx, setErrorTx] = useState<TxKeyPath | undefined>()
   const busy = useRef(false)
   useHeader(translate("confirmPinScreen.headerText"))
@@ -39,7 +37,7 @@ export const ConfirmPinScreen = observer(function ConfirmPinScreen() {
     busy.current = true
     setErrorTx(undefined)
     try {
-      if (await offerBiometricLogin(alert)) appStore.setUseBiometry(true)
+      if (await offerBiometricLogin()) appStore.setUseBiometry(true)
       if (!(await authStore.setPin(pin))) {
         // the phone refused to keep it: say so and let the customer try again
         setErrorTx("confirmPinScreen.errors.notSaved")

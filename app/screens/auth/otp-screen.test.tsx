@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { SANDBOX_OTP } from "../../../sandbox/src/fixtures"
 import { queueFault, resetSandbox } from "../../../test/sandbox"
-import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
 import { fakeSmsCodeReader } from "../../services/platform/fakes/sms-code-reader"
 import { OtpScreen } from "./otp-screen"
+import { newPhone } from "./testing/phone"
 import { Blank, renderInStack } from "./testing/render-in-stack"
 import { typeCells } from "./testing/stacks"
 
@@ -20,9 +20,7 @@ beforeAll(async () => {
 })
 
 beforeEach(async () => {
-  resetDeviceStorage()
-  fakeSmsCodeReader.reset()
-  store = await createTestRootStore()
+  store = await newPhone()
 })
 
 afterEach(() => jest.useRealTimers())

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { SANDBOX_OTP, SEED_PASSWORD } from "../../../sandbox/src/fixtures"
 import { queueFault, resetSandbox } from "../../../test/sandbox"
-import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
 import { CreatePasswordScreen } from "./create-password-screen"
 import { EnterPasswordScreen, PASSWORD_ATTEMPTS } from "./enter-password-screen"
+import { newPhone, pastTheCode } from "./testing/phone"
 import { Blank, renderInStack } from "./testing/render-in-stack"
 
 jest.setTimeout(60_000)
@@ -20,11 +20,7 @@ beforeAll(async () => {
 
 /** A store that has passed the one-time code for the number. */
 async function afterCode(local: string) {
-  resetDeviceStorage()
-  store = await createTestRootStore()
-  store.authStore.setMobile("501", local)
-  await store.authStore.login()
-  await store.authStore.loginOtp(SANDBOX_OTP)
+  store = await pastTheCode(await newPhone(), local)
 }
 
 const field = (testID: string) => screen.getByTestId(testID)

@@ -4,7 +4,7 @@ import { Text } from "react-native"
 
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
-import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
+import { newPhone } from "./testing/phone"
 import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
 import { PinConfirmModal, type PinConfirmModalParams } from "./pin-confirm-modal"
 import { renderInStack, settle } from "./testing/render-in-stack"
@@ -22,10 +22,7 @@ let store: RootStore
 beforeAll(() => changeLanguage("en"))
 
 beforeEach(async () => {
-  resetDeviceStorage()
-  fakeBiometrics.reset()
-  fakeBiometrics.sensor = null
-  store = await createTestRootStore()
+  store = await newPhone()
   store.authStore.setMobile("501", "6001001")
   expect(await store.authStore.setPin(OWN_PIN)).toBe(true)
 })
@@ -76,6 +73,18 @@ describe("PinConfirmModal", () => {
     await settle()
     expect(onComplete).toHaveBeenCalledTimes(1)
     expect(current()?.name).toBe("Below")
+  })
+
+  test("a signed-in customer gets no forgotten-PIN link, which leads into the sign-in area", async () => {
+    store.authStore.setMobile("501", "6001001")
+    await store.authStore.login()
+    await store.authStore.loginOtp("12345")
+    await store.authStore.loginPassword("Sandbox1!")
+    expect(await store.authStore.setPin(OWN_PIN)).toBe(true)
+    expect(store.authStore.isLogged).toBe(true)
+    await openModal({})
+    expect(screen.queryByTestId("pin-forgot")).toBeNull()
+    expect(screen.getByTestId("pin-key-1")).toBeTruthy()
   })
 
   test.each([

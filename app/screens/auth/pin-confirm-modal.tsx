@@ -63,7 +63,8 @@ export const PinConfirmModal = observer(function PinConfirmModal() {
           fields={4}
           onComplete={check}
           errorTx={errorTx}
-          isLogIn={isLogIn}
+          // the forgotten-PIN road exists only in the sign-in area, not over the signed-in wallet
+          isLogIn={isLogIn && !authStore.isLogged}
           useBiometryId={appStore.useBiometry}
           autoUseBiometryId={appStore.useBiometry}
         />

@@ -1,18 +1,19 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { getSnapshot } from "mobx-state-tree"
 import { Platform } from "react-native"
 
 import { SANDBOX_OTP } from "../../../sandbox/src/fixtures"
 import { resetSandbox } from "../../../test/sandbox"
-import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
 import { PIN_CHECK_KEY } from "../../models/auth-store/auth-store"
 import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
 import { fakeSecureStore } from "../../services/platform/fakes/memory-store"
+import { fakeSystemAlert } from "../../services/platform/fakes/system-alert"
 import { ConfirmPinScreen } from "./confirm-pin-screen"
 import { CreatePinScreen } from "./create-pin-screen"
 import { EnterPinScreen } from "./enter-pin-screen"
+import { newPhone, pastTheCode } from "./testing/phone"
 import { Blank, eventually, renderInStack, settle } from "./testing/render-in-stack"
 import { typePin } from "./testing/stacks"
 
@@ -26,14 +27,8 @@ beforeAll(async () => {
 })
 
 beforeEach(async () => {
-  resetDeviceStorage()
-  fakeBiometrics.reset()
-  fakeBiometrics.sensor = null
-  store = await createTestRootStore()
   // a new customer who has passed the one-time code
-  store.authStore.setMobile("501", "6999100")
-  await store.authStore.login()
-  await store.authStore.loginOtp(SANDBOX_OTP)
+  store = await pastTheCode(await newPhone(), "6999100")
 })
 
 const removeAll = () => [1, 2, 3, 4].forEach(() => fireEvent.press(screen.getByTestId("pin-key-remove")))
@@ -59,7 +54,7 @@ describe("CreatePinScreen and ConfirmPinScreen", () => {
     typePin("2468")
     // no sensor: no offer, stored at once
     await waitFor(() => expect(view.current()?.name).toBe("createPassword"))
-    expect(screen.queryByTestId("alert-dialog")).toBeNull()
+    expect(fakeSystemAlert.shown).toHaveLength(0)
     expect(store.authStore.comparePin("2468", false)).toBe(true)
     expect(store.authStore.isPinChecked).toBe(true)
   })
@@ -97,10 +92,15 @@ describe("CreatePinScreen and ConfirmPinScreen", () => {
       typePin("1357")
       await settle()
       typePin("1357")
-      await waitFor(() => expect(screen.getByText(title)).toBeTruthy())
+      await waitFor(() => expect(fakeSystemAlert.shown.at(-1)?.title).toBe(title))
+      expect(fakeSystemAlert.shown.at(-1)?.buttons.map((button) => [button.text, button.style])).toEqual([
+        ["Sure!", "cancel"],
+        ["Don’t allow", undefined],
+      ])
       // the PIN waits for the answer
+      await settle()
       expect(store.authStore.isPinAvailability).toBe(false)
-      fireEvent.press(screen.getByText(answer))
+      act(() => fakeSystemAlert.press(answer))
       await waitFor(() => expect(view.current()?.name).toBe("createPassword"))
       expect(store.appStore.useBiometry).toBe(useBiometry)
       expect(store.authStore.isPinAvailability).toBe(true)

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { SANDBOX_OTP } from "../../../sandbox/src/fixtures"
 import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
-import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
 import { SecurityQuestionScreen } from "./security-question-screen"
+import { newPhone, pastTheCode } from "./testing/phone"
 import { Blank, renderInStack, settle } from "./testing/render-in-stack"
 import { ModalStack } from "./testing/stacks"
 
@@ -17,11 +17,7 @@ beforeAll(() => changeLanguage("en"))
 
 beforeEach(async () => {
   await resetSandbox()
-  resetDeviceStorage()
-  store = await createTestRootStore()
-  store.authStore.setMobile("501", "6999200")
-  await store.authStore.login()
-  await store.authStore.loginOtp(SANDBOX_OTP)
+  store = await pastTheCode(await newPhone(), "6999200")
 })
 
 const show = () =>

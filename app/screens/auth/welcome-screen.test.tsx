@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
 import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
 import { config } from "../../config"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
 import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
+import { newPhone } from "./testing/phone"
 import { Blank, renderInStack, settle } from "./testing/render-in-stack"
 import { ModalStack, typeCells, typePin } from "./testing/stacks"
 import { WelcomeScreen } from "./welcome-screen"
@@ -21,10 +21,7 @@ beforeAll(async () => {
 })
 
 beforeEach(async () => {
-  resetDeviceStorage()
-  fakeBiometrics.reset()
-  fakeBiometrics.sensor = null
-  store = await createTestRootStore()
+  store = await newPhone()
 })
 
 afterEach(() => Object.assign(config, original))

@@ -7,7 +7,14 @@ import {
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react"
-import { Platform, ScrollView, StyleSheet, View } from "react-native"
+import {
+  Image as RNImage,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { Button, Fields, Text, useLimitError } from "../../components"
@@ -26,6 +33,15 @@ import { CheckoutHeaderImage } from "./components/checkout-header-image"
 import { InvoiceStatusPill } from "./components/invoice-status-pill"
 import { GiftInfo } from "./gift-widgets/gift-info"
 import { InfoModal } from "./gift-widgets/info-modal"
+
+/** The address of an app picture, as the alert dialog draws its icon background from one. */
+function addressOf(source: ImageSourcePropType | undefined): string | undefined {
+  if (source === undefined) return undefined
+  if (typeof source === "string") return source
+  if (typeof source === "object" && !Array.isArray(source) && typeof source.uri === "string")
+    return source.uri
+  return RNImage.resolveAssetSource?.(source)?.uri
+}
 
 /**
  * The one review-and-confirm screen of the payment flows. It shows the flow's summary, asks for
@@ -123,7 +139,7 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
         alert.show?.({
           statusIcon: "statusDeclined",
           iconContainerRadius: 50,
-          iconContainerBackgroundImage: invoiceLeftImage as string | undefined,
+          iconContainerBackgroundImage: addressOf(invoiceLeftImage),
           title: translate("RequestAlert.declinedGovernment.title"),
           text: translate("RequestAlert.declinedGovernment.message", {
             user: formatPhone(invoice?.payeeMobile ?? ""),

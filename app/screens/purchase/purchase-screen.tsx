@@ -10,7 +10,7 @@ import React, { useCallback, useLayoutEffect, useMemo, useState } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
 import Toast from "react-native-toast-message"
 
-import { Amount, AmountSize, InputAmount, Text, TextField, useLimitError } from "../../components"
+import { Amount, AmountSize, InputAmount, rules, Text, TextField, useLimitError } from "../../components"
 import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
@@ -32,10 +32,7 @@ import {
 const NOT_ENOUGH_MONEY: TxKeyPath = "SendMoneyScreen.error.notEnoughMoney"
 
 /** The note's length rule; the field takes one character more, so that the message can show. */
-const noteRule = (text: string) =>
-  text.length > NOTE_MAX_LENGTH
-    ? `${translate("rules.maxLength")} ${NOTE_MAX_LENGTH} ${translate("rules.letters")}`
-    : true
+const noteRule = rules.maxLength(NOTE_MAX_LENGTH)
 
 /** Cents of a typed amount, 0 for a text that is no amount. */
 const typedCents = (text: string) => {

@@ -13,6 +13,7 @@ import {
   type ApiBody,
   type BackendError,
   badDataError,
+  cancelledError,
   toBackendError,
   toTransportError,
   type TransportError,
@@ -86,6 +87,8 @@ export class ApiKitBase extends ApiKitAbstract {
   private signingOut: Promise<void> | null = null
   /** The server session the app has signed out of; late 50003 replies to it start nothing. */
   private signedOutSession: string | null = null
+  /** How many sign-outs this run has seen: a reply to a call sent before the last one is dropped. */
+  private signOuts = 0
 
   constructor(settings: ApiConfig) {
     super()
@@ -106,6 +109,16 @@ export class ApiKitBase extends ApiKitAbstract {
     this.methods.api = this
   }
 
+  /**
+   * Marks the held server session as signed out of, now: a 50003 reply to it starts no other
+   * sign-out, and replies to the calls still on their way fail as cancelled. The session itself
+   * stays (the next sign-in replaces it). The sign-out of the authentication store calls it.
+   */
+  endSession(): void {
+    this.signedOutSession = this.session?.session ?? ""
+    this.signOuts += 1
+  }
+
   /** Keeps the root store, through which code 50003 signs the user out. */
   setupRootStore(store: KitRootStore): void {
     this.rootStore = store
@@ -119,6 +132,7 @@ export class ApiKitBase extends ApiKitAbstract {
   async request(endpoint: EndpointEntry, body: ApiBody = {}): Promise<unknown> {
     const client = this.client
     if (!client) throw new Error("The API kit is not set up")
+    const sentBefore = this.signOuts
     const response = await client.any({ method: endpoint.method, url: endpoint.path, data: body })
     if (!response.ok) throw toTransportError(response)
     const data = response.data
@@ -130,7 +144,22 @@ export class ApiKitBase extends ApiKitAbstract {
       await this.react(error, endpoint, sentSession(response.config?.data))
       throw error
     }
+    // Data for a customer who has signed out must not fill the signed-out stores again.
+    if (endpoint.path !== LOGOUT_PATH && this.belongsToSignedOut(endpoint, sentBefore, response.config?.data))
+      throw cancelledError()
     return status === 200 || status === 201 || status === 204 ? data : null
+  }
+
+  /**
+   * A success reply that belongs to a customer who has signed out: the reply to a call that was on its way when the sign-out came, or to a
+   * signed-in call sent later with the session signed out of (a store action that went on).
+   * Open calls made with it (the next sign-in, public lists) are read as ever.
+   */
+  private belongsToSignedOut(endpoint: EndpointEntry, sentBefore: number, sentText: unknown): boolean {
+    if (sentBefore !== this.signOuts) return true
+    return (
+      endpoint.flags.auth && this.signedOutSession !== null && sentSession(sentText) === this.signedOutSession
+    )
   }
 
   /**
@@ -251,7 +280,7 @@ export class ApiKitBase extends ApiKitAbstract {
     const store = this.rootStore
     if (!store || this.signingOut) return
     if (sent === this.signedOutSession || sent !== (this.session?.session ?? "")) return
-    this.signedOutSession = sent
+    this.endSession()
     this.signingOut = Promise.resolve()
       .then(() => store.authStore.logout())
       .then(

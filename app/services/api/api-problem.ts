@@ -78,6 +78,11 @@ export function badDataError(status: number | null): TransportError {
   return { kind: "transport", status, code: "bad-data", message: MESSAGES["bad-data"] }
 }
 
+/** The failure of a call whose reply came after the customer signed out: it is not read. */
+export function cancelledError(): TransportError {
+  return { kind: "transport", status: null, code: "cancelled", message: MESSAGES.cancelled }
+}
+
 /** The back-end error of a reply's `error` member; a server session in it is dropped. */
 export function toBackendError(value: unknown): BackendError {
   if (value === null || value === undefined) return {}

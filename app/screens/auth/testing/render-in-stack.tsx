@@ -8,13 +8,16 @@ import {
   type ParamListBase,
 } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
-import { act, render } from "@testing-library/react-native"
+import { act, configure, render } from "@testing-library/react-native"
 import React, { type ComponentType } from "react"
 
 import { AlertConfig, AlertProvider } from "../../../components/alert-host"
 import { RootStoreProvider, type RootStore } from "../../../models"
 
 const Stack = createNativeStackNavigator<ParamListBase>()
+
+// The screens wait on the sandbox over HTTP: on a loaded machine a reply can take seconds.
+configure({ asyncUtilTimeout: 15_000 })
 
 export interface StackSetup {
   store: RootStore
