@@ -19,8 +19,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // The bundler keeps every function and locale of a package imported whole: date-fns is
-    // taken one function or locale at a time.
+    // The bundler keeps all of a package imported by its index: date-fns is taken one function
+    // or locale at a time, the component library's text input by its own path.
     files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-restricted-imports": [
@@ -35,6 +35,12 @@ module.exports = defineConfig([
             {
               name: "date-fns/locale",
               message: 'Import the locale by its own path ("date-fns/locale/es").',
+              allowTypeImports: true,
+            },
+            {
+              name: "react-native-paper",
+              message:
+                "Take the kit's text input (components/text-field/paper-text-input): the library's index brings all of it.",
               allowTypeImports: true,
             },
           ],

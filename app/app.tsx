@@ -39,10 +39,12 @@ export function applySavedLanguage(): Promise<void> {
     })
 }
 
-/** Fonts, then stores; every cold start asks for the PIN again. */
+/**
+ * Fonts and stores, loaded side by side; the first screen draws once both are there. Every cold
+ * start asks for the PIN again.
+ */
 export async function startApp(): Promise<RootStore> {
-  await initFonts()
-  const store = await setupRootStore()
+  const [, store] = await Promise.all([initFonts(), setupRootStore()])
   rootStoreRef.set(store)
   store.authStore.resetLogged()
   return store

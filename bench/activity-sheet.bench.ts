@@ -3,6 +3,7 @@
  * customer whose history reply holds 5,000 invoices, beside the same with 50.
  * - time to first rows: from the history reply being handed to the page to the first row drawn,
  *   the median of a few rounds each, and the ratio of the two;
+ *   beside the part of it until the store holds the page;
  * - mounted rows: rows in the page once the list has been scrolled to its end, which stays
  *   bounded by the list's window, not by the length of the history.
  * The web export is built for the ports of this run (reused from BENCH_WEB_DIST when given).
@@ -76,6 +77,9 @@ async function round(browser: Browser, webUrl: string, size: number, scrollToEnd
   })
   await page.locator('[data-testid^="history-row-"]').first().waitFor({ timeout: 60_000 })
   const firstRows = Date.now() - handedAt
+  // the store stamps the end of each load with the same clock
+  const stored =
+    ((await page.evaluate(() => window.__lumzo!.store!.invoicesStore.updated)) ?? handedAt) - handedAt
 
   let mounted = await page.locator('[data-testid^="history-row-"]').count()
   if (scrollToEnd) {
@@ -96,7 +100,7 @@ async function round(browser: Browser, webUrl: string, size: number, scrollToEnd
     mounted = await page.locator('[data-testid^="history-row-"]').count()
   }
   await context.close()
-  return { firstRows, mounted }
+  return { firstRows, stored, mounted }
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -130,6 +134,8 @@ export async function run(): Promise<Figure[]> {
     const webUrl = `http://127.0.0.1:${webPort}/`
     const small: number[] = []
     const large: number[] = []
+    const storedSmall: number[] = []
+    const storedLarge: number[] = []
     let mountedSmall = 0
     let mountedLarge = 0
     // a warm-up round, then the two sizes in turn so both meet the same machine load
@@ -140,6 +146,8 @@ export async function run(): Promise<Figure[]> {
       const b = await round(browser, webUrl, 5_000, last)
       small.push(a.firstRows)
       large.push(b.firstRows)
+      storedSmall.push(a.stored)
+      storedLarge.push(b.stored)
       if (last) {
         mountedSmall = a.mounted
         mountedLarge = b.mounted
@@ -149,6 +157,16 @@ export async function run(): Promise<Figure[]> {
       { name: "time to first rows, 50 invoices", value: median(small), unit: "ms" },
       { name: "time to first rows, 5,000 invoices", value: median(large), unit: "ms" },
       { name: "first rows 5,000 / 50", value: median(large) / median(small), unit: "x" },
+      {
+        name: "  of which: reply to the store holding it, 50 invoices",
+        value: median(storedSmall),
+        unit: "ms",
+      },
+      {
+        name: "  of which: reply to the store holding it, 5,000 invoices",
+        value: median(storedLarge),
+        unit: "ms",
+      },
       { name: "mounted rows at the end of 50 invoices", value: mountedSmall, unit: "rows" },
       { name: "mounted rows at the end of 5,000 invoices", value: mountedLarge, unit: "rows" },
     ]

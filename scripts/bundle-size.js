@@ -14,6 +14,17 @@ function bundleSize(dir) {
     }
   }
   walk(dir)
+  return filesSize(files)
+}
+
+/** The scripts the export's page loads before anything else (its `<script src>` tags). */
+function entryScripts(dir) {
+  const html = fs.readFileSync(path.join(dir, "index.html"), "utf8")
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => path.join(dir, match[1]))
+}
+
+/** Bytes, plain and gzip, of the given files. */
+function filesSize(files) {
   let bytes = 0
   let gzip = 0
   for (const file of files) {
@@ -24,7 +35,7 @@ function bundleSize(dir) {
   return { files: files.length, bytes, gzip }
 }
 
-module.exports = { bundleSize }
+module.exports = { bundleSize, entryScripts, filesSize }
 
 if (require.main === module) {
   const { files, bytes, gzip } = bundleSize(path.resolve(process.argv[2] || "dist"))

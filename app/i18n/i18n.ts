@@ -1,6 +1,6 @@
-import { getLocales } from "expo-localization"
 import { I18n } from "i18n-js"
 
+import { type PreferredLanguage, preferredLanguages } from "./device-languages"
 import { en } from "./en"
 import { es } from "./es"
 
@@ -9,8 +9,6 @@ export const LANGUAGES = ["en", "es"] as const
 export type Language = (typeof LANGUAGES)[number]
 
 const FALLBACK_LANGUAGE: Language = "en"
-
-type PreferredLanguage = { languageCode?: string | null; languageTag?: string | null }
 
 /** The first of the device's preferred languages that the app offers, or nothing. */
 export function matchLanguage(preferred: readonly PreferredLanguage[]): Language | undefined {
@@ -24,7 +22,7 @@ export function matchLanguage(preferred: readonly PreferredLanguage[]): Language
 
 function readDeviceLanguage(): Language {
   try {
-    return matchLanguage(getLocales()) ?? FALLBACK_LANGUAGE
+    return matchLanguage(preferredLanguages()) ?? FALLBACK_LANGUAGE
   } catch {
     return FALLBACK_LANGUAGE
   }

@@ -121,7 +121,9 @@ async function main() {
       },
     }
 
-    for (const step of steps) {
+    // SHOTS_ONLY="name,name" walks only the named steps (each must stand on its own)
+    const only = (process.env.SHOTS_ONLY ?? "").split(",").filter(Boolean)
+    for (const step of only.length > 0 ? steps.filter((entry) => only.includes(entry.name)) : steps) {
       const languages = step.languages ?? ["en"]
       for (const language of languages) {
         suffix = languages.length > 1 ? `-${language}` : ""

@@ -242,6 +242,12 @@ export const steps: Step[] = [
       await context.openIn("en")
       await page.getByTestId("onboarding-skip").click()
       await signIn(page)
+      // what's new opens over home when there is something new: close it
+      const back = page.getByRole("button", { name: "Back" })
+      await back.waitFor({ timeout: 5_000 }).then(
+        () => back.click(),
+        () => undefined,
+      )
       await page.locator('[data-testid^="history-row-"]').first().waitFor()
       await context.shot("home-balance")
       // pull the activity sheet up by its handle

@@ -1,7 +1,7 @@
 // The styled parts the payment forms share (send, request, bill payment, purchase, airtime …).
 import React from "react"
 import { TouchableOpacity, View, useWindowDimensions } from "react-native"
-import { TextInput as PaperTextInput } from "react-native-paper"
+import { PaperTextInput } from "../text-field/paper-text-input"
 
 import { palette, typography } from "../../theme"
 import {

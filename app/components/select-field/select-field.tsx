@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import React, { useState } from "react"
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
-import { TextInput as PaperTextInput } from "react-native-paper"
+import { PaperTextInput } from "../text-field/paper-text-input"
 
 import type { TxKeyPath } from "../../i18n"
 import { palette } from "../../theme"

@@ -21,6 +21,15 @@ export function navigateToTabs(navigation: Navigation) {
   navigation.dispatch(CommonActions.navigate("MainStack", { screen: "TabStack", pop: true }, { pop: true }))
 }
 
+/**
+ * Opens the result page, or, when it is already in the root stack (a follow-up screen of the
+ * modal stack opened over it), returns to it with the new parameters instead of stacking a second
+ * result page.
+ */
+export function navigateToSuccess(navigation: Navigation, params: object) {
+  navigation.dispatch(CommonActions.navigate("Success", params, { pop: true }))
+}
+
 /** The buttons of a page opened without any: "Let's start" and "Back to Home", both to the tabs. */
 export function defaultSuccessButtons(navigation: Navigation): SuccessScreenButton[] {
   return [

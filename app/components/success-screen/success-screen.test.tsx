@@ -9,7 +9,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Text as RNText } from "react-native"
 import QRCode from "react-native-qrcode-svg"
 
-import { getSuccessScreenButtons } from "./success-buttons"
+import { getSuccessScreenButtons, navigateToSuccess } from "./success-buttons"
 import { SuccessScreen, type SuccessScreenParams } from "./success-screen"
 
 const Root = createNativeStackNavigator()
@@ -111,6 +111,22 @@ describe("the result page", () => {
     await act(async () => fireEvent.press(screen.getByTestId("success-button-0")))
     expect(rootRoutes()).toEqual(["MainStack", "Success", "ModalStack"])
     expect(JSON.parse(textOf("favorite-params"))).toEqual({ transactionId: "t-9" })
+  })
+
+  it("a follow-up screen that saved its work returns to the same page with the new parameters", async () => {
+    await openSuccess((nav) => ({ buttons: getSuccessScreenButtons(nav, { transactionId: "t-9" }) }))
+    await act(async () => fireEvent.press(screen.getByTestId("success-button-0")))
+    expect(rootRoutes()).toEqual(["MainStack", "Success", "ModalStack"])
+    act(() =>
+      navigateToSuccess(navigation, {
+        title: "Added to favorites",
+        buttons: getSuccessScreenButtons(navigation as never, { skip: true }),
+      }),
+    )
+    await settle()
+    expect(rootRoutes()).toEqual(["MainStack", "Success"])
+    expect(textOf("success-title")).toBe("Added to favorites")
+    expect(buttonLabels()).toEqual(["Back to Home"])
   })
 
   it("a button whose action fails leaves the page as it was, the button usable again", async () => {
