@@ -39,7 +39,10 @@ export function applySavedLanguage(): Promise<void> {
     })
 }
 
-/** Fonts and stores, made side by side; every cold start asks for the PIN again. */
+/**
+ * Fonts and stores, loaded side by side; the first screen draws once both are there. Every cold
+ * start asks for the PIN again.
+ */
 export async function startApp(): Promise<RootStore> {
   const [, store] = await Promise.all([initFonts(), setupRootStore()])
   rootStoreRef.set(store)

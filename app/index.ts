@@ -4,10 +4,10 @@ import { enableScreens } from "react-native-screens"
 
 import { App } from "./app"
 import { config } from "./config"
+import { handleBackgroundMessage } from "./notifications/background-message"
 import { startNetworkLogging } from "./services/network-logger"
 import { crashReporting } from "./services/platform/crash-reporting"
 import { push } from "./services/platform/push"
-import { rootStoreRef } from "./utils/root-store-ref"
 
 if (__DEV__) {
   LogBox.ignoreLogs([
@@ -39,10 +39,6 @@ startNetworkLogging({
 crashReporting.init({ dsn: config.SENTRY_DSN, sessionTrackingIntervalMillis: 10_000 })
 
 // Registered before any component mounts, for a message that wakes a closed app.
-push.setBackgroundMessageHandler((message) => {
-  // Only the kind of message: its fields (amounts, numbers) stay out of the console.
-  console.warn("Message handled in the background!", message.data?.type)
-  rootStoreRef.whenReady((store) => store.appStore.setBackgroundOrQuit(true))
-})
+push.setBackgroundMessageHandler(handleBackgroundMessage)
 
 registerRootComponent(App)

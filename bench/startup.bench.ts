@@ -4,9 +4,11 @@
  * (bench/startup/bare-app.tsx: one text inside a navigation container with one stack screen),
  * with both bundles' bytes and gzip bytes.
  *
- * What is measured is set by `APP_TARGET`: the export to build and the element that shows its
- * root screen has been drawn. The first paint is taken as the first frame after that element
- * enters the page (a timer set from the next animation frame runs once that frame is painted).
+ * The app is measured to its first interactive screen: the welcome screen for a visitor past the
+ * onboarding (`APP_TARGET`) and the PIN entry for a saved signed-in state (`SIGNED_IN_TARGET`),
+ * each given by the element that shows the screen has been drawn and the storage it starts with.
+ * The first paint is taken as the first frame after that element enters the page (a timer set
+ * from the next animation frame runs once that frame is painted).
  *
  * Set BENCH_STARTUP=0 to leave this figure out (it exports both apps, about a minute).
  */
@@ -43,18 +45,51 @@ export interface StartupTarget {
   exportTo(out: string): void
   /** CSS selector of an element that the root screen draws. */
   ready: string
+  /** What the browser holds before the start (a returning visitor's saved state). */
+  storage?: { local?: Record<string, string>; session?: Record<string, string> }
 }
 
-/** The app: its web export (the first start of a new visitor, no saved state), whose root screen is the onboarding. */
+/** The app's web export (no back end is needed for the first screen: the address only has to be one). */
+const exportApp = (out: string) => {
+  execFileSync("bash", [path.join(ROOT, "scripts/export-web.sh"), "http://127.0.0.1:9", "0", out], {
+    cwd: ROOT,
+    stdio: "inherit",
+  })
+}
+
+/** A visitor who has seen the onboarding: the first interactive screen is the welcome screen with its Next button. */
 export const APP_TARGET: StartupTarget = {
-  exportTo(out) {
-    // no back end is needed for the first screen: the address only has to be one
-    execFileSync("bash", [path.join(ROOT, "scripts/export-web.sh"), "http://127.0.0.1:9", "0", out], {
-      cwd: ROOT,
-      stdio: "inherit",
-    })
+  exportTo: exportApp,
+  ready: '[data-testid="welcome-next"]',
+  storage: { local: { root: JSON.stringify({ appStore: { onboarding: false } }) } },
+}
+
+/**
+ * A customer who signed in on this browser before (the saved snapshot of a finished sign-in and
+ * the PIN check value): the first interactive screen is the PIN entry. The wallet request that
+ * the start sends fails at once (nothing listens on the address), as the bootstrap allows.
+ */
+export const SIGNED_IN_TARGET: StartupTarget = {
+  exportTo: exportApp,
+  ready: '[data-testid="pin-dots"]',
+  storage: {
+    local: {
+      root: JSON.stringify({
+        appStore: { onboarding: false },
+        authStore: {
+          isOtpChecked: true,
+          isPasswordChecked: true,
+          isPasswordAvailability: true,
+          isSecurityQuestionSetup: true,
+          isProfileFetched: true,
+          hasKYCLevel: true,
+          authData: { mobilePrefix: "501", mobileNumber: "6001001" },
+          pinMobile: "5016001001",
+        },
+      }),
+    },
+    session: { "secure.auth.pinCheck": "0".repeat(64) },
   },
-  ready: '[data-testid="onboarding-skip"]',
 }
 
 /** The baseline: the bare app, exported by the same Expo and Metro from a project of its own. */
@@ -137,10 +172,20 @@ declare global {
 }
 
 /** One cold start in a fresh browser context: milliseconds from navigation to the paint. */
-async function startOnce(browser: Browser, url: string, ready: string): Promise<number> {
+async function startOnce(browser: Browser, url: string, target: StartupTarget): Promise<number> {
+  const { ready, storage } = target
   const context = await browser.newContext()
   try {
     const page = await context.newPage()
+    if (storage) {
+      // Only on the first document of the context: the saved state is there before the app starts.
+      await page.addInitScript((saved) => {
+        if (sessionStorage.getItem("__bench.seeded")) return
+        sessionStorage.setItem("__bench.seeded", "1")
+        for (const [key, value] of Object.entries(saved.local ?? {})) localStorage.setItem(key, value)
+        for (const [key, value] of Object.entries(saved.session ?? {})) sessionStorage.setItem(key, value)
+      }, storage)
+    }
     const cdp = await context.newCDPSession(page)
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLE })
     // as text: a function would be sent with the helpers the TypeScript runner adds to it
@@ -180,17 +225,21 @@ export async function run(): Promise<Figure[]> {
     servers.push(app.server, bare.server)
 
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
-    const appTimes: number[] = []
     const bareTimes: number[] = []
+    const welcomeTimes: number[] = []
+    const pinTimes: number[] = []
     // one warm-up each (the disk cache of the files), then alternating rounds
-    await startOnce(browser, bare.url, BARE_TARGET.ready)
-    await startOnce(browser, app.url, APP_TARGET.ready)
+    await startOnce(browser, bare.url, BARE_TARGET)
+    await startOnce(browser, app.url, APP_TARGET)
+    await startOnce(browser, app.url, SIGNED_IN_TARGET)
     for (let round = 0; round < ROUNDS; round++) {
-      bareTimes.push(await startOnce(browser, bare.url, BARE_TARGET.ready))
-      appTimes.push(await startOnce(browser, app.url, APP_TARGET.ready))
+      bareTimes.push(await startOnce(browser, bare.url, BARE_TARGET))
+      welcomeTimes.push(await startOnce(browser, app.url, APP_TARGET))
+      pinTimes.push(await startOnce(browser, app.url, SIGNED_IN_TARGET))
     }
-    const appStart = median(appTimes)
     const bareStart = median(bareTimes)
+    const welcomeStart = median(welcomeTimes)
+    const pinStart = median(pinTimes)
     // what the root screen loads (the page's own scripts), and the whole export
     const appStartSize = filesSize(entryScripts(appDir))
     const bareStartSize = filesSize(entryScripts(bareDir))
@@ -204,11 +253,17 @@ export async function run(): Promise<Figure[]> {
         unit: "ms",
       },
       {
-        name: `app: navigation to first paint of the root screen, ${CPU_THROTTLE}x CPU throttle`,
-        value: appStart,
+        name: `app: navigation to the welcome screen, ${CPU_THROTTLE}x CPU throttle`,
+        value: welcomeStart,
         unit: "ms",
       },
-      { name: "app / bare app start-up", value: appStart / bareStart, unit: "x" },
+      { name: "app (welcome) / bare app start-up", value: welcomeStart / bareStart, unit: "x" },
+      {
+        name: `app, signed-in snapshot: navigation to the PIN entry, ${CPU_THROTTLE}x CPU throttle`,
+        value: pinStart,
+        unit: "ms",
+      },
+      { name: "app (PIN screen) / bare app start-up", value: pinStart / bareStart, unit: "x" },
       { name: "bare app JS loaded at start", value: kb(bareStartSize.bytes), unit: "KB" },
       { name: "bare app JS loaded at start, gzip", value: kb(bareStartSize.gzip), unit: "KB" },
       { name: "app JS loaded at start", value: kb(appStartSize.bytes), unit: "KB" },

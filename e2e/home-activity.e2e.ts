@@ -14,6 +14,12 @@ async function signIn(page: Page) {
     return (await auth.loginOtp("12345")) && (await auth.loginPassword("Sandbox1!")) && auth.setPin("2468")
   })
   expect(done).toBe(true)
+  // what's new opens over home when there is something new: close it
+  const back = page.getByRole("button", { name: "Back" })
+  await back.waitFor({ timeout: 5_000 }).then(
+    () => back.click(),
+    () => undefined,
+  )
   await expect(page.getByTestId("balance-card")).toBeVisible()
   // the first page of the history has arrived
   await expect(page.locator('[data-testid^="history-row-"]').first()).toBeVisible()

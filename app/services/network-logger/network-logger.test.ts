@@ -69,3 +69,53 @@ describe("ignored hosts", () => {
     expect(hostOf("https://user@Example.com:8443/path?q=1")).toBe("example.com:8443")
   })
 })
+
+describe("startNetworkLogging", () => {
+  /** A stand-in for the platform's XMLHttpRequest: it records nothing and answers at once. */
+  class FakeXhr {
+    status = 0
+    responseType = ""
+    responseText = ""
+    private listeners: (() => void)[] = []
+    open(_method: string, _url: string) {}
+    setRequestHeader(_name: string, _value: string) {}
+    addEventListener(_event: string, listener: () => void) {
+      this.listeners.push(listener)
+    }
+    send(_body?: string) {
+      this.status = 200
+      this.responseText = JSON.stringify({ session: "s-new", success: true })
+      for (const listener of this.listeners) listener()
+    }
+  }
+
+  afterEach(() => {
+    delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest
+    jest.resetModules()
+  })
+
+  it.each([
+    ["store", 0],
+    ["sales", 0],
+    ["dev", 1],
+  ])("in a %s build logs %s redacted requests", (publish, logged) => {
+    ;(globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest = FakeXhr
+    jest.isolateModules(() => {
+      jest.doMock("../../config", () => ({
+        ...jest.requireActual("../../config"),
+        isReleaseBuild: () => publish === "store" || publish === "sales",
+      }))
+      const logger = require("./network-logger") as typeof import("./network-logger")
+      logger.startNetworkLogging({ ignoredHosts: ["127.0.0.1:8081"] })
+      for (const url of ["http://api.test/auth-reg-mobile-otp", "http://127.0.0.1:8081/index.bundle"]) {
+        const request = new FakeXhr()
+        request.open("POST", url)
+        request.setRequestHeader("Authorization", "Bearer a.b.c")
+        request.send(JSON.stringify({ code: "12345" }))
+      }
+      const requests = logger.getRequests()
+      expect(requests).toHaveLength(logged)
+      expect(JSON.stringify(requests)).not.toMatch(/a\.b\.c|12345|s-new/)
+    })
+  })
+})

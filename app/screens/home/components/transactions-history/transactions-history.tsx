@@ -208,7 +208,11 @@ export const TransactionsHistory = observer(function TransactionsHistory({
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      onLayout={(event) => setSpace(Math.round(event.nativeEvent.layout.height))}
+      onLayout={(event) => {
+        // a screen hidden under a modal measures nothing: the sheet keeps its place meanwhile
+        const height = Math.round(event.nativeEvent.layout.height)
+        if (height > heightContent) setSpace(height)
+      }}
     >
       <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity: backdrop }]} />
       <Animated.View
