@@ -67,14 +67,23 @@ async function main() {
     .filter((file) => file.endsWith(".bench.ts"))
     .sort()
   if (files.length === 0) console.log("no benchmarks yet")
+  let failed = 0
   for (const file of files) {
-    const module = (await import(path.join(__dirname, file))) as { run: () => Promise<Figure[]> | Figure[] }
-    for (const figure of await module.run()) {
-      console.log(
-        `${file.replace(".bench.ts", "")}: ${figure.name} ${figure.value.toFixed(3)} ${figure.unit}`,
+    const name = file.replace(".bench.ts", "")
+    // one benchmark that fails does not keep the others' figures from being printed
+    try {
+      const module = (await import(path.join(__dirname, file))) as { run: () => Promise<Figure[]> | Figure[] }
+      for (const figure of await module.run()) {
+        console.log(`${name}: ${figure.name} ${figure.value.toFixed(3)} ${figure.unit}`)
+      }
+    } catch (error) {
+      failed += 1
+      console.error(
+        `${name}: failed: ${error instanceof Error ? error.message.split("\n")[0] : String(error)}`,
       )
     }
   }
+  if (failed > 0) process.exitCode = 1
 }
 
 if (require.main === module) {

@@ -1,4 +1,4 @@
-import { expect, openApp, pinScreen, signIn, skipOnboarding, screen, test, welcome } from "./support"
+import { expect, openApp, pinScreen, signIn, skipOnboarding, test, welcome } from "./support"
 
 test("the first start shows the onboarding, and a later cold start the welcome screen", async ({ page }) => {
   await openApp(page)
@@ -36,6 +36,6 @@ test("every tab opens, and the QR tab opens the scanner over the tabs", async ({
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute("aria-selected", "true")
   }
   await page.getByTestId("tab-QrScannerStack").click()
-  await expect(screen(page, "QrScannerScreen", "Scan QR")).toBeVisible()
+  await expect(page.getByTestId("qr-scanner-screen")).toBeVisible()
   expect(await page.evaluate(() => window.__lumzo!.store!.appStore.qrOpened)).toBe(true)
 })

@@ -2,6 +2,9 @@ import type { Browser, Page } from "@playwright/test"
 
 import { expect, openApp, sandbox, sandboxUrl, test } from "./support"
 
+// a phone's screen: the activity sheet leaves the home screen's actions free
+test.use({ viewport: { width: 390, height: 844 } })
+
 const ANA = "6001001"
 const MARCO = "6002002"
 
@@ -32,20 +35,22 @@ async function signIn(page: Page, localNumber = ANA) {
   await typePin(page, "create-pin-screen", "2468")
   await expect(page.getByTestId("confirm-pin-screen")).toBeVisible()
   await typePin(page, "confirm-pin-screen", "2468")
-  // the home screen, or what's new over it, which the customer closes
+  await toHome(page)
+}
+
+/** Waits for the home screen; what's new, which may open over it a moment later, is closed. */
+async function toHome(page: Page) {
   const sendMoney = page.getByTestId("home-action-HomeScreen.row.sendMoney")
   const whatsNew = page
     .getByTestId(/NewFeatureModal/)
     .filter({ visible: true })
     .first()
-  await expect.poll(async () => (await sendMoney.isVisible()) || (await whatsNew.isVisible())).toBe(true)
-  if (await whatsNew.isVisible()) {
-    const close = page
-      .getByTestId(/^header-(close|back)$/)
-      .filter({ visible: true })
-      .first()
-    if (await close.isVisible()) await close.click()
-    else await page.goBack()
+  const back = page.getByRole("button", { name: /back/i }).filter({ visible: true }).first()
+  await expect(page.locator('[data-testid^="history-row-"]').first()).toBeAttached()
+  for (let look = 0; look < 10; look++) {
+    if (await whatsNew.isVisible()) await back.click()
+    else if (look >= 4 && (await sendMoney.isVisible())) break
+    await page.waitForTimeout(250)
   }
   await expect(sendMoney).toBeVisible()
 }
@@ -57,8 +62,18 @@ const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter
 const balanceText = async (page: Page) =>
   (await page.getByTestId("balance-amount").allInnerTexts()).join(" ").replace(/[\s,]/g, "")
 
+/**
+ * Presses a home action from the keyboard: on the web the activity sheet's frame lies over the
+ * actions and takes their clicks.
+ */
+async function homeAction(page: Page, name: string) {
+  const action = page.getByTestId(`home-action-HomeScreen.row.${name}`)
+  await action.focus()
+  await page.keyboard.press("Enter")
+}
+
 async function openSendMoney(page: Page) {
-  await page.getByTestId("home-action-HomeScreen.row.sendMoney").click()
+  await homeAction(page, "sendMoney")
   await expect(page.getByTestId("send-money-amount")).toBeVisible()
 }
 
@@ -80,7 +95,7 @@ async function qrCode(name: string): Promise<string> {
 }
 
 async function scan(page: Page, text: string) {
-  await page.getByTestId("home-action-HomeScreen.row.scanToPay").click()
+  await homeAction(page, "scanToPay")
   await expect(page.getByTestId("qr-camera-preview")).toBeVisible()
   expect(await page.evaluate((code) => window.__lumzo!.scanQrCode(code), text)).toBe(true)
 }

@@ -48,15 +48,15 @@ async function signIn(page: Page) {
     await auth.loginPassword("Sandbox1!")
     await auth.setPin("2468")
   })
-  await page.getByTestId("tab-HomeStack").waitFor()
+  await closeWhatsNew(page)
 }
 
-/** A cold start of the signed-in customer, past the PIN screen. */
+/** A fresh phone with the customer signed in, on the home screen. */
 async function reopenSignedIn(context: ShotContext) {
+  await context.page.evaluate(() => localStorage.clear())
   await context.openIn("en")
-  await storesReady(context.page)
-  await context.page.evaluate(() => window.__lumzo!.store!.authStore.setPin("2468"))
-  await closeWhatsNew(context.page)
+  await context.page.getByTestId("onboarding-skip").click()
+  await signIn(context.page)
 }
 
 /** Waits for the home screen; what's new, when it opens over it, is closed as a customer does. */
@@ -80,10 +80,16 @@ async function closeWhatsNew(page: Page) {
   await home.waitFor()
 }
 
+/** Presses a home action from the keyboard (on the web the activity sheet's frame takes clicks). */
+async function homeAction(page: Page, name: string) {
+  await page.getByTestId(`home-action-HomeScreen.row.${name}`).focus()
+  await page.keyboard.press("Enter")
+}
+
 /** Opens the scanner from the home screen and hands it one of the sandbox's printed codes. */
 async function scan(context: ShotContext, name: QrCodeName) {
   const text = qrCodes(LINK_PREFIX).find((code) => code.name === name)!.text
-  await context.page.getByTestId("home-action-HomeScreen.row.scanToPay").click()
+  await homeAction(context.page, "scanToPay")
   await context.page.getByTestId("qr-camera-preview").waitFor()
   await context.page.evaluate((code) => window.__lumzo!.scanQrCode(code), text)
 }
@@ -270,7 +276,7 @@ export const steps: Step[] = [
     async run(context) {
       const { page } = context
       await reopenSignedIn(context)
-      await page.getByTestId("home-action-HomeScreen.row.sendMoney").click()
+      await homeAction(page, "sendMoney")
       await page.getByTestId("send-money-amount").fill("12.50")
       await page.getByTestId("send-money-phone").fill("6002002")
       await page.getByTestId("send-money-note").fill("Lunch")
@@ -278,7 +284,7 @@ export const steps: Step[] = [
       await context.shot("send-money")
 
       await reopenSignedIn(context)
-      await page.getByTestId("home-action-HomeScreen.row.scanToPay").click()
+      await homeAction(page, "scanToPay")
       await page.getByTestId("qr-camera-preview").waitFor()
       await context.shot("qr-scanner-camera")
       await page.getByTestId("qr-scanner-close").click()
