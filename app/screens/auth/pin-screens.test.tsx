@@ -133,7 +133,7 @@ describe("EnterPinScreen", () => {
     for (let attempt = 0; attempt < 8; attempt++) {
       typePin("0000")
       // checked, refused and the pad emptied again
-      await eventually(() => expect(screen.queryAllByTestId("pin-dot-filled")).toHaveLength(0))
+      await eventually(() => expect(screen.queryAllByTestId("pin-dot-filled").length).toBe(0))
       expect(screen.getByTestId("pin-error")).toBeTruthy()
       expect(view.current()?.name).toBe("enterPin")
     }
