@@ -32,21 +32,11 @@ async function signIn(page: Page, localNumber = ANA) {
   await typePin(page, "create-pin-screen", "2468")
   await expect(page.getByTestId("confirm-pin-screen")).toBeVisible()
   await typePin(page, "confirm-pin-screen", "2468")
-  // the home screen, or what's new over it, which the customer closes
+  // what's new arrived with the password check, so it opens over home: the customer closes it
   const sendMoney = page.getByTestId("home-action-HomeScreen.row.sendMoney")
-  const whatsNew = page
-    .getByTestId(/NewFeatureModal/)
-    .filter({ visible: true })
-    .first()
-  await expect.poll(async () => (await sendMoney.isVisible()) || (await whatsNew.isVisible())).toBe(true)
-  if (await whatsNew.isVisible()) {
-    const close = page
-      .getByTestId(/^header-(close|back)$/)
-      .filter({ visible: true })
-      .first()
-    if (await close.isVisible()) await close.click()
-    else await page.goBack()
-  }
+  await expect(page.getByTestId("NewFeatureModal")).toBeVisible()
+  await page.getByTestId("header-close").filter({ visible: true }).first().click()
+  await expect(page.getByTestId("NewFeatureModal")).toHaveCount(0)
   await expect(sendMoney).toBeVisible()
 }
 
