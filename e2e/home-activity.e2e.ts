@@ -11,15 +11,18 @@ async function signIn(page: Page) {
     const auth = window.__lumzo!.store!.authStore
     auth.setMobile("501", "6001001")
     await auth.login()
-    return (await auth.loginOtp("12345")) && (await auth.loginPassword("Sandbox1!")) && auth.setPin("2468")
+    const signedIn = (await auth.loginOtp("12345")) && (await auth.loginPassword("Sandbox1!"))
+    // what's new is in before home first shows, so it opens over home
+    await window.__lumzo!.store!.appStore.getNewFeaturesInfo()
+    return signedIn && auth.setPin("2468")
   })
   expect(done).toBe(true)
-  // what's new opens over home when there is something new: close it
-  const back = page.getByRole("button", { name: "Back" })
-  await back.waitFor({ timeout: 5_000 }).then(
-    () => back.click(),
-    () => undefined,
-  )
+  // the customer pages through what's new and closes it
+  const next = page.getByTestId("new-features-next")
+  await expect(next).toHaveText("Next")
+  await next.click()
+  await expect(next).toHaveText("Ok")
+  await next.click()
   await expect(page.getByTestId("balance-card")).toBeVisible()
   // the first page of the history has arrived
   await expect(page.locator('[data-testid^="history-row-"]').first()).toBeVisible()

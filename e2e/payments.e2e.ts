@@ -45,10 +45,10 @@ async function toHome(page: Page) {
     .getByTestId(/NewFeatureModal/)
     .filter({ visible: true })
     .first()
-  const back = page.getByRole("button", { name: /back/i }).filter({ visible: true }).first()
+  const close = page.getByTestId("header-close").filter({ visible: true }).first()
   await expect(page.locator('[data-testid^="history-row-"]').first()).toBeAttached()
   for (let look = 0; look < 10; look++) {
-    if (await whatsNew.isVisible()) await back.click()
+    if (await whatsNew.isVisible()) await close.click()
     else if (look >= 4 && (await sendMoney.isVisible())) break
     await page.waitForTimeout(250)
   }

@@ -79,7 +79,11 @@ export function ModalNavigator() {
       <Stack.Screen
         name="NewFeatureModalModal"
         component={NewFeatureModal}
-        options={TransparentHeaderOptions()}
+        options={({ navigation }) => ({
+          ...TransparentHeaderOptions(),
+          ...noBack,
+          headerRight: () => <HeaderCloseButton onPress={() => navigation.goBack()} />,
+        })}
       />
       <Stack.Screen name="FilterModal" component={FilterModal} />
       <Stack.Screen name="FilterCertificateModal" component={FilterCertificateModal} initialParams={{}} />

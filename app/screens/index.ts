@@ -58,7 +58,7 @@ export { SelectionModal } from "../components"
 export { PinConfirmModal } from "./auth/pin-confirm-modal"
 export { CalendarModal } from "../components"
 export { TransactionDetailsModal } from "./transaction-details"
-export const NewFeatureModal = placeholder("NewFeatureModal")
+export { NewFeatureModalModal as NewFeatureModal } from "./new-features"
 export { FilterModal } from "./filter-modal/filter-modal"
 export const FilterCertificateModal = placeholder("FilterCertificateModal")
 export const LegalModal = placeholder("LegalModal")

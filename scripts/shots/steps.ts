@@ -59,22 +59,13 @@ async function reopenSignedIn(context: ShotContext) {
   await signIn(context.page)
 }
 
-/** Waits for the home screen; what's new, when it opens over it, is closed as a customer does. */
+/** Waits for the home screen; what's new, when it opens over it, is closed by its close button. */
 async function closeWhatsNew(page: Page) {
   const home = page.getByTestId("home-action-HomeScreen.row.sendMoney")
-  const whatsNew = page
-    .getByTestId(/NewFeatureModal/)
-    .filter({ visible: true })
-    .first()
+  const whatsNew = page.getByTestId("NewFeatureModal").filter({ visible: true }).first()
+  const close = page.getByTestId("header-close").filter({ visible: true }).first()
   for (let attempt = 0; attempt < 100 && !(await home.isVisible()); attempt++) {
-    if (await whatsNew.isVisible()) {
-      const close = page
-        .getByTestId(/^header-(close|back)$/)
-        .filter({ visible: true })
-        .first()
-      if (await close.isVisible()) await close.click()
-      else await page.goBack()
-    }
+    if ((await whatsNew.isVisible()) && (await close.isVisible())) await close.click()
     await page.waitForTimeout(200)
   }
   await home.waitFor()

@@ -1,5 +1,6 @@
 import { ErrorCode, fail } from "../errors"
 import { closed, open, type RouteTable } from "../registry"
+import { pictureUrl } from "./pictures"
 import { FAQ, LOCATIONS, NEW_FEATURES, POLICY_HTML, TERMS_HTML } from "../seed/catalog"
 
 /** Legal texts, FAQ, what's-new, and the retail and online locations. */
@@ -7,7 +8,9 @@ export const appRoutes: RouteTable = {
   "get-terms-conditions": open(() => ({ text: TERMS_HTML })),
   "get-policy-terms": open(() => ({ text: POLICY_HTML })),
   "get-faq": open(() => ({ list: FAQ })),
-  "get-new-features": closed(() => ({ features: NEW_FEATURES })),
+  "get-new-features": closed(({ request }) => ({
+    features: NEW_FEATURES.map((item) => ({ ...item, imgUrl: pictureUrl(request, item.imgUrl) })),
+  })),
 
   /** Physical locations ([1]) or online stores ([2]); `page` null gives the first page. */
   "get-retail-operators-and-merchants-locations": open(({ body }) => {

@@ -7,6 +7,7 @@ import { invoiceRoutes } from "./invoices"
 import { kycRoutes } from "./kyc"
 import { distanceMatrixPlugin } from "./maps"
 import { paymentRoutes } from "./payment"
+import { picturesPlugin } from "./pictures"
 import { userRoutes } from "./user"
 import { uploadImagePlugin } from "./uploads"
 
@@ -24,4 +25,4 @@ export const routes: RouteTable = {
 /** Routes that are not signed JSON posts (uploads, third-party look-alikes). */
 export type SandboxPlugin = (sandbox: Sandbox, options: SandboxOptions) => void | Promise<void>
 
-export const plugins: SandboxPlugin[] = [uploadImagePlugin, distanceMatrixPlugin]
+export const plugins: SandboxPlugin[] = [uploadImagePlugin, distanceMatrixPlugin, picturesPlugin]

@@ -53,15 +53,16 @@ export const FAQ = {
   ],
 }
 
+/** What is new; `imgUrl` is a path of the sandbox's own pictures, made absolute when sent. */
 export const NEW_FEATURES = [
   {
-    imgUrl: "https://cdn.lumzo.example.test/new/gifts.png",
+    imgUrl: "new/gifts.png",
     title: "Gift certificates",
     description: "Buy and send gift certificates of partner shops.",
     version: "1.4.59",
   },
   {
-    imgUrl: "https://cdn.lumzo.example.test/new/split.png",
+    imgUrl: "new/split.png",
     title: "Split the bill",
     description: "Share a bill with friends.",
     version: "1.4.50",

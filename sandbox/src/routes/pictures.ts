@@ -1,0 +1,75 @@
+import { deflateSync } from "node:zlib"
+
+import type { FastifyReply, FastifyRequest } from "fastify"
+
+import type { Sandbox } from "../server"
+
+/** Colours of the pictures the sandbox hands out, by name (red, green, blue). */
+export const PICTURES: Record<string, [number, number, number]> = {
+  gifts: [0x6c, 0x3c, 0xb4],
+  split: [0x2e, 0xa0, 0x8c],
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
+  return c >>> 0
+})
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff
+  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8)
+  return (c ^ 0xffffffff) >>> 0
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const body = Buffer.concat([Buffer.from(type, "ascii"), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(body))
+  return Buffer.concat([length, body, crc])
+}
+
+/** A PNG of one colour, `width` × `height`, with a lighter band across its middle. */
+export function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header[8] = 8 // bits per channel
+  header[9] = 2 // true colour
+  const rows: Buffer[] = []
+  for (let y = 0; y < height; y++) {
+    const light = Math.abs(y - height / 2) < height / 8
+    const row = Buffer.alloc(1 + width * 3)
+    for (let x = 0; x < width; x++) {
+      row[1 + x * 3] = light ? (r + 255) >> 1 : r
+      row[2 + x * 3] = light ? (g + 255) >> 1 : g
+      row[3 + x * 3] = light ? (b + 255) >> 1 : b
+    }
+    rows.push(row)
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(Buffer.concat(rows))),
+    chunk("IEND", Buffer.alloc(0)),
+  ])
+}
+
+/** The address of a picture the sandbox serves, on the host the request came to. */
+export function pictureUrl(request: FastifyRequest, path: string): string {
+  return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}/pictures/${path}`
+}
+
+/** "GET /pictures/new/<name>.png": the what's-new pictures. */
+export function picturesPlugin({ app }: Sandbox) {
+  const cache = new Map<string, Buffer>()
+  app.get("/pictures/new/:file", async (request: FastifyRequest, reply: FastifyReply) => {
+    const name = (request.params as { file: string }).file.replace(/\.png$/, "")
+    const colour = Object.prototype.hasOwnProperty.call(PICTURES, name) ? PICTURES[name] : undefined
+    if (!colour) return reply.code(404).send({ message: "No such picture" })
+    if (!cache.has(name)) cache.set(name, solidPng(600, 500, colour))
+    return reply.type("image/png").header("Cache-Control", "max-age=3600").send(cache.get(name))
+  })
+}

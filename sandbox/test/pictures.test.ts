@@ -1,0 +1,44 @@
+import { inflateSync } from "node:zlib"
+
+import { routes } from "../src/routes"
+import { buildSandbox, Sandbox } from "../src/server"
+
+let sandbox: Sandbox
+
+beforeEach(async () => {
+  sandbox = await buildSandbox({ apiKey: "test-signing-key" })
+})
+
+afterEach(() => sandbox.app.close())
+
+const get = (url: string) => sandbox.app.inject({ method: "GET", url })
+
+describe("what's-new pictures", () => {
+  it("are addresses on the sandbox's own host that answer with a whole PNG", async () => {
+    const reply = (await routes["get-new-features"].handler({
+      body: {},
+      request: { protocol: "http", headers: { host: "127.0.0.1:9191" } },
+    } as never)) as { features: { imgUrl: string }[] }
+    expect(reply.features).toHaveLength(2)
+    for (const { imgUrl } of reply.features) {
+      expect(imgUrl).toMatch(/^http:\/\/127\.0\.0\.1:9191\/pictures\/new\/\w+\.png$/)
+      const picture = await get(new URL(imgUrl).pathname)
+      expect(picture.statusCode).toBe(200)
+      expect(picture.headers["content-type"]).toBe("image/png")
+      const bytes = picture.rawPayload
+      expect(bytes.subarray(1, 4).toString("ascii")).toBe("PNG")
+      const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)]
+      // the pixel rows unpack to exactly the size the header gives: one filter byte and RGB per pixel
+      const dataLength = bytes.readUInt32BE(33)
+      const pixels = inflateSync(bytes.subarray(41, 41 + dataLength))
+      expect(pixels.length).toBe(height * (1 + width * 3))
+    }
+  })
+
+  it.each(["/pictures/new/missing.png", "/pictures/new/constructor.png", "/pictures/new/..%2Fgifts.png"])(
+    "answers 404 for %s",
+    async (url) => {
+      expect((await get(url)).statusCode).toBe(404)
+    },
+  )
+})
