@@ -70,6 +70,19 @@ describe("the what's-new carousel", () => {
     expect(store.appStore.featuresInfo.map((item) => item.title)).toEqual(["Gifts", "Split", "Loyalty"])
   })
 
+  it("keeps Ok while the scroll Next started passes the earlier page, so Ok closes", async () => {
+    open([feature("Gifts"), feature("Split")])
+    await screen.findByTestId("NewFeatureModal")
+    fireEvent.press(button())
+    // the animated scroll reports where it is on its way to the second page
+    swipeTo(0)
+    swipeTo(0.3)
+    expect(screen.getByText("Ok")).toBeTruthy()
+    fireEvent.press(button())
+    await act(async () => undefined)
+    expect(screen.queryByTestId("NewFeatureModal")).toBeNull()
+  })
+
   it("follows swipes: to the last page reads Ok, back to the first reads Next", async () => {
     open([feature("Gifts"), feature("Split"), feature("Loyalty")])
     await screen.findByTestId("NewFeatureModal")

@@ -71,12 +71,22 @@ export const NewFeatureModalModal = observer(function NewFeatureModalModal() {
     navigation.setOptions({ title: "", headerTransparent: true, headerShadowVisible: false })
   }, [navigation])
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIndex(pageAt(event.nativeEvent.contentOffset.x, pageWidth, items.length))
+  // the page Next scrolls to: the pages the scroll passes on its way do not move the index back
+  const target = useRef<number | null>(null)
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAt(event.nativeEvent.contentOffset.x, pageWidth, items.length)
+    if (target.current !== null) {
+      if (page !== target.current) return
+      target.current = null
+    }
+    setIndex(page)
+  }
 
   const onPress = () => {
     if (!isLast) {
       const next = current + 1
+      target.current = next
       setIndex(next)
       list.current?.scrollToOffset({ offset: next * pageWidth, animated: true })
       return
