@@ -3,7 +3,11 @@ import { getSnapshot } from "mobx-state-tree"
 import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fakes/memory-store"
 import { PIN_CHECK_KEY, PIN_KEY } from "../auth-store/auth-store"
 import { hashPassword } from "../auth-store/hash-password"
+import { ApiKitBase } from "../../services/api/api-kit"
+import { Environment } from "../environment"
 import { RootStoreModel } from "./root-store"
+import { setupRootStore } from "./setup-root-store"
+import { sandboxSettings } from "../../../test/sandbox"
 import { createTestRootStore as start, resetDeviceStorage, settle as flush } from "../../../test/stores"
 
 const savedText = () => fakeKeyValueStore.data.get("root")
@@ -205,5 +209,37 @@ describe("setupRootStore", () => {
     store.userStore.setPushToken({ token: "kept" })
     await flush()
     expect(saved().userStore.pushToken).toBe("kept")
+  })
+})
+
+describe("setupRootStore with the saving started later", () => {
+  const startLater = async () => {
+    const environment = new Environment(new ApiKitBase(sandboxSettings()))
+    await environment.setup()
+    let begin: () => void = () => undefined
+    const store = await setupRootStore(environment, { startSaving: (start) => (begin = start) })
+    return { store, begin: () => begin() }
+  }
+
+  it("writes nothing before the saving starts, then the changes made meanwhile and every later one", async () => {
+    const { store, begin } = await startLater()
+    store.authStore.setMobile("501", "6001001")
+    await flush()
+    expect(savedText()).toBeUndefined()
+
+    begin()
+    await flush()
+    expect(saved().authStore.authData.mobileNumber).toBe("6001001")
+    store.userStore.setPushToken({ token: "later" })
+    await flush()
+    expect(saved().userStore.pushToken).toBe("later")
+  })
+
+  it("leaves the saved text alone when nothing changed before the saving started", async () => {
+    fakeKeyValueStore.data.set("root", JSON.stringify({ userStore: { pushToken: "kept" } }))
+    const { begin } = await startLater()
+    begin()
+    await flush()
+    expect(savedText()).toBe(JSON.stringify({ userStore: { pushToken: "kept" } }))
   })
 })

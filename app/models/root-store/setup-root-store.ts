@@ -1,4 +1,4 @@
-import { onSnapshot } from "mobx-state-tree"
+import { getSnapshot, onPatch, onSnapshot } from "mobx-state-tree"
 
 import { secureStore } from "../../services/platform"
 import { load, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
@@ -30,13 +30,35 @@ function restorable(snapshot: unknown): RootStoreSnapshotIn {
   return { ...root, userStore: { ...root.userStore, profile: kept } } as RootStoreSnapshotIn
 }
 
+export interface SetupOptions {
+  /**
+   * When the saving starts: at once by default. The app's start hands it the first frame, so the
+   * tree's first snapshot (a walk over the whole tree) is not worked out before the first screen.
+   * A change made before then is saved when the saving starts.
+   */
+  startSaving?: (start: () => void) => void
+}
+
+/** Saves a snapshot under "root" after every change; a failed save is left to the next change. */
+function saveEveryChange(rootStore: RootStore) {
+  const write = (snapshot: unknown) =>
+    save(ROOT_STATE_STORAGE_KEY, snapshot).catch(() => {
+      // Ignored: the next change saves the whole tree again.
+    })
+  onSnapshot(rootStore, write)
+  return write
+}
+
 /**
  * Builds the environment and the tree from the snapshot saved by the previous
  * run (from defaults when there is none or it does not fit), puts the PIN check
  * value back from the secure store, hands the tree to the API kit and from then
  * on saves a snapshot under "root" after every change.
  */
-export async function setupRootStore(environment?: Environment): Promise<RootStore> {
+export async function setupRootStore(
+  environment?: Environment,
+  { startSaving }: SetupOptions = {},
+): Promise<RootStore> {
   const env = environment ?? (await createEnvironment())
 
   let rootStore: RootStore
@@ -50,11 +72,19 @@ export async function setupRootStore(environment?: Environment): Promise<RootSto
 
   env.api.setupRootStore(rootStore)
 
-  onSnapshot(rootStore, (snapshot) => {
-    save(ROOT_STATE_STORAGE_KEY, snapshot).catch(() => {
-      // Ignored: the next change saves the whole tree again.
-    })
+  if (!startSaving) {
+    saveEveryChange(rootStore)
+    return rootStore
+  }
+  // Until the saving starts, a patch listener (no snapshot needed) notes whether anything changed.
+  let changed = false
+  const stopNoting = onPatch(rootStore, () => {
+    changed = true
   })
-
+  startSaving(() => {
+    stopNoting()
+    const write = saveEveryChange(rootStore)
+    if (changed) void write(getSnapshot(rootStore))
+  })
   return rootStore
 }

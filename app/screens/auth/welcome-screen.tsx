@@ -2,7 +2,9 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
-import { Icon, InputPin, Text } from "../../components"
+import { Icon } from "../../components/icon/icon"
+import { InputPin } from "../../components/input-pin/input-pin"
+import { Text } from "../../components/text/text"
 import { useAlert } from "../../components/alert-host"
 import {
   Bottom,
