@@ -13,7 +13,7 @@ const path = require("node:path")
 
 const { SourceMapConsumer } = require("source-map")
 
-const { entryScripts } = require("./bundle-size.js")
+const { entryScripts, jsFiles } = require("./bundle-size.js")
 
 const ROOT = path.join(__dirname, "..")
 
@@ -95,19 +95,6 @@ function exportWithMaps() {
   return out
 }
 
-function allScripts(dir) {
-  const found = []
-  const walk = (at) => {
-    for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
-      const full = path.join(at, entry.name)
-      if (entry.isDirectory()) walk(full)
-      else if (entry.name.endsWith(".js")) found.push(full)
-    }
-  }
-  walk(dir)
-  return found
-}
-
 function main() {
   const args = process.argv.slice(2)
   const flag = (name) => args.includes(name)
@@ -115,7 +102,7 @@ function main() {
   const top = topAt >= 0 ? Number(args[topAt + 1]) : 40
   const dirArg = args.find((arg, index) => !arg.startsWith("--") && args[index - 1] !== "--top")
   const dir = dirArg ? path.resolve(dirArg) : exportWithMaps()
-  const scripts = flag("--all") ? allScripts(dir) : entryScripts(dir)
+  const scripts = flag("--all") ? jsFiles(dir) : entryScripts(dir)
   const totals = new Map()
   let sum = 0
   for (const script of scripts) {
