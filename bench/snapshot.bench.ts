@@ -13,7 +13,7 @@ import "./support/native-stubs"
 import { getSnapshot } from "mobx-state-tree"
 
 import { RootStoreModel, type RootStoreSnapshotIn } from "../app/models/root-store/root-store"
-import { type Figure, measure, saveFigures } from "./run"
+import { type Figure, measureSideBySide, saveFigures } from "./run"
 
 const INVOICES = 5_000
 const CONTACTS = 1_000
@@ -110,19 +110,24 @@ export function run(): Figure[] {
   const plain = JSON.parse(text)
 
   let sink = 0
-  const restore = measure(() => {
-    const store = RootStoreModel.create(JSON.parse(text))
-    for (const row of store.invoicesStore.list) sink += row.amount
-    for (const row of store.contactsStore.contacts) sink += row.phoneNumbers.length
-  }, 10)
-  const createOnly = measure(() => {
-    sink += RootStoreModel.create(JSON.parse(text)).invoicesStore.totalItems
-  }, 10)
-  const parse = measure(() => {
-    const record = JSON.parse(text)
-    for (const row of record.invoicesStore.list) sink += row.amount
-    for (const row of record.contactsStore.contacts) sink += row.phoneNumbers.length
-  }, 10)
+  const { restore, createOnly, parse } = measureSideBySide(
+    {
+      restore: () => {
+        const store = RootStoreModel.create(JSON.parse(text))
+        for (const row of store.invoicesStore.list) sink += row.amount
+        for (const row of store.contactsStore.contacts) sink += row.phoneNumbers.length
+      },
+      createOnly: () => {
+        sink += RootStoreModel.create(JSON.parse(text)).invoicesStore.totalItems
+      },
+      parse: () => {
+        const record = JSON.parse(text)
+        for (const row of record.invoicesStore.list) sink += row.amount
+        for (const row of record.contactsStore.contacts) sink += row.phoneNumbers.length
+      },
+    },
+    15,
+  )
 
   const store = RootStoreModel.create(plain)
   let flag = false
@@ -132,7 +137,7 @@ export function run(): Figure[] {
     { name: "snapshot text size", value: text.length / 1_000_000, unit: "MB" },
     { name: "restore root (5,000 invoices, 1,000 contacts)", value: restore, unit: "ms" },
     {
-      name: "restore root, records not yet read (nodes are made on first read)",
+      name: "restore root, records not read afterwards",
       value: createOnly,
       unit: "ms",
     },
