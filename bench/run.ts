@@ -68,7 +68,8 @@ export function measureSideBySide<K extends string>(
 
 /**
  * Saving the tree after one change against `JSON.stringify` of the same plain
- * record after the same change: three figures, the two times and their ratio.
+ * record after the same change: three figures, the two times and their ratio. Both
+ * write a text of the same size, so they are measured side by side.
  */
 export function saveFigures(label: string, saveTree: () => string, savePlain: () => string): Figure[] {
   let sink = 0

@@ -13,7 +13,7 @@ import "./support/native-stubs"
 import { getSnapshot } from "mobx-state-tree"
 
 import { RootStoreModel, type RootStoreSnapshotIn } from "../app/models/root-store/root-store"
-import { type Figure, measureSideBySide, saveFigures } from "./run"
+import { type Figure, measure, saveFigures } from "./run"
 
 const INVOICES = 5_000
 const CONTACTS = 1_000
@@ -110,24 +110,21 @@ export function run(): Figure[] {
   const plain = JSON.parse(text)
 
   let sink = 0
-  const { restore, createOnly, parse } = measureSideBySide(
-    {
-      restore: () => {
-        const store = RootStoreModel.create(JSON.parse(text))
-        for (const row of store.invoicesStore.list) sink += row.amount
-        for (const row of store.contactsStore.contacts) sink += row.phoneNumbers.length
-      },
-      createOnly: () => {
-        sink += RootStoreModel.create(JSON.parse(text)).invoicesStore.totalItems
-      },
-      parse: () => {
-        const record = JSON.parse(text)
-        for (const row of record.invoicesStore.list) sink += row.amount
-        for (const row of record.contactsStore.contacts) sink += row.phoneNumbers.length
-      },
-    },
-    15,
-  )
+  // Measured one after the other, not interleaved: a restore leaves far more garbage than a
+  // parse, and a parse run right after one would pay for collecting it.
+  const restore = measure(() => {
+    const store = RootStoreModel.create(JSON.parse(text))
+    for (const row of store.invoicesStore.list) sink += row.amount
+    for (const row of store.contactsStore.contacts) sink += row.phoneNumbers.length
+  }, 10)
+  const createOnly = measure(() => {
+    sink += RootStoreModel.create(JSON.parse(text)).invoicesStore.totalItems
+  }, 10)
+  const parse = measure(() => {
+    const record = JSON.parse(text)
+    for (const row of record.invoicesStore.list) sink += row.amount
+    for (const row of record.contactsStore.contacts) sink += row.phoneNumbers.length
+  }, 10)
 
   const store = RootStoreModel.create(plain)
   let flag = false
