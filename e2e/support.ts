@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test as base } from "@playwright/test"
+import { expect, type Page, test as base } from "@playwright/test"
 
 import { SANDBOX_PORT } from "./playwright.config"
 
@@ -57,16 +57,8 @@ export async function openApp(page: Page) {
   await page.waitForFunction(() => window.__lumzo !== undefined)
 }
 
-/** A screen by its stand-in or, once it is built, by a text the real screen shows. */
-export const screen = (page: Page, name: string, text: string): Locator =>
-  page
-    .getByTestId(`placeholder-${name}`)
-    .or(page.getByText(text, { exact: true }))
-    .first()
-
-export const welcome = (page: Page) =>
-  screen(page, "WelcomeScreen", "Enter your mobile number to get started")
-export const pinScreen = (page: Page) => screen(page, "EnterPinScreen", "I forgot PIN")
+export const welcome = (page: Page) => page.getByTestId("welcome-screen")
+export const pinScreen = (page: Page) => page.getByTestId("enter-pin-screen")
 
 export async function skipOnboarding(page: Page) {
   await page.getByTestId("onboarding-skip").click()
@@ -165,7 +157,7 @@ export async function signIn(page: Page, localNumber = ANA, pin = PIN) {
 export async function reloadToPin(page: Page): Promise<boolean> {
   const whatsNew = whatsNewArrives(page)
   await page.reload()
-  await expect(page.getByTestId("enter-pin-screen")).toBeVisible()
+  await expect(pinScreen(page)).toBeVisible()
   return whatsNew
 }
 
