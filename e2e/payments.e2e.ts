@@ -48,12 +48,13 @@ async function historyOf(browser: Browser, localNumber: string) {
   return first
 }
 
-test("sending money to another customer shows the fee, the result page, and the transfer heads both histories", async ({
+test("sending money to another customer shows the fee and the result page; the transfer heads both histories and its details tell it", async ({
   page,
   browser,
 }) => {
   await signIn(page)
   const before = await balanceText(page)
+  const newestBefore = await firstHistoryRow(page)
   await openSendMoney(page)
   await fillTransfer(page, "12.50", "6002002", "Lunch")
 
@@ -70,13 +71,32 @@ test("sending money to another customer shows the fee, the result page, and the 
 
   const transfers = await requestsTo("p2p-transfer")
   expect(transfers).toHaveLength(1)
-  expect(transfers[0].body).toMatchObject({ amount: 1250, payee: "5016002002", description: "Lunch" })
+  expect(transfers[0]).toMatchObject({
+    authorized: true,
+    status: 200,
+    body: {
+      amount: 1250,
+      currency: "BZD",
+      ambrelIdPayer: "7001",
+      payee: "5016002002",
+      description: "Lunch",
+    },
+  })
   const fees = await requestsTo("check-fee-amount-for-user")
   expect(fees.at(-1)?.body).toMatchObject({ amount: 1250, receiverMobile: "5016002002" })
 
+  // the refreshed activity is headed by a new row: the transfer, whose details tell it all
+  await expect.poll(async () => (await firstHistoryRow(page)).id).not.toBe(newestBefore.id)
   const mine = await firstHistoryRow(page)
   expect(mine.text).toContain("to Marco Chan")
   expect(mine.text).toContain("12.75")
+  await page.getByTestId(mine.id!).click()
+  await expect(page.getByTestId("details-title")).toHaveText("Transfer")
+  await expect(page.getByTestId("details-subtitle")).toHaveText("to Marco Chan")
+  const fields = page.getByTestId("details-fields")
+  await expect(fields).toContainText("Lunch")
+  await expect(fields).toContainText(/Amount\s*BZ\$\s*12\.50/)
+  await expect(fields).toContainText(/Fee\s*BZ\$\s*0\.25/)
   const his = await historyOf(browser, MARCO)
   expect(his.id).toBe(mine.id)
   expect(his.text).toContain("12.50")
