@@ -6,7 +6,10 @@
  *   beside the part of it until the store holds the page;
  * - mounted rows: rows in the page once the list has been scrolled to its end, which stays
  *   bounded by the list's window, not by the length of the history.
- * The web export is built for the ports of this run (reused from BENCH_WEB_DIST when given).
+ * The web export is built for the sandbox port of this run; BENCH_WEB_DIST reuses an export
+ * built for the sandbox port given as BENCH_SANDBOX_PORT.
+ * What's new stays empty in these rounds (the sandbox answers it with no items): its carousel
+ * would open over home and hide the sheet.
  */
 import { spawn, spawnSync, type ChildProcess } from "node:child_process"
 import { mkdtempSync } from "node:fs"
@@ -53,8 +56,23 @@ function chromiumPath() {
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH")
 }
 
+/** The sandbox answers the next what's-new request with no items. */
+async function withoutWhatsNew(sandboxUrl: string) {
+  const reply = await fetch(`${sandboxUrl}/__control/fault`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      path: "get-new-features",
+      fault: { kind: "status", status: 200, body: { features: [] } },
+      count: 1,
+    }),
+  })
+  if (!reply.ok) throw new Error("The sandbox refused the what's-new fault")
+}
+
 /** One round: sign in, hand the page a history of `size` invoices, time the first row. */
-async function round(browser: Browser, webUrl: string, size: number, scrollToEnd: boolean) {
+async function round(browser: Browser, urls: Urls, size: number, scrollToEnd: boolean) {
+  await withoutWhatsNew(urls.sandbox)
   const records = Array.from({ length: size }, (_, i) => record(i))
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } })
   const page = await context.newPage()
@@ -66,7 +84,7 @@ async function round(browser: Browser, webUrl: string, size: number, scrollToEnd
     handedAt = Date.now()
     await route.fulfill({ contentType: "application/json", body: JSON.stringify({ list, count: size }) })
   })
-  await page.goto(webUrl)
+  await page.goto(urls.web)
   await page.waitForFunction(() => window.__lumzo?.store !== undefined)
   await page.getByTestId("onboarding-skip").click()
   await page.evaluate(async () => {
@@ -105,11 +123,17 @@ async function round(browser: Browser, webUrl: string, size: number, scrollToEnd
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
+interface Urls {
+  web: string
+  sandbox: string
+}
+
 export async function run(): Promise<Figure[]> {
-  const sandboxPort = await freePort()
+  const reused = process.env.BENCH_WEB_DIST && process.env.BENCH_SANDBOX_PORT
+  const sandboxPort = reused ? Number(process.env.BENCH_SANDBOX_PORT) : await freePort()
   const webPort = await freePort()
-  const dist = process.env.BENCH_WEB_DIST || mkdtempSync(path.join(os.tmpdir(), "lumzo-bench-web-"))
-  if (!process.env.BENCH_WEB_DIST) {
+  const dist = reused ? process.env.BENCH_WEB_DIST! : mkdtempSync(path.join(os.tmpdir(), "lumzo-bench-web-"))
+  if (!reused) {
     const built = spawnSync("bash", ["scripts/export-web.sh", `http://127.0.0.1:${sandboxPort}`, "1", dist], {
       cwd: ROOT,
       stdio: "inherit",
@@ -131,7 +155,7 @@ export async function run(): Promise<Figure[]> {
     await waitFor(`http://127.0.0.1:${sandboxPort}/health`)
     await waitFor(`http://127.0.0.1:${webPort}/`)
     browser = await chromium.launch({ executablePath: chromiumPath(), args })
-    const webUrl = `http://127.0.0.1:${webPort}/`
+    const urls = { web: `http://127.0.0.1:${webPort}/`, sandbox: `http://127.0.0.1:${sandboxPort}` }
     const small: number[] = []
     const large: number[] = []
     const storedSmall: number[] = []
@@ -139,11 +163,11 @@ export async function run(): Promise<Figure[]> {
     let mountedSmall = 0
     let mountedLarge = 0
     // a warm-up round, then the two sizes in turn so both meet the same machine load
-    await round(browser, webUrl, 50, false)
+    await round(browser, urls, 50, false)
     for (let i = 0; i < ROUNDS; i++) {
       const last = i === ROUNDS - 1
-      const a = await round(browser, webUrl, 50, last)
-      const b = await round(browser, webUrl, 5_000, last)
+      const a = await round(browser, urls, 50, last)
+      const b = await round(browser, urls, 5_000, last)
       small.push(a.firstRows)
       large.push(b.firstRows)
       storedSmall.push(a.stored)
