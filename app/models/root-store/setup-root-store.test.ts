@@ -4,8 +4,10 @@ import { fakeAppLeave } from "../../services/platform/fakes/app-leave"
 import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fakes/memory-store"
 import { PIN_CHECK_KEY, PIN_KEY } from "../auth-store/auth-store"
 import { hashPassword } from "../auth-store/hash-password"
+import { rowId } from "../invoices-store/invoice"
 import { RootStoreModel } from "./root-store"
 import { createTestRootStore as start, resetDeviceStorage, settle as flush } from "../../../test/stores"
+import SAVED_ROOT from "../../../test/fixtures/saved-root.json"
 
 const savedText = () => fakeKeyValueStore.data.get("root")
 const saved = () => JSON.parse(savedText() ?? "null")
@@ -52,6 +54,11 @@ describe("setupRootStore", () => {
     ["a property of another type", { authStore: { isOtpChecked: "yes" }, userStore: { pushToken: "t" } }],
     ["a list where a record belongs", { userStore: { wallets: { first: 1 } } }],
     ["not a record at all", ["root"]],
+    ["a contact without its id", { contactsStore: { contacts: [{ name: "Ana Flores" }] } }],
+    [
+      "a contact number that is not a text",
+      { contactsStore: { contacts: [{ recordID: "1", phoneNumbers: [{ belizeNumber: 5016001001 }] }] } },
+    ],
   ])("starts from defaults, without a message, from a snapshot with %s", async (_, snapshot) => {
     fakeKeyValueStore.data.set("root", JSON.stringify(snapshot))
     const store = await start()
@@ -220,5 +227,84 @@ describe("setupRootStore", () => {
     store.userStore.setPushToken({ token: "kept" })
     await flush()
     expect(saved().userStore.pushToken).toBe("kept")
+  })
+})
+
+describe("a snapshot saved by the version that kept contacts as tree nodes", () => {
+  const savedBefore = JSON.stringify(SAVED_ROOT)
+
+  it("restores with nothing lost and saves back as the same text", async () => {
+    fakeKeyValueStore.data.set("root", savedBefore)
+    const store = await start()
+    expect(JSON.stringify(getSnapshot(store))).toBe(savedBefore)
+
+    const { contactsStore, invoicesStore } = store
+    expect(contactsStore.contacts.map((contact) => [contact.name, contact.isRegistered])).toEqual([
+      ["Ana Flores", true],
+      ["Marco Chan", true],
+      ["Lucia Perez", false],
+      ["Tom Baker", false],
+      ["", false],
+    ])
+    expect(contactsStore.findContactByNumber("+501 222-3333")?.name).toBe("Marco Chan")
+    expect(contactsStore.findContactByNumber("6107107")?.recordID).toBe("number:5016107107")
+    expect(invoicesStore.list.map(rowId)).toEqual(["500000", "500003"])
+    expect(invoicesStore.normalizedList.map((day) => day.data.map(rowId))).toEqual([
+      ["500000", "refund:500000"],
+      ["500003"],
+    ])
+    // the list and its day hold one copy of each invoice
+    expect(invoicesStore.normalizedList[0].data[0]).toBe(invoicesStore.list[0])
+
+    store.userStore.setPushToken({ token: "x" })
+    await flush()
+    const after = saved()
+    expect(JSON.stringify(after.contactsStore)).toBe(JSON.stringify(SAVED_ROOT.contactsStore))
+    expect(JSON.stringify(after.invoicesStore)).toBe(JSON.stringify(SAVED_ROOT.invoicesStore))
+  })
+
+  const filled = {
+    recordID: "",
+    name: "",
+    displayName: "",
+    avatar: "",
+    isRegistered: false,
+    isContact: false,
+    isFixed: false,
+    phoneNumbers: [],
+    company: "",
+    givenName: "",
+    middleName: "",
+    familyName: "",
+    jobTitle: "",
+    hasThumbnail: false,
+    error: null,
+  }
+  it.each([
+    ["only its id", { recordID: "7" }, { ...filled, recordID: "7" }],
+    [
+      "a number with only its wallet form, and fields this version does not know",
+      {
+        recordID: "8",
+        nickname: "Rosa",
+        name: "Rosa Díaz",
+        phoneNumbers: [{ belizeNumber: "5016107107", kind: 1 }],
+      },
+      {
+        ...filled,
+        recordID: "8",
+        name: "Rosa Díaz",
+        phoneNumbers: [{ default: "", belizeNumber: "5016107107", formatted: "", label: "" }],
+      },
+    ],
+    [
+      "its fields in another order",
+      { error: "Not a wallet number", isRegistered: true, recordID: "9" },
+      { ...filled, recordID: "9", isRegistered: true, error: "Not a wallet number" },
+    ],
+  ])("gives a contact saved with %s its defaults, in the saved order", async (_, contact, expected) => {
+    fakeKeyValueStore.data.set("root", JSON.stringify({ contactsStore: { contacts: [contact] } }))
+    const store = await start()
+    expect(JSON.stringify(getSnapshot(store.contactsStore).contacts)).toBe(JSON.stringify([expected]))
   })
 })
