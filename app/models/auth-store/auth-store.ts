@@ -14,6 +14,7 @@ import { secureStore } from "../../services/platform"
 import { remove, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
 import { LockedType } from "../enums"
 import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
+import { saverOf } from "../root-store/snapshot-saver"
 import { hashPassword } from "./hash-password"
 
 /** Secure-store key of the PIN as typed, read back by the biometric log-in. */
@@ -53,10 +54,13 @@ export const AuthDataModel = memoryOnly(
 /**
  * Saves the tree as sign-out left it under "root", awaited, so a restart never brings the
  * customer back; when that save fails, "root" is removed (the next start begins from defaults).
+ * A tree saved by a coalescing saver is written through it, after any write under way, so no
+ * earlier write of the customer's data can land after this one.
  */
 async function saveSignedOutSnapshot(root: IAnyStateTreeNode): Promise<void> {
+  const saver = saverOf(root)
   try {
-    await save(ROOT_STATE_STORAGE_KEY, getSnapshot(root))
+    await (saver ? saver.flush() : save(ROOT_STATE_STORAGE_KEY, getSnapshot(root)))
   } catch {
     await remove(ROOT_STATE_STORAGE_KEY).catch(() => {
       // Nothing more can be done here; the next change saves the signed-out tree again.
