@@ -43,17 +43,47 @@ export function measureEach<T>(prepare: () => T, fn: (input: T) => void, rounds 
 }
 
 /**
+ * Median times of several functions measured side by side: after a warm-up, every round runs
+ * each of them once, in turn (the order rotating from round to round), so a figure and its
+ * baseline see the same machine load even when other work comes and goes.
+ */
+export function measureSideBySide<K extends string>(
+  fns: Record<K, () => void>,
+  rounds = 20,
+): Record<K, number> {
+  const names = Object.keys(fns) as K[]
+  for (let i = 0; i < 3; i++) for (const name of names) fns[name]()
+  const times = Object.fromEntries(names.map((name) => [name, [] as number[]])) as Record<K, number[]>
+  for (let round = 0; round < rounds; round++) {
+    for (let index = 0; index < names.length; index++) {
+      const name = names[(round + index) % names.length]
+      const started = process.hrtime.bigint()
+      fns[name]()
+      times[name].push(Number(process.hrtime.bigint() - started) / 1e6)
+    }
+  }
+  const median = (list: number[]) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
+  return Object.fromEntries(names.map((name) => [name, median(times[name])])) as Record<K, number>
+}
+
+/**
  * Saving the tree after one change against `JSON.stringify` of the same plain
- * record after the same change: three figures, the two times and their ratio.
+ * record after the same change: three figures, the two times and their ratio. Both
+ * write a text of the same size, so they are measured side by side.
  */
 export function saveFigures(label: string, saveTree: () => string, savePlain: () => string): Figure[] {
   let sink = 0
-  const save = measure(() => {
-    sink += saveTree().length
-  }, 10)
-  const stringify = measure(() => {
-    sink += savePlain().length
-  }, 10)
+  const { save, stringify } = measureSideBySide(
+    {
+      save: () => {
+        sink += saveTree().length
+      },
+      stringify: () => {
+        sink += savePlain().length
+      },
+    },
+    20,
+  )
   if (sink === 0) console.log("")
   return [
     { name: label, value: save, unit: "ms" },

@@ -110,6 +110,8 @@ export function run(): Figure[] {
   const plain = JSON.parse(text)
 
   let sink = 0
+  // Measured one after the other, not interleaved: a restore leaves far more garbage than a
+  // parse, and a parse run right after one would pay for collecting it.
   const restore = measure(() => {
     const store = RootStoreModel.create(JSON.parse(text))
     for (const row of store.invoicesStore.list) sink += row.amount
@@ -132,7 +134,7 @@ export function run(): Figure[] {
     { name: "snapshot text size", value: text.length / 1_000_000, unit: "MB" },
     { name: "restore root (5,000 invoices, 1,000 contacts)", value: restore, unit: "ms" },
     {
-      name: "restore root, records not yet read (nodes are made on first read)",
+      name: "restore root, records not read afterwards",
       value: createOnly,
       unit: "ms",
     },

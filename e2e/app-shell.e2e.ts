@@ -1,19 +1,19 @@
-import { expect, openApp, pinScreen, signIn, skipOnboarding, test, welcome } from "./support"
+import { expect, openApp, pinScreen, reloadToPin, signIn, skipOnboarding, test, welcome } from "./support"
 
 test("the first start shows the onboarding, and a later cold start the welcome screen", async ({ page }) => {
   await openApp(page)
   await expect(page.getByTestId("onboarding-skip")).toBeVisible()
   await skipOnboarding(page)
+  // the skipped onboarding is kept in the browser's storage and read back at the next start
   await page.reload()
   await expect(welcome(page)).toBeVisible()
+  await expect(page.getByTestId("onboarding-skip")).toHaveCount(0)
 })
 
 test("a signed-in customer restored from the saved snapshot starts at the PIN screen", async ({ page }) => {
-  await openApp(page)
-  await skipOnboarding(page)
   await signIn(page)
   await expect(page.getByTestId("tab-HomeStack")).toBeVisible()
-  await page.reload()
+  await reloadToPin(page)
   await expect(pinScreen(page)).toBeVisible()
   await expect(page.getByTestId("tab-HomeStack")).toHaveCount(0)
 })
@@ -28,8 +28,6 @@ test("losing the connection shows the offline notice", async ({ page, context })
 })
 
 test("every tab opens, and the QR tab opens the scanner over the tabs", async ({ page }) => {
-  await openApp(page)
-  await skipOnboarding(page)
   await signIn(page)
   for (const tab of ["BillPayStack", "LoyaltyScreen", "MoreStack", "HomeStack"]) {
     await page.getByTestId(`tab-${tab}`).click()
@@ -37,5 +35,11 @@ test("every tab opens, and the QR tab opens the scanner over the tabs", async ({
   }
   await page.getByTestId("tab-QrScannerStack").click()
   await expect(page.getByTestId("qr-scanner-screen")).toBeVisible()
-  expect(await page.evaluate(() => window.__lumzo!.store!.appStore.qrOpened)).toBe(true)
+  // the scanner lies over the tabs: the tab that was open stays the selected one
+  await expect(page.getByTestId("tab-HomeStack")).toHaveAttribute("aria-selected", "true")
+  await expect(page.getByTestId("tab-QrScannerStack")).not.toHaveAttribute("aria-selected", "true")
+  // its close button leads back to the tab that was open
+  await page.getByTestId("qr-scanner-close").click()
+  await expect(page.getByTestId("qr-scanner-screen")).toHaveCount(0)
+  await expect(page.getByTestId("home-action-HomeScreen.row.sendMoney")).toBeVisible()
 })

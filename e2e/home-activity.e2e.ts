@@ -1,32 +1,19 @@
 import type { Page } from "@playwright/test"
 
-import { expect, openApp, sandbox, sandboxUrl, test } from "./support"
-
-/** Signs the seeded customer with the long history in through the stores and waits for home. */
-async function signIn(page: Page) {
-  await openApp(page)
-  await page.getByTestId("onboarding-skip").click()
-  await page.waitForFunction(() => window.__lumzo?.store !== undefined)
-  const done = await page.evaluate(async () => {
-    const auth = window.__lumzo!.store!.authStore
-    auth.setMobile("501", "6001001")
-    await auth.login()
-    const signedIn = (await auth.loginOtp("12345")) && (await auth.loginPassword("Sandbox1!"))
-    // what's new is in before home first shows, so it opens over home
-    await window.__lumzo!.store!.appStore.getNewFeaturesInfo()
-    return signedIn && auth.setPin("2468")
-  })
-  expect(done).toBe(true)
-  // the customer pages through what's new and closes it
-  const next = page.getByTestId("new-features-next")
-  await expect(next).toHaveText("Next")
-  await next.click()
-  await expect(next).toHaveText("Ok")
-  await next.click()
-  await expect(page.getByTestId("balance-card")).toBeVisible()
-  // the first page of the history has arrived
-  await expect(page.locator('[data-testid^="history-row-"]').first()).toBeVisible()
-}
+import {
+  createPin,
+  enterPassword,
+  expect,
+  numberAndCode,
+  openApp,
+  sandbox,
+  sandboxUrl,
+  signIn,
+  skipOnboarding,
+  test,
+  toHome,
+  whatsNewArrives,
+} from "./support"
 
 const historyBodies = async () =>
   (await sandbox.requests())
@@ -56,6 +43,26 @@ async function overList(page: Page) {
   const viewport = page.viewportSize()!
   return { x: box.x + box.width / 2, y: Math.min(box.y + 150, viewport.height - 120) }
 }
+
+test("what's new, in before home first shows, opens over home and is paged through to its end", async ({
+  page,
+}) => {
+  await openApp(page)
+  await skipOnboarding(page)
+  await numberAndCode(page, "6001001")
+  const whatsNew = whatsNewArrives(page)
+  await enterPassword(page)
+  expect(await whatsNew).toBe(true)
+  await createPin(page)
+  const next = page.getByTestId("new-features-next")
+  await expect(next).toHaveText("Next")
+  await next.click()
+  await expect(next).toHaveText("Ok")
+  await next.click()
+  await expect(page.getByTestId("NewFeatureModal")).toBeHidden()
+  await expect(page.getByTestId("balance-card")).toBeVisible()
+  await toHome(page, false)
+})
 
 test("home shows the balance the sandbox holds", async ({ page }) => {
   await signIn(page)
@@ -145,27 +152,22 @@ test("declining a request moves it to declined", async ({ page }) => {
   await expect(page.getByTestId("details-decline")).toBeVisible()
   await page.getByTestId("details-decline").click()
   await expect(page.getByText("Money Request declined")).toBeVisible()
-  const status = await page.evaluate(async (invoiceId) => {
-    const invoice = (await window.__lumzo!.store!.invoicesStore.getInvoiceById(invoiceId)) as {
-      statusPay: number
-    }
-    return invoice.statusPay
-  }, id)
-  expect(status).toBe(2)
+  // the back end holds the request as declined
+  const record = await (await fetch(`${sandboxUrl}/__control/invoices/${id}`)).json()
+  expect(record.statusPay).toBe(2)
   await page.getByText("OK", { exact: true }).click()
-  // the debounced refresh brings the declined request into the list
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (invoiceId) =>
-          window.__lumzo!.store!.invoicesStore.list.find((row) => row.invoiceId === invoiceId)?.statusPay,
-        id,
-      ),
-    )
-    .toBe(2)
-  // the refreshed list shows the request as declined
-  await expect(page.getByTestId(`history-row-${id}`)).toBeVisible()
-  await page.getByTestId(`history-row-${id}`).click()
-  await expect(page.getByTestId("details-header")).toContainText("Declined")
-  await expect(page.getByTestId("details-decline")).toHaveCount(0)
+  // the debounced refresh brings the declined request into the list: its details say so
+  const row = page.getByTestId(`history-row-${id}`)
+  const header = page.getByTestId("details-header").filter({ visible: true })
+  await expect(async () => {
+    await row.click()
+    await expect(header).toBeVisible()
+    if (!(await header.innerText()).includes("Declined")) {
+      // opened from the list before the refresh came: back to the list, and again
+      await page.getByTestId("header-back").filter({ visible: true }).first().click()
+      await expect(header).toHaveCount(0)
+      throw new Error("The list still shows the request as it was")
+    }
+  }).toPass({ timeout: 20_000 })
+  await expect(page.getByTestId("details-decline").filter({ visible: true })).toHaveCount(0)
 })

@@ -1,15 +1,13 @@
 import type { Page } from "@playwright/test"
 
-import { expect, openApp, sandbox, signIn, skipOnboarding, test } from "./support"
+import { browserStorage, expect, openSendMoney, sandbox, signIn, test } from "./support"
 
 // A phone-sized window: the kit must hold together at 390 px.
 test.use({ viewport: { width: 390, height: 844 } })
 
-async function openSendMoney(page: Page) {
-  await openApp(page)
-  await skipOnboarding(page)
+async function signedInAtSendMoney(page: Page) {
   await signIn(page)
-  await page.getByTestId("home-action-HomeScreen.row.sendMoney").click()
+  await openSendMoney(page)
   await expect(page.getByTestId("send-money-screen")).toBeVisible()
 }
 
@@ -24,7 +22,7 @@ async function fillTransfer(page: Page, phone: string, amount: string) {
 test("a refused transfer shows the error dialog with the back end's code and message, nothing else", async ({
   page,
 }) => {
-  await openSendMoney(page)
+  await signedInAtSendMoney(page)
   await fillTransfer(page, "6002002", "12.50")
   await sandbox.fault("p2p-transfer", {
     kind: "error",
@@ -38,7 +36,8 @@ test("a refused transfer shows the error dialog with the back end's code and mes
   await expect(dialog.getByText("The transfer could not be made", { exact: true })).toBeVisible()
   await dialog.getByText("Show Details").click()
   await expect(dialog.getByText('{"code":3001,"message":"The transfer could not be made"}')).toBeVisible()
-  const session = await page.evaluate(() => window.__lumzo!.secureStore.getItem("auth.session"))
+  // the server session, as the browser keeps it for the tab
+  const session = (await browserStorage(page)).session["secure.auth.session"]
   expect(session).toBeTruthy()
   const shown = await dialog.innerText()
   expect(shown).not.toContain(session!)
@@ -51,7 +50,7 @@ test("a refused transfer shows the error dialog with the back end's code and mes
 })
 
 test("a transfer to one's own number is refused by the back end and told in a toast", async ({ page }) => {
-  await openSendMoney(page)
+  await signedInAtSendMoney(page)
   await fillTransfer(page, "6001001", "1.00")
   await sendMoney(page).getByTestId("send-money-confirm").click()
   await expect(page.getByTestId("toast").getByText("You can’t send money to yourself")).toBeVisible()
@@ -63,7 +62,7 @@ test("a transfer to one's own number is refused by the back end and told in a to
 test("the amount line holds its label and digits at 390 px, and a pasted amount keeps its value", async ({
   page,
 }) => {
-  await openSendMoney(page)
+  await signedInAtSendMoney(page)
   const amount = sendMoney(page).getByTestId("send-money-amount")
   const line = sendMoney(page).getByTestId("input-amount-underline")
 
@@ -90,7 +89,7 @@ test("the amount line holds its label and digits at 390 px, and a pasted amount 
 test("a completed transfer ends on the result page, which its own button leaves for home", async ({
   page,
 }) => {
-  await openSendMoney(page)
+  await signedInAtSendMoney(page)
   await fillTransfer(page, "6002002", "2.00")
   await sendMoney(page).getByTestId("send-money-confirm").click()
   const result = page.getByTestId("success-screen")
@@ -104,7 +103,7 @@ test("a completed transfer ends on the result page, which its own button leaves 
 test("a transfer refused for the wallet's limits shows the level's limits and lets the amount be changed", async ({
   page,
 }) => {
-  await openSendMoney(page)
+  await signedInAtSendMoney(page)
   await fillTransfer(page, "6002002", "3.00")
   await sandbox.fault("p2p-transfer", { kind: "error", code: 2001, message: "Limit exceeded" })
   await sendMoney(page).getByTestId("send-money-confirm").click()

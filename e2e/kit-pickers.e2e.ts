@@ -1,33 +1,11 @@
-import type { Page } from "@playwright/test"
-
-import { expect, openApp, test, withoutWhatsNew } from "./support"
-
-/** Signs the seeded customer in through the stores and waits for the home screen. */
-async function signIn(page: Page) {
-  await withoutWhatsNew()
-  await openApp(page)
-  await page.waitForFunction(() => window.__lumzo?.store !== undefined)
-  const done = await page.evaluate(async () => {
-    const { appStore, authStore } = window.__lumzo!.store!
-    appStore.setOnboarding(false)
-    authStore.setMobile("501", "6001001")
-    await authStore.login()
-    return (
-      (await authStore.loginOtp("12345")) &&
-      (await authStore.loginPassword("Sandbox1!")) &&
-      authStore.setPin("2468")
-    )
-  })
-  expect(done).not.toBe(false)
-  await expect(page.getByTestId("balance-amount")).toBeVisible()
-}
+import { expect, openSendMoney, signIn, test } from "./support"
 
 test("the contact picker finds a contact by a number written with blanks and dashes and hands it to send money", async ({
   page,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 })
   await signIn(page)
-  await page.getByTestId("home-action-HomeScreen.row.sendMoney").click()
+  await openSendMoney(page)
   await page.getByTestId("send-money-contacts").click()
 
   const picker = page.getByTestId("contact-modal")

@@ -1,90 +1,29 @@
 import type { Browser, Page } from "@playwright/test"
 
-import { expect, openApp, sandbox, sandboxUrl, test } from "./support"
+import {
+  ANA,
+  balanceText,
+  expect,
+  firstHistoryRow,
+  homeAction,
+  MARCO,
+  openSendMoney,
+  requestsTo,
+  sandbox,
+  sandboxUrl,
+  shown,
+  signIn,
+  test,
+} from "./support"
 
 // a phone's screen: the activity sheet leaves the home screen's actions free
 test.use({ viewport: { width: 390, height: 844 } })
-
-const ANA = "6001001"
-const MARCO = "6002002"
-
-/** Types into a row of code cells, starting at `first`: the focus walks on by itself. */
-async function typeCells(page: Page, screen: string, digits: string, first = 0) {
-  await page.getByTestId(screen).getByTestId(`input-pin-cell-${first}`).click()
-  await page.keyboard.type(digits)
-}
-
-async function typePin(page: Page, screen: string, digits: string) {
-  for (const digit of digits) await page.getByTestId(screen).getByTestId(`pin-key-${digit}`).click()
-}
-
-/** Signs a seeded customer in as a customer does: number, code, password, a new PIN; then home. */
-async function signIn(page: Page, localNumber = ANA) {
-  await openApp(page)
-  await page.getByTestId("onboarding-skip").click()
-  await expect(page.getByTestId("welcome-screen")).toBeVisible()
-  await typeCells(page, "welcome-screen", localNumber.slice(1), 1)
-  await page.getByTestId("welcome-next").click()
-  await expect(page.getByTestId("otp-screen")).toBeVisible()
-  await typeCells(page, "otp-screen", "12345")
-  const password = page.getByTestId("enter-password-screen")
-  await expect(password).toBeVisible()
-  await password.getByTestId("enter-password-field").fill("Sandbox1!")
-  await password.getByTestId("enter-password-next").click()
-  await expect(page.getByTestId("create-pin-screen")).toBeVisible()
-  await typePin(page, "create-pin-screen", "2468")
-  await expect(page.getByTestId("confirm-pin-screen")).toBeVisible()
-  await typePin(page, "confirm-pin-screen", "2468")
-  await toHome(page)
-}
-
-/** Waits for the home screen; what's new, which may open over it a moment later, is closed. */
-async function toHome(page: Page) {
-  const sendMoney = page.getByTestId("home-action-HomeScreen.row.sendMoney")
-  const whatsNew = page
-    .getByTestId(/NewFeatureModal/)
-    .filter({ visible: true })
-    .first()
-  const close = page.getByTestId("header-close").filter({ visible: true }).first()
-  await expect(page.locator('[data-testid^="history-row-"]').first()).toBeAttached()
-  for (let look = 0; look < 10; look++) {
-    if (await whatsNew.isVisible()) await close.click()
-    else if (look >= 4 && (await sendMoney.isVisible())) break
-    await page.waitForTimeout(250)
-  }
-  await expect(sendMoney).toBeVisible()
-}
-
-/** A text on the screen shown (screens left behind stay in the page, hidden). */
-const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first()
-
-/** The balance as the home screen shows it (a home left behind may stay in the page). */
-const balanceText = async (page: Page) =>
-  (await page.getByTestId("balance-amount").allInnerTexts()).join(" ").replace(/[\s,]/g, "")
-
-/**
- * Presses a home action from the keyboard: on the web the activity sheet's frame lies over the
- * actions and takes their clicks.
- */
-async function homeAction(page: Page, name: string) {
-  const action = page.getByTestId(`home-action-HomeScreen.row.${name}`)
-  await action.focus()
-  await page.keyboard.press("Enter")
-}
-
-async function openSendMoney(page: Page) {
-  await homeAction(page, "sendMoney")
-  await expect(page.getByTestId("send-money-amount")).toBeVisible()
-}
 
 async function fillTransfer(page: Page, amount: string, number: string, note = "") {
   await page.getByTestId("send-money-amount").fill(amount)
   await page.getByTestId("send-money-phone").fill(number)
   if (note) await page.getByTestId("send-money-note").fill(note)
 }
-
-const requestsTo = async (path: string) =>
-  (await sandbox.requests()).filter((request) => request.path === path)
 
 async function qrCode(name: string): Promise<string> {
   const codes = (await (await fetch(`${sandboxUrl}/__control/qr-codes`)).json()) as {
@@ -100,13 +39,6 @@ async function scan(page: Page, text: string) {
   expect(await page.evaluate((code) => window.__lumzo!.scanQrCode(code), text)).toBe(true)
 }
 
-async function firstHistoryRow(page: Page) {
-  // the activity sheet's rows, newest first
-  const row = page.locator('[data-testid^="history-row-"]').first()
-  await expect(row).toBeAttached()
-  return { id: await row.getAttribute("data-testid"), text: await row.textContent() }
-}
-
 async function historyOf(browser: Browser, localNumber: string) {
   const context = await browser.newContext()
   const page = await context.newPage()
@@ -116,12 +48,13 @@ async function historyOf(browser: Browser, localNumber: string) {
   return first
 }
 
-test("sending money to another customer shows the fee, the result page, and the transfer heads both histories", async ({
+test("sending money to another customer shows the fee and the result page; the transfer heads both histories and its details tell it", async ({
   page,
   browser,
 }) => {
   await signIn(page)
   const before = await balanceText(page)
+  const newestBefore = await firstHistoryRow(page)
   await openSendMoney(page)
   await fillTransfer(page, "12.50", "6002002", "Lunch")
 
@@ -138,13 +71,32 @@ test("sending money to another customer shows the fee, the result page, and the 
 
   const transfers = await requestsTo("p2p-transfer")
   expect(transfers).toHaveLength(1)
-  expect(transfers[0].body).toMatchObject({ amount: 1250, payee: "5016002002", description: "Lunch" })
+  expect(transfers[0]).toMatchObject({
+    authorized: true,
+    status: 200,
+    body: {
+      amount: 1250,
+      currency: "BZD",
+      ambrelIdPayer: "7001",
+      payee: "5016002002",
+      description: "Lunch",
+    },
+  })
   const fees = await requestsTo("check-fee-amount-for-user")
   expect(fees.at(-1)?.body).toMatchObject({ amount: 1250, receiverMobile: "5016002002" })
 
+  // the refreshed activity is headed by a new row: the transfer, whose details tell it all
+  await expect.poll(async () => (await firstHistoryRow(page)).id).not.toBe(newestBefore.id)
   const mine = await firstHistoryRow(page)
   expect(mine.text).toContain("to Marco Chan")
   expect(mine.text).toContain("12.75")
+  await page.getByTestId(mine.id!).click()
+  await expect(page.getByTestId("details-title")).toHaveText("Transfer")
+  await expect(page.getByTestId("details-subtitle")).toHaveText("to Marco Chan")
+  const fields = page.getByTestId("details-fields")
+  await expect(fields).toContainText("Lunch")
+  await expect(fields).toContainText(/Amount\s*BZ\$\s*12\.50/)
+  await expect(fields).toContainText(/Fee\s*BZ\$\s*0\.25/)
   const his = await historyOf(browser, MARCO)
   expect(his.id).toBe(mine.id)
   expect(his.text).toContain("12.50")

@@ -1,48 +1,50 @@
 import type { Page } from "@playwright/test"
 
-import { expect, openApp, test } from "./support"
+import {
+  ANA,
+  browserStorage,
+  createPin,
+  enterPassword,
+  expect,
+  MARCO,
+  numberAndCode,
+  openApp,
+  PASSWORD,
+  PIN,
+  reloadToPin,
+  sandbox,
+  signIn,
+  skipOnboarding,
+  test,
+  typePin,
+  unlock,
+  whatsNewArrives,
+} from "./support"
 
-/** Past the onboarding, on the welcome screen. */
+/** A fresh phone past the onboarding, on the welcome screen. */
 async function toWelcome(page: Page) {
   await openApp(page)
-  await page.getByTestId("onboarding-skip").click()
-  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  await skipOnboarding(page)
 }
 
-/** Types into a row of code cells, starting at `first`: the focus walks on by itself. */
-async function typeCells(page: Page, screen: string, digits: string, first = 0) {
-  await page.getByTestId(screen).getByTestId(`input-pin-cell-${first}`).click()
-  await page.keyboard.type(digits)
-}
+/** The saved snapshot of the stores, as the browser keeps it. */
+const savedRoot = async (page: Page) =>
+  JSON.parse((await browserStorage(page)).local.root ?? "{}") as {
+    authStore?: { isOtpChecked?: boolean; isPinChecked?: boolean; authData?: { mobileNumber?: string } }
+  }
 
-async function typePin(page: Page, screen: string, digits: string) {
-  for (const digit of digits) await page.getByTestId(screen).getByTestId(`pin-key-${digit}`).click()
-}
-
-/** Welcome and code: the number's six digits after the fixed 6, then the sandbox's code. */
-async function numberAndCode(page: Page, local: string, code = "12345") {
-  await toWelcome(page)
-  await typeCells(page, "welcome-screen", local.slice(1), 1)
-  await page.getByTestId("welcome-next").click()
-  await expect(page.getByTestId("otp-screen")).toBeVisible()
-  await typeCells(page, "otp-screen", code)
-}
-
-async function createPin(page: Page, pin: string) {
-  await expect(page.getByTestId("create-pin-screen")).toBeVisible()
-  await typePin(page, "create-pin-screen", pin)
-  await expect(page.getByTestId("confirm-pin-screen")).toBeVisible()
-  await typePin(page, "confirm-pin-screen", pin)
-}
+const pinError = (page: Page) =>
+  page.getByTestId("enter-pin-screen").getByText("PIN does not match. Please re-enter.")
 
 test("a new customer goes from the number to the verification offer", async ({ page }) => {
+  await toWelcome(page)
   await numberAndCode(page, "6999301")
-  await createPin(page, "2468")
+  await createPin(page, PIN)
 
   await expect(page.getByTestId("create-password-screen")).toBeVisible()
   // the browser keeps no copy of the PIN: the web has no biometric log-in
-  const kept = await page.evaluate(() => Object.entries(window.sessionStorage))
-  expect(kept.filter(([key, value]) => key === "secure.auth.pin" || value === "2468")).toEqual([])
+  const kept = Object.entries((await browserStorage(page)).session)
+  expect(kept.filter(([key, value]) => key === "secure.auth.pin" || value === PIN)).toEqual([])
   await page.getByTestId("create-password-field").fill("Lumzo2026!")
   await page.getByTestId("create-password-confirmation").fill("Lumzo2026!")
   await page.getByTestId("create-password-next").click()
@@ -59,8 +61,64 @@ test("a new customer goes from the number to the verification offer", async ({ p
   await expect(page.getByText("I’m Orvella Bank customer")).toBeVisible()
 })
 
+test("a registered customer's sign-in is signed and saved without secrets; after a reload the PIN alone lets her in", async ({
+  page,
+}) => {
+  await signIn(page)
+
+  // The sign-in's own calls: the app's start-up loads and its version check (an empty
+  // "auth-reg-mobile") run beside them.
+  const requests = (await sandbox.requests()).filter(
+    (request) =>
+      request.path.startsWith("auth-reg-mobile") &&
+      Object.keys((request.body as object | null) ?? {}).some((field) => field !== "session"),
+  )
+  expect(requests.map((request) => [request.path, request.authorized, request.status])).toEqual([
+    ["auth-reg-mobile", true, 200],
+    ["auth-reg-mobile-otp", true, 200],
+    ["auth-reg-mobile-password", true, 200],
+  ])
+
+  // Let the save of the finished sign-in land before the page goes away.
+  await expect.poll(async () => (await savedRoot(page)).authStore?.isPinChecked).toBe(true)
+  const stored = (await browserStorage(page)).local.root
+  expect(stored).toContain(ANA)
+  expect(stored).not.toContain(PASSWORD)
+  expect(stored).not.toContain('"session"')
+
+  // The PIN screen greets her by the saved profile, and the PIN check value came back from the
+  // browser's secure store: a wrong PIN is refused, hers lets her in.
+  const whatsNew = await reloadToPin(page)
+  await expect(page.getByText("Welcome back, Ana").filter({ visible: true })).toBeVisible()
+  await expect(page.getByTestId("tab-HomeStack")).toHaveCount(0)
+  await typePin(page, "enter-pin-screen", "1111")
+  await expect(pinError(page)).toBeVisible()
+  await expect(page.getByTestId("tab-HomeStack")).toHaveCount(0)
+  await unlock(page, whatsNew)
+  await expect(page.getByTestId("enter-pin-screen")).toHaveCount(0)
+})
+
+test("an unfinished sign-in starts again from the number after a reload", async ({ page }) => {
+  await toWelcome(page)
+  // a customer without a password yet passes the code and goes on to a PIN of her own
+  await numberAndCode(page, "6003003")
+  await expect(page.getByTestId("create-pin-screen")).toBeVisible()
+  await expect.poll(async () => (await savedRoot(page)).authStore?.isOtpChecked).toBe(true)
+
+  await page.reload()
+  await expect(page.getByTestId("welcome-screen")).toBeVisible()
+  await expect(page.getByTestId("create-pin-screen")).toHaveCount(0)
+  await expect(page.getByTestId("enter-pin-screen")).toHaveCount(0)
+  // the phone kept neither the number nor the passed code
+  await expect
+    .poll(async () => (await savedRoot(page)).authStore)
+    .toEqual(expect.objectContaining({ isOtpChecked: false, isPinChecked: false }))
+  expect((await savedRoot(page)).authStore?.authData?.mobileNumber ?? "").toBe("")
+})
+
 test("a wrong code and a wrong password show their errors", async ({ page }) => {
-  await numberAndCode(page, "6001001", "11111")
+  await toWelcome(page)
+  await numberAndCode(page, ANA, "11111")
   await expect(page.getByText("Wrong code")).toBeVisible()
   await page.getByTestId("alert-dialog").getByText("Ok", { exact: true }).click()
   await expect(page.getByTestId("alert-dialog")).toHaveCount(0)
@@ -69,33 +127,38 @@ test("a wrong code and a wrong password show their errors", async ({ page }) => 
   await page.keyboard.press("Backspace")
   await page.keyboard.type("12345")
 
-  const password = page.getByTestId("enter-password-screen")
-  await expect(password).toBeVisible()
-  await password.getByTestId("enter-password-field").fill("NotMine1!")
-  await password.getByTestId("enter-password-next").click()
-  await expect(password.getByText("Password does not match. Please re-enter.")).toBeVisible()
+  await enterPassword(page, "NotMine1!")
+  await expect(
+    page.getByTestId("enter-password-screen").getByText("Password does not match. Please re-enter."),
+  ).toBeVisible()
 })
 
 test("a PIN set on the phone by one number does not guard the next number that signs in", async ({
   page,
 }) => {
   // a newcomer sets a PIN and leaves before the password
+  await toWelcome(page)
   await numberAndCode(page, "6999501")
-  await createPin(page, "2468")
+  await createPin(page, PIN)
   await expect(page.getByTestId("create-password-screen")).toBeVisible()
   await page.reload()
   await expect(page.getByTestId("welcome-screen")).toBeVisible()
 
-  // a registered customer signs in on the same phone: asked for a PIN of their own
-  await typeCells(page, "welcome-screen", "002002", 1)
-  await page.getByTestId("welcome-next").click()
-  await typeCells(page, "otp-screen", "12345")
-  const password = page.getByTestId("enter-password-screen")
-  await password.getByTestId("enter-password-field").fill("Sandbox1!")
-  await password.getByTestId("enter-password-next").click()
+  // a registered customer signs in on the same phone: asked for a PIN of her own
+  await numberAndCode(page, MARCO)
+  const whatsNew = whatsNewArrives(page)
+  await enterPassword(page)
   await expect(page.getByTestId("create-pin-screen")).toBeVisible()
   await expect(page.getByTestId("tab-HomeStack")).toHaveCount(0)
-  expect(await page.evaluate(() => window.__lumzo!.store!.authStore.isPinAvailability)).toBe(false)
+  await createPin(page, "1357")
+  await expect(page.getByTestId("tab-HomeStack")).toHaveCount(1)
+  await whatsNew
+
+  // back at the PIN screen the newcomer's PIN is refused, and his own lets him in
+  const again = await reloadToPin(page)
+  await typePin(page, "enter-pin-screen", PIN)
+  await expect(pinError(page)).toBeVisible()
+  await unlock(page, again, "1357")
 })
 
 test.describe("in Spanish", () => {
@@ -104,22 +167,18 @@ test.describe("in Spanish", () => {
   test("a registered customer signs in, restarts the page, lands on the PIN and reaches the wallet", async ({
     page,
   }) => {
-    await numberAndCode(page, "6001001")
-    const password = page.getByTestId("enter-password-screen")
-    await expect(password).toBeVisible()
+    await toWelcome(page)
+    await numberAndCode(page, ANA)
+    await expect(page.getByTestId("enter-password-screen")).toBeVisible()
     await expect(page.getByText("Introduzca su contraseña para iniciar sesión")).toBeVisible()
-    await password.getByTestId("enter-password-field").fill("Sandbox1!")
-    await password.getByTestId("enter-password-next").click()
+    await enterPassword(page)
     await createPin(page, "1357")
     // the main stack (what's new may open above its tabs)
     await expect(page.getByTestId("tab-HomeStack")).toHaveCount(1)
 
-    await page.reload()
-    const pin = page.getByTestId("enter-pin-screen")
-    await expect(pin).toBeVisible()
+    const whatsNew = await reloadToPin(page)
     await expect(page.getByTestId("tab-HomeStack")).toHaveCount(0)
-    await typePin(page, "enter-pin-screen", "1357")
-    await expect(page.getByTestId("tab-HomeStack")).toHaveCount(1)
-    await expect(pin).toHaveCount(0)
+    await unlock(page, whatsNew, "1357")
+    await expect(page.getByTestId("enter-pin-screen")).toHaveCount(0)
   })
 })

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test as base } from "@playwright/test"
+import { expect, type Page, test as base } from "@playwright/test"
 
 import { SANDBOX_PORT } from "./playwright.config"
 
@@ -57,35 +57,159 @@ export async function openApp(page: Page) {
   await page.waitForFunction(() => window.__lumzo !== undefined)
 }
 
-/** A screen by its stand-in or, once it is built, by a text the real screen shows. */
-export const screen = (page: Page, name: string, text: string): Locator =>
-  page
-    .getByTestId(`placeholder-${name}`)
-    .or(page.getByText(text, { exact: true }))
-    .first()
-
-export const welcome = (page: Page) =>
-  screen(page, "WelcomeScreen", "Enter your mobile number to get started")
-export const pinScreen = (page: Page) => screen(page, "EnterPinScreen", "I forgot PIN")
+export const welcome = (page: Page) => page.getByTestId("welcome-screen")
+export const pinScreen = (page: Page) => page.getByTestId("enter-pin-screen")
 
 export async function skipOnboarding(page: Page) {
   await page.getByTestId("onboarding-skip").click()
   await expect(welcome(page)).toBeVisible()
 }
 
-/** Signs the seeded customer in through the stores (the sign-in screens have their own tests). */
-export async function signIn(page: Page) {
-  await withoutWhatsNew()
-  await page.waitForFunction(() => window.__lumzo?.store !== undefined)
-  const done = await page.evaluate(async () => {
-    const auth = window.__lumzo!.store!.authStore
-    auth.setMobile("501", "6001001")
-    await auth.login()
-    return (await auth.loginOtp("12345")) && (await auth.loginPassword("Sandbox1!")) && auth.setPin("2468")
-  })
-  expect(done).toBe(true)
-  // Wait for the snapshot with the finished sign-in to be saved.
-  await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem("root") ?? "{}").authStore?.isPinChecked))
-    .toBe(true)
+/** Seeded customers by their local number: Ana has the long history, Marco a short one. */
+export const ANA = "6001001"
+export const MARCO = "6002002"
+export const PASSWORD = "Sandbox1!"
+export const PIN = "2468"
+/** The sandbox's one-time code. */
+export const OTP = "12345"
+
+/** Types into a row of code cells, starting at `first`: the focus walks on by itself. */
+export async function typeCells(page: Page, screen: string, digits: string, first = 0) {
+  await page.getByTestId(screen).getByTestId(`input-pin-cell-${first}`).click()
+  await page.keyboard.type(digits)
+}
+
+/** Taps the digits on a screen's PIN keyboard. */
+export async function typePin(page: Page, screen: string, digits: string) {
+  for (const digit of digits) await page.getByTestId(screen).getByTestId(`pin-key-${digit}`).click()
+}
+
+/** Welcome and code: the number's six digits after the fixed 6, then the one-time code. */
+export async function numberAndCode(page: Page, localNumber: string, code = OTP) {
+  await typeCells(page, "welcome-screen", localNumber.slice(1), 1)
+  await page.getByTestId("welcome-next").click()
+  await expect(page.getByTestId("otp-screen")).toBeVisible()
+  await typeCells(page, "otp-screen", code)
+}
+
+/** A new PIN, typed twice. */
+export async function createPin(page: Page, pin = PIN) {
+  await expect(page.getByTestId("create-pin-screen")).toBeVisible()
+  await typePin(page, "create-pin-screen", pin)
+  await expect(page.getByTestId("confirm-pin-screen")).toBeVisible()
+  await typePin(page, "confirm-pin-screen", pin)
+}
+
+/** The password of a registered customer on its sign-in screen. */
+export async function enterPassword(page: Page, password = PASSWORD) {
+  const screen = page.getByTestId("enter-password-screen")
+  await expect(screen).toBeVisible()
+  await screen.getByTestId("enter-password-field").fill(password)
+  await screen.getByTestId("enter-password-next").click()
+}
+
+/**
+ * Whether the app's next what's-new reply holds items: when they are in before home first
+ * shows, the carousel opens over home.
+ */
+export const whatsNewArrives = (page: Page): Promise<boolean> =>
+  page
+    .waitForResponse((response) => new URL(response.url()).pathname.endsWith("/get-new-features"))
+    .then(async (response) => {
+      const reply = (await response.json().catch(() => null)) as { features?: unknown[] } | null
+      return (reply?.features?.length ?? 0) > 0
+    })
+
+/**
+ * Waits for the home screen and its first page of history; the what's-new carousel, when it
+ * opens over home, is closed by its close button.
+ */
+export async function toHome(page: Page, whatsNew: boolean) {
+  if (whatsNew) {
+    const carousel = page.getByTestId("NewFeatureModal")
+    await expect(carousel).toBeVisible()
+    await page.getByTestId("header-close").filter({ visible: true }).first().click()
+    await expect(carousel).toBeHidden()
+  }
+  await expect(page.getByTestId("home-action-HomeScreen.row.sendMoney")).toBeVisible()
+  await expect(page.locator('[data-testid^="history-row-"]').first()).toBeAttached()
+}
+
+/**
+ * Signs a seeded customer in on a fresh phone as a customer does: past the onboarding, the
+ * number, the code, the password and a new PIN twice; then home, with what's new closed.
+ */
+export async function signIn(page: Page, localNumber = ANA, pin = PIN) {
+  await openApp(page)
+  await skipOnboarding(page)
+  await numberAndCode(page, localNumber)
+  // what's new is asked for once the password is accepted
+  const whatsNew = whatsNewArrives(page)
+  await enterPassword(page)
+  await createPin(page, pin)
+  await toHome(page, await whatsNew)
+}
+
+/**
+ * Reloads the page of a signed-in customer: the app starts again at the PIN screen. Gives
+ * whether what's new will open once the PIN lets the customer in.
+ */
+export async function reloadToPin(page: Page): Promise<boolean> {
+  const whatsNew = whatsNewArrives(page)
+  await page.reload()
+  await expect(pinScreen(page)).toBeVisible()
+  return whatsNew
+}
+
+/** A returning customer: signed in once through the screens, then the page reloaded to the PIN. */
+export async function signInReturning(page: Page, localNumber = ANA, pin = PIN): Promise<boolean> {
+  await signIn(page, localNumber, pin)
+  return reloadToPin(page)
+}
+
+/** The PIN on the PIN screen; then home. */
+export async function unlock(page: Page, whatsNew: boolean, pin = PIN) {
+  await typePin(page, "enter-pin-screen", pin)
+  await toHome(page, whatsNew)
+}
+
+/** A text on the screen shown (screens left behind stay in the page, hidden). */
+export const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first()
+
+/** Recorded requests of one path, oldest first. */
+export const requestsTo = async (path: string) =>
+  (await sandbox.requests()).filter((request) => request.path === path)
+
+/** The browser's own storage of the page: what the phone keeps. */
+export const browserStorage = (page: Page) =>
+  page.evaluate(() => ({
+    local: { ...window.localStorage } as Record<string, string>,
+    session: { ...window.sessionStorage } as Record<string, string>,
+  }))
+
+/** The balance as the home screen shows it (a home left behind may stay in the page). */
+export const balanceText = async (page: Page) =>
+  (await page.getByTestId("balance-amount").allInnerTexts()).join(" ").replace(/[\s,]/g, "")
+
+/**
+ * Presses a home action from the keyboard: on the web the activity sheet's frame lies over the
+ * actions and takes their clicks.
+ */
+export async function homeAction(page: Page, name: string) {
+  const action = page.getByTestId(`home-action-HomeScreen.row.${name}`)
+  await action.focus()
+  await page.keyboard.press("Enter")
+}
+
+export async function openSendMoney(page: Page) {
+  await homeAction(page, "sendMoney")
+  await expect(page.getByTestId("send-money-amount")).toBeVisible()
+}
+
+/** The newest row of the activity sheet: its test id (the invoice) and its text. */
+export async function firstHistoryRow(page: Page) {
+  const row = page.locator('[data-testid^="history-row-"]').first()
+  await expect(row).toBeAttached()
+  return { id: await row.getAttribute("data-testid"), text: await row.textContent() }
 }

@@ -6,6 +6,7 @@
 // Without EXPORT_DIR it exports the web build with source maps into a folder of its own first.
 // --all counts every script of the export (the lazily loaded ones too), not only the page's own;
 // --files lists single source files instead of packages.
+const { Buffer } = require("node:buffer")
 const { execFileSync } = require("node:child_process")
 const fs = require("node:fs")
 const os = require("node:os")

@@ -4,6 +4,7 @@ import React, { type ReactNode } from "react"
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
+import { CloseButton } from "../components/close-button/close-button"
 import { Icon } from "../components/icon/icon"
 import { Text } from "../components/text/text"
 import type { IconTypes } from "../components/icon/icons"
@@ -47,15 +48,13 @@ export function HeaderFilterIcon({
 /** Round primary button with the close icon. */
 export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate("common.close")}
+    <CloseButton
       onPress={onPress}
+      iconSize={14}
+      color={palette.primary}
       style={styles.closeButton}
       testID="header-close"
-    >
-      <Icon icon="close" color={palette.white} width={14} height={14} />
-    </Pressable>
+    />
   )
 }
 
@@ -305,15 +304,7 @@ const styles = StyleSheet.create({
     alignItems: "flex-end",
     justifyContent: "center",
   },
-  closeButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    marginRight: 16,
-    backgroundColor: palette.primary,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  closeButton: { marginRight: 16 },
   panel: {
     flex: 1,
     flexDirection: "row",

@@ -1,20 +1,11 @@
 import { act, renderHook } from "@testing-library/react-native"
 
 import { useSingleFlight } from "./use-single-flight"
-
-function deferred() {
-  let resolve!: () => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
+import { deferred, type Deferred } from "../../test/deferred"
 
 describe("useSingleFlight", () => {
   it("runs the action once for any number of calls while it runs, and again after it settled", async () => {
-    const runs: ReturnType<typeof deferred>[] = []
+    const runs: Deferred[] = []
     const action = jest.fn(() => {
       const next = deferred()
       runs.push(next)

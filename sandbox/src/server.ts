@@ -8,7 +8,7 @@ import { recordRequest } from "./recorder"
 import type { Body } from "./registry"
 import { LINK_PREFIX } from "./links"
 import { plugins, routes } from "./routes"
-import { qrCodes } from "./seed/ledger"
+import { ledger, qrCodes } from "./seed/ledger"
 import { SandboxState, SessionRecord } from "./state"
 import { checkBearerToken } from "./token"
 
@@ -231,6 +231,12 @@ function registerControl({ app, state, faults, requests }: Sandbox) {
       })
       control.get("/requests", async () => requests)
       control.get("/customers", async () => state.customers)
+      // one invoice of the ledger as the back end holds it, whoever its parties are
+      control.get("/invoices/:id", async (request, reply) => {
+        const { id } = request.params as { id: string }
+        const invoice = ledger(state).invoices.find((candidate) => candidate.invoiceId === id)
+        return invoice ?? reply.code(404).send({ message: `No invoice ${id}` })
+      })
       // the printed QR codes of the seeded merchants and offices, as a phone would scan them
       control.get("/qr-codes", async () => qrCodes(LINK_PREFIX))
     },

@@ -1,5 +1,6 @@
 import { routes } from "../src/routes"
 import { buildSandbox, Sandbox } from "../src/server"
+import { ledger } from "../src/seed/ledger"
 import { signPayloadText } from "../src/token"
 
 const KEY = "test-signing-key"
@@ -163,6 +164,16 @@ describe("control API", () => {
     await control("reset")
     expect(sandbox.state.customers[0].wallets[0].balance).toBe(125_000)
     expect((await post("client-ver", "{}")).json().error).toBeUndefined()
+  })
+
+  it("gives one invoice of the ledger as it stands, and 404 for an id it does not hold", async () => {
+    const invoice = (id: string) => sandbox.app.inject({ method: "GET", url: `/__control/invoices/${id}` })
+    const seeded = ledger(sandbox.state).invoices[0]
+    seeded.statusPay = 2
+    const found = await invoice(seeded.invoiceId)
+    expect(found.statusCode).toBe(200)
+    expect(found.json()).toMatchObject({ invoiceId: seeded.invoiceId, statusPay: 2 })
+    expect((await invoice("no-such-invoice")).statusCode).toBe(404)
   })
 
   it("is not mounted without the flag", async () => {

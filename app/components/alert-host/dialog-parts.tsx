@@ -1,7 +1,6 @@
 // The styled parts of the alert dialogs. Only the four dialogs use them.
 import React from "react"
 import {
-  ActivityIndicator,
   Modal as RNModal,
   Pressable,
   StyleSheet,
@@ -13,7 +12,7 @@ import {
 
 import { palette, typography } from "../../theme"
 import type { AlertButton, AlertParams } from "./alert-types"
-import { useButtonActions } from "../button/use-button-actions"
+import { ButtonColumn } from "../button/button-column"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
 import { Text as KitText } from "../text/text"
@@ -163,39 +162,29 @@ interface ButtonsProps {
 export function AlertButtons({ buttons, afterPress }: ButtonsProps) {
   const theme = useTheme()
   const primary = theme.color.palette.primary ?? palette.primary
-  const { isLoading, press } = useButtonActions(buttons, afterPress)
-
   return (
-    <>
-      {buttons.map((button, index) => {
-        const link = button.type === "text"
-        const busy = isLoading(index)
-        return (
-          <TouchableOpacity
-            key={`${index}-${button.text}`}
-            testID={`alert-button-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ busy }}
-            disabled={busy}
-            onPress={busy ? undefined : () => press(index)}
-            style={[
-              styles.button,
-              index > 0 && styles.buttonGap,
-              { backgroundColor: link ? "transparent" : primary },
-            ]}
-          >
-            {busy ? (
-              <ActivityIndicator color={link ? primary : palette.white} testID="alert-button-spinner" />
-            ) : (
-              <KitText
-                style={link ? [styles.buttonLink, { color: primary }] : styles.buttonAction}
-                text={button.text}
-              />
-            )}
-          </TouchableOpacity>
-        )
-      })}
-    </>
+    <ButtonColumn
+      buttons={buttons}
+      afterPress={afterPress}
+      testID="alert-button"
+      gap={BUTTON_GAP}
+      small
+      look={(button) =>
+        button.type === "text"
+          ? {
+              background: "transparent",
+              style: styles.button,
+              textStyle: [styles.buttonLink, { color: primary }],
+              spinnerColor: primary,
+            }
+          : {
+              background: primary,
+              style: styles.button,
+              textStyle: styles.buttonAction,
+              spinnerColor: palette.white,
+            }
+      }
+    />
   )
 }
 
@@ -224,6 +213,8 @@ export function ButtonLink({
     </TouchableOpacity>
   )
 }
+
+const BUTTON_GAP = 10
 
 const styles = StyleSheet.create({
   backdrop: {
@@ -293,11 +284,14 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: "stretch",
     height: 50,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
     borderRadius: 12,
+    flexDirection: "column",
     alignItems: "center",
     justifyContent: "center",
   },
-  buttonGap: { marginTop: 10 },
+  buttonGap: { marginTop: BUTTON_GAP },
   buttonAction: {
     color: palette.white,
     fontFamily: typography.semiBold,

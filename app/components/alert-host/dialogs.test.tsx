@@ -5,16 +5,7 @@ import { AlertConfig } from "./alert-config"
 import { AlertProvider } from "./alert-host"
 import { alertRef } from "./alert-ref"
 import type { AlertParams } from "./alert-types"
-
-function deferred() {
-  let resolve!: () => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
+import { deferred } from "../../../test/deferred"
 
 const show = (params?: AlertParams) => act(() => alertRef.current!.show(params))
 const open = () => screen.queryByTestId("alert-dialog") !== null

@@ -23,8 +23,11 @@ export interface ButtonProps extends TouchableOpacityProps {
   textStyle?: StyleProp<TextStyle>
   /** Drawn instead of the caption. */
   children?: React.ReactNode
-  /** Shows a white spinner instead of the content and ignores presses. */
+  /** Shows a spinner instead of the content and ignores presses. */
   loading?: boolean
+  /** The spinner's colour; white when not given. */
+  spinnerColor?: string
+  spinnerTestID?: string
   /** Ignores presses and dims the button. */
   disabled?: boolean
   /** A small spinner instead of a large one. */
@@ -43,6 +46,8 @@ export function Button({
   textStyle = {},
   children,
   loading = false,
+  spinnerColor = "white",
+  spinnerTestID,
   disabled = false,
   small = false,
   background,
@@ -69,7 +74,7 @@ export function Button({
       style={[styles.button, own, style]}
     >
       {loading ? (
-        <ActivityIndicator color="white" size={small ? "small" : "large"} />
+        <ActivityIndicator color={spinnerColor} size={small ? "small" : "large"} testID={spinnerTestID} />
       ) : (
         (children ?? <Text tx={tx} txOptions={txOptions} text={text} style={textStyle} />)
       )}

@@ -6,14 +6,12 @@ import {
   type RouteProp,
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import { getSnapshot, isStateTreeNode } from "mobx-state-tree"
 import React, { useEffect, useLayoutEffect, useMemo, useState } from "react"
 import { FlatList, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
-import type { ContactRecord } from "../../models/contacts-store/contact-model"
 import { palette } from "../../theme"
 import { showAccessError } from "../access-error/show-access-error"
 import { alertRef } from "../alert-host/alert-ref"
@@ -42,10 +40,6 @@ export interface ContactModalParams {
 
 type ContactRoute = RouteProp<{ ContactModal: ContactModalParams | undefined }, "ContactModal">
 
-/** A contact as plain data: the receiving screen gets no node of the store. */
-const plain = (contact: ContactCardRecord): ContactRecord =>
-  (isStateTreeNode(contact as object) ? getSnapshot(contact as never) : contact) as ContactRecord
-
 /** The contact picker over the phone's address book. */
 export const ContactModal = observer(function ContactModal() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
@@ -55,7 +49,6 @@ export const ContactModal = observer(function ContactModal() {
   const insets = useSafeAreaInsets()
 
   const [search, setSearch] = useState("")
-  const [loading, setLoading] = useState(false)
   const [selection, setSelection] = useState<ContactCardRecord[]>(() => [...selectedContact])
 
   useLayoutEffect(() => {
@@ -64,31 +57,21 @@ export const ContactModal = observer(function ContactModal() {
 
   useEffect(() => {
     let live = true
-    setLoading(true)
-    contactsStore
-      .checkNativeContacts()
-      .catch((error: unknown) => {
-        if (!live) return
-        navigation.goBack()
-        // A refused permission can be given again in the settings: say so, with the way there.
-        if ((error as { code?: unknown } | null)?.code === "permission") showAccessError("contacts")
-        else alertRef.current?.show({ type: "error", error })
-      })
-      .finally(() => {
-        if (live) setLoading(false)
-      })
+    contactsStore.checkNativeContacts().catch((error: unknown) => {
+      if (!live) return
+      navigation.goBack()
+      // A refused permission can be given again in the settings: say so, with the way there.
+      if ((error as { code?: unknown } | null)?.code === "permission") showAccessError("contacts")
+      else alertRef.current?.show({ type: "error", error })
+    })
     return () => {
       live = false
     }
   }, [contactsStore, navigation])
 
+  // the store holds the contacts as one frozen list, replaced whole on every load
   const contacts = contactsStore.contacts
-  // worked out again when the search, the held contacts or the loading flag change
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const rows = useMemo(
-    () => searchContacts(contacts.slice(), search),
-    [search, contacts, contacts.length, loading],
-  )
+  const rows = useMemo(() => searchContacts(contacts, search), [search, contacts])
 
   const isChosen = (contact: ContactCardRecord) =>
     selection.some((entry) => entry.recordID === contact.recordID)
@@ -100,11 +83,11 @@ export const ContactModal = observer(function ContactModal() {
     )
 
   const press = (contact: ContactCardRecord) => {
-    if (!multiple) returnToCaller(navigation, stack, screen, { selectedContact: plain(contact) })
+    if (!multiple) returnToCaller(navigation, stack, screen, { selectedContact: contact })
     toggle(contact)
   }
 
-  const next = () => returnToCaller(navigation, stack, screen, { selectedContact: selection.map(plain) })
+  const next = () => returnToCaller(navigation, stack, screen, { selectedContact: selection })
 
   return (
     <View style={styles.root} testID="contact-modal">

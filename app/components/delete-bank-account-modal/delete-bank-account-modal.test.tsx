@@ -4,18 +4,9 @@ import React from "react"
 import { RootStoreProvider } from "../../models"
 import { alertRef } from "../alert-host"
 import { DeleteBankAccountModal } from "./delete-bank-account-modal"
+import { deferred } from "../../../test/deferred"
 
 jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
-
-function deferred() {
-  let resolve!: () => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<void>((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 function setup() {
   const deletion = deferred()

@@ -5,15 +5,10 @@ import { Pressable, Text } from "react-native"
 import { RootStoreProvider } from "../../models"
 import { renderInNavigator } from "../testing/test-navigator"
 import { LocationsModal } from "./locations-modal"
+import { deferred } from "../../../test/deferred"
 
 // the sheet as drawn without gestures or animation (its own mock, read as a module with a default)
 jest.mock("@gorhom/bottom-sheet", () => ({ __esModule: true, ...require("@gorhom/bottom-sheet/mock") }))
-
-function deferred() {
-  let resolve!: () => void
-  const promise = new Promise<void>((done) => (resolve = done))
-  return { promise, resolve }
-}
 
 function mount() {
   const places = deferred()

@@ -7,8 +7,7 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { palette, typography } from "../../theme"
 import { Amount } from "../amount/amount"
 import { Avatar, GroupAvatar } from "../avatar/avatar"
-import { Button } from "../button/button"
-import { useButtonActions } from "../button/use-button-actions"
+import { ButtonColumn } from "../button/button-column"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
 import { Dot, ListItemText, UnorderedList, UnorderedListItem } from "../screen-styles/screen-styles"
@@ -106,7 +105,6 @@ function SuccessPage({
   buttons: readonly SuccessScreenButton[]
   descriptionSize: number
 }) {
-  const { isLoading, press } = useButtonActions(buttons)
   const avatarRow = page.groupAvatar ? (
     <View style={styles.avatar}>
       <GroupAvatar avatars={page.groupAvatar} testID="success-group-avatar" />
@@ -187,22 +185,20 @@ function SuccessPage({
         </View>
       </View>
       <View style={styles.bottom}>
-        {buttons.map((button, index) => {
-          const outlined = button.type === "outlined"
-          const loading = isLoading(index)
-          return (
-            <Button
-              key={`${index}-${button.text}`}
-              testID={`success-button-${index}`}
-              text={button.text}
-              loading={loading}
-              background={outlined ? "transparent" : undefined}
-              onPress={() => press(index)}
-              textStyle={styles.buttonText}
-              style={[styles.button, index > 0 && styles.buttonGap, outlined && styles.outlined]}
-            />
-          )
-        })}
+        <ButtonColumn
+          buttons={buttons}
+          testID="success-button"
+          gap={16}
+          look={(button) =>
+            button.type === "outlined"
+              ? {
+                  background: "transparent",
+                  textStyle: styles.buttonText,
+                  style: [styles.button, styles.outlined],
+                }
+              : { textStyle: styles.buttonText, style: styles.button }
+          }
+        />
       </View>
     </View>
   )
@@ -242,7 +238,6 @@ const styles = StyleSheet.create({
   qr: { marginVertical: 16 },
   bottom: { paddingHorizontal: 16, paddingBottom: 24 },
   button: { height: 50, borderRadius: 12 },
-  buttonGap: { marginTop: 16 },
   outlined: { borderWidth: 1, borderColor: palette.white },
   buttonText: {
     color: palette.white,

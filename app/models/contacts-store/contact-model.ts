@@ -1,5 +1,19 @@
-import { Instance, SnapshotOut, types } from "mobx-state-tree"
-
+/**
+ * Address-book contacts as the wallet keeps them. An address book may hold thousands, and they
+ * are only read, so each is a frozen plain record (see `frozen-record`), read once when the
+ * address book is loaded or the saved snapshot restored, with its defaults filled in.
+ */
+import {
+  frozenListType,
+  listOf,
+  type Read,
+  recordOf,
+  recordReader,
+  requiredBool,
+  requiredText,
+  text,
+  withDefault,
+} from "../extensions/frozen-record"
 import { formatPhone, normalizePhone } from "../../utils"
 import type { AddressBookEntry } from "../../services/platform/contacts"
 
@@ -19,37 +33,52 @@ export function toBelizeNumber(text: string): string {
   return digits
 }
 
-export const ContactPhoneNumberModel = types.model("ContactPhoneNumber", {
+const optionalText = withDefault(requiredText, "")
+const optionalFlag = withDefault(requiredBool, false)
+
+const phoneNumberShape = {
   /** The number as digits with the country code, compared with saved numbers. */
-  default: types.optional(types.string, ""),
+  default: optionalText,
   /** The wallet's 10-character mobile number. */
-  belizeNumber: types.optional(types.string, ""),
+  belizeNumber: optionalText,
   /** The number as shown. */
-  formatted: types.optional(types.string, ""),
-  label: types.optional(types.string, ""),
-})
+  formatted: optionalText,
+  label: optionalText,
+}
 
-export const ContactModel = types.model("Contact", {
-  recordID: types.string,
-  name: types.optional(types.string, ""),
-  displayName: types.optional(types.string, ""),
-  avatar: types.optional(types.string, ""),
-  isRegistered: types.optional(types.boolean, false),
-  isContact: types.optional(types.boolean, false),
-  isFixed: types.optional(types.boolean, false),
-  phoneNumbers: types.optional(types.array(ContactPhoneNumberModel), []),
-  company: types.optional(types.string, ""),
-  givenName: types.optional(types.string, ""),
-  middleName: types.optional(types.string, ""),
-  familyName: types.optional(types.string, ""),
-  jobTitle: types.optional(types.string, ""),
-  hasThumbnail: types.optional(types.boolean, false),
-  error: types.optional(types.maybeNull(types.string), null),
-})
+const contactShape = {
+  recordID: requiredText,
+  name: optionalText,
+  displayName: optionalText,
+  avatar: optionalText,
+  isRegistered: optionalFlag,
+  isContact: optionalFlag,
+  isFixed: optionalFlag,
+  phoneNumbers: withDefault(listOf(recordOf(phoneNumberShape)), []),
+  company: optionalText,
+  givenName: optionalText,
+  middleName: optionalText,
+  familyName: optionalText,
+  jobTitle: optionalText,
+  hasThumbnail: optionalFlag,
+  error: text,
+}
 
-export interface Contact extends Instance<typeof ContactModel> {}
-/** A contact as plain data: what screens take as a chosen payee. */
-export interface ContactRecord extends SnapshotOut<typeof ContactModel> {}
+export type ContactPhoneNumber = Read<typeof phoneNumberShape>
+/** A contact as the store holds it: frozen. */
+export type Contact = Read<typeof contactShape>
+/** A contact as plain data, every field given: what the store is filled with and screens take as a chosen payee. */
+export type ContactRecord = {
+  -readonly [K in keyof Contact]: K extends "phoneNumbers" ? ContactPhoneNumber[] : Contact[K]
+}
+
+const contactReader = recordReader("contact", recordOf(contactShape))
+
+/** Reads one record as a contact (checked, defaults filled in, frozen); throws a `RecordProblem`. */
+export const readContact: (value: unknown) => Contact = contactReader.read
+
+/** The address book as one frozen value of the state tree. */
+export const ContactListType = frozenListType("ContactList", contactReader)
 
 export function phoneNumberRecord(text: string, label = "") {
   const belizeNumber = toBelizeNumber(text)
@@ -79,23 +108,7 @@ export function contactFromEntry(entry: AddressBookEntry): ContactRecord {
 }
 
 /** A record for a number that is not in the address book. */
-export function contactForNumber(number: string): ContactRecord {
+export function contactForNumber(number: string): Contact {
   const phone = phoneNumberRecord(number)
-  return {
-    recordID: `number:${phone.belizeNumber}`,
-    name: "",
-    displayName: "",
-    avatar: "",
-    isRegistered: false,
-    isContact: false,
-    isFixed: false,
-    phoneNumbers: [phone],
-    company: "",
-    givenName: "",
-    middleName: "",
-    familyName: "",
-    jobTitle: "",
-    hasThumbnail: false,
-    error: null,
-  }
+  return readContact({ recordID: `number:${phone.belizeNumber}`, phoneNumbers: [phone] })
 }

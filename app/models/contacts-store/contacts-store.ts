@@ -1,12 +1,13 @@
-import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { addressBook } from "../../services/platform/contacts"
 import { memoryOnly, storeAction, withEnvironment } from "../extensions"
 import {
-  ContactModel,
+  ContactListType,
   ContactRecord,
   contactForNumber,
   contactFromEntry,
+  readContact,
   toBelizeNumber,
 } from "./contact-model"
 
@@ -20,7 +21,7 @@ const contactsError = (code: ContactsError["code"], message: string): ContactsEr
 
 const ContactsStoreBase = types
   .model("ContactsStore", {
-    contacts: types.optional(types.array(ContactModel), []),
+    contacts: types.optional(ContactListType, []),
     isLoading: types.optional(types.boolean, false),
   })
   .extend(withEnvironment)
@@ -40,8 +41,9 @@ const ContactsStoreBase = types
     setLoading(flag: boolean) {
       self.isLoading = flag
     },
-    setContacts(records: ContactRecord[]) {
-      self.contacts.replace(records.map((record) => ContactModel.create(record)))
+    /** Replaces the contacts held; each record is read (checked, defaults filled in) on the way in. */
+    setContacts(records: readonly ContactRecord[]) {
+      self.contacts = Object.freeze(records.map(readContact))
     },
   }))
   .actions((self) => {
@@ -118,20 +120,15 @@ const ContactsStoreBase = types
           function* () {
             const registered = yield* toGenerator(registeredAmong([belizeNumber]))
             const found = self.findContactByNumber(number) ?? self.findContactByNumber(belizeNumber)
-            const record: ContactRecord = found
-              ? (getSnapshot(found) as ContactRecord)
-              : contactForNumber(belizeNumber)
+            const record = found ?? contactForNumber(belizeNumber)
             const first = found?.phoneNumbers.find((phone) => phone.belizeNumber === belizeNumber)
             return {
               ...record,
               isRegistered: registered.has(belizeNumber),
               phoneNumbers: first
-                ? [
-                    getSnapshot(first),
-                    ...record.phoneNumbers.filter((phone) => phone.belizeNumber !== belizeNumber),
-                  ]
-                : record.phoneNumbers,
-            } as ContactRecord
+                ? [first, ...record.phoneNumbers.filter((phone) => phone.belizeNumber !== belizeNumber)]
+                : [...record.phoneNumbers],
+            } satisfies ContactRecord
           },
           { loading: self.setLoading },
         )

@@ -1,14 +1,17 @@
 import { getSnapshot } from "mobx-state-tree"
 
+import { fakeAppLeave } from "../../services/platform/fakes/app-leave"
 import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fakes/memory-store"
 import { PIN_CHECK_KEY, PIN_KEY } from "../auth-store/auth-store"
 import { hashPassword } from "../auth-store/hash-password"
+import { rowId } from "../invoices-store/invoice"
 import { ApiKitBase } from "../../services/api/api-kit"
 import { Environment } from "../environment"
 import { RootStoreModel } from "./root-store"
 import { setupRootStore } from "./setup-root-store"
 import { sandboxSettings } from "../../../test/sandbox"
 import { createTestRootStore as start, resetDeviceStorage, settle as flush } from "../../../test/stores"
+import SAVED_ROOT from "../../../test/fixtures/saved-root.json"
 
 const savedText = () => fakeKeyValueStore.data.get("root")
 const saved = () => JSON.parse(savedText() ?? "null")
@@ -55,6 +58,11 @@ describe("setupRootStore", () => {
     ["a property of another type", { authStore: { isOtpChecked: "yes" }, userStore: { pushToken: "t" } }],
     ["a list where a record belongs", { userStore: { wallets: { first: 1 } } }],
     ["not a record at all", ["root"]],
+    ["a contact without its id", { contactsStore: { contacts: [{ name: "Ana Flores" }] } }],
+    [
+      "a contact number that is not a text",
+      { contactsStore: { contacts: [{ recordID: "1", phoneNumbers: [{ belizeNumber: 5016001001 }] }] } },
+    ],
   ])("starts from defaults, without a message, from a snapshot with %s", async (_, snapshot) => {
     fakeKeyValueStore.data.set("root", JSON.stringify(snapshot))
     const store = await start()
@@ -200,6 +208,20 @@ describe("setupRootStore", () => {
     },
   )
 
+  it("writes a burst of changes later, once, and at once when the app is left", async () => {
+    const store = await start()
+    const setItem = jest.spyOn(fakeKeyValueStore, "setItem")
+    for (let i = 0; i < 20; i++) store.userStore.setPushToken({ token: `push-${i}` })
+    expect(setItem).not.toHaveBeenCalled()
+
+    fakeAppLeave.leave()
+    expect(setItem).toHaveBeenCalledTimes(1)
+    expect(saved().userStore.pushToken).toBe("push-19")
+    // a restart right after leaving finds the last change
+    expect((await start()).userStore.pushToken).toBe("push-19")
+    setItem.mockRestore()
+  })
+
   it("ignores a failed save and saves the whole tree again at the next change", async () => {
     const store = await start()
     fakeKeyValueStore.failNext("setItem")
@@ -212,34 +234,100 @@ describe("setupRootStore", () => {
   })
 })
 
-describe("setupRootStore with the saving started later", () => {
-  const startLater = async () => {
+describe("a snapshot saved by the version that kept contacts as tree nodes", () => {
+  const savedBefore = JSON.stringify(SAVED_ROOT)
+
+  it("restores with nothing lost and saves back as the same text", async () => {
+    fakeKeyValueStore.data.set("root", savedBefore)
+    const store = await start()
+    expect(JSON.stringify(getSnapshot(store))).toBe(savedBefore)
+
+    const { contactsStore, invoicesStore } = store
+    expect(contactsStore.contacts.map((contact) => [contact.name, contact.isRegistered])).toEqual([
+      ["Ana Flores", true],
+      ["Marco Chan", true],
+      ["Lucia Perez", false],
+      ["Tom Baker", false],
+      ["", false],
+    ])
+    expect(contactsStore.findContactByNumber("+501 222-3333")?.name).toBe("Marco Chan")
+    expect(contactsStore.findContactByNumber("6107107")?.recordID).toBe("number:5016107107")
+    expect(invoicesStore.list.map(rowId)).toEqual(["500000", "500003"])
+    expect(invoicesStore.normalizedList.map((day) => day.data.map(rowId))).toEqual([
+      ["500000", "refund:500000"],
+      ["500003"],
+    ])
+    // the list and its day hold one copy of each invoice
+    expect(invoicesStore.normalizedList[0].data[0]).toBe(invoicesStore.list[0])
+
+    store.userStore.setPushToken({ token: "x" })
+    await flush()
+    const after = saved()
+    expect(JSON.stringify(after.contactsStore)).toBe(JSON.stringify(SAVED_ROOT.contactsStore))
+    expect(JSON.stringify(after.invoicesStore)).toBe(JSON.stringify(SAVED_ROOT.invoicesStore))
+  })
+
+  const filled = {
+    recordID: "",
+    name: "",
+    displayName: "",
+    avatar: "",
+    isRegistered: false,
+    isContact: false,
+    isFixed: false,
+    phoneNumbers: [],
+    company: "",
+    givenName: "",
+    middleName: "",
+    familyName: "",
+    jobTitle: "",
+    hasThumbnail: false,
+    error: null,
+  }
+  it.each([
+    ["only its id", { recordID: "7" }, { ...filled, recordID: "7" }],
+    [
+      "a number with only its wallet form, and fields this version does not know",
+      {
+        recordID: "8",
+        nickname: "Rosa",
+        name: "Rosa Díaz",
+        phoneNumbers: [{ belizeNumber: "5016107107", kind: 1 }],
+      },
+      {
+        ...filled,
+        recordID: "8",
+        name: "Rosa Díaz",
+        phoneNumbers: [{ default: "", belizeNumber: "5016107107", formatted: "", label: "" }],
+      },
+    ],
+    [
+      "its fields in another order",
+      { error: "Not a wallet number", isRegistered: true, recordID: "9" },
+      { ...filled, recordID: "9", isRegistered: true, error: "Not a wallet number" },
+    ],
+  ])("gives a contact saved with %s its defaults, in the saved order", async (_, contact, expected) => {
+    fakeKeyValueStore.data.set("root", JSON.stringify({ contactsStore: { contacts: [contact] } }))
+    const store = await start()
+    expect(JSON.stringify(getSnapshot(store.contactsStore).contacts)).toBe(JSON.stringify([expected]))
+  })
+})
+
+describe("setupRootStore with the snapshot listener started later", () => {
+  it("saves a change made before the listener starts, and every change after it", async () => {
     const environment = new Environment(new ApiKitBase(sandboxSettings()))
     await environment.setup()
     let begin: () => void = () => undefined
     const store = await setupRootStore(environment, { startSaving: (start) => (begin = start) })
-    return { store, begin: () => begin() }
-  }
 
-  it("writes nothing before the saving starts, then the changes made meanwhile and every later one", async () => {
-    const { store, begin } = await startLater()
     store.authStore.setMobile("501", "6001001")
     await flush()
-    expect(savedText()).toBeUndefined()
+    expect(saved().authStore.authData.mobileNumber).toBe("6001001")
 
     begin()
-    await flush()
-    expect(saved().authStore.authData.mobileNumber).toBe("6001001")
     store.userStore.setPushToken({ token: "later" })
     await flush()
     expect(saved().userStore.pushToken).toBe("later")
-  })
-
-  it("leaves the saved text alone when nothing changed before the saving started", async () => {
-    fakeKeyValueStore.data.set("root", JSON.stringify({ userStore: { pushToken: "kept" } }))
-    const { begin } = await startLater()
-    begin()
-    await flush()
-    expect(savedText()).toBe(JSON.stringify({ userStore: { pushToken: "kept" } }))
+    expect(saved().authStore.authData.mobileNumber).toBe("6001001")
   })
 })

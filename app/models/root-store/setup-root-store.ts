@@ -1,10 +1,12 @@
 import { getSnapshot, onPatch, onSnapshot } from "mobx-state-tree"
 
 import { secureStore } from "../../services/platform"
+import { appLeave } from "../../services/platform/app-leave"
 import { load, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
 import { PIN_CHECK_KEY } from "../auth-store/auth-store"
 import { createEnvironment, Environment } from "../environment"
 import { RootStore, RootStoreModel, type RootStoreSnapshotIn } from "./root-store"
+import { attachSaver, createSnapshotSaver } from "./snapshot-saver"
 
 export { ROOT_STATE_STORAGE_KEY }
 
@@ -32,28 +34,19 @@ function restorable(snapshot: unknown): RootStoreSnapshotIn {
 
 export interface SetupOptions {
   /**
-   * When the saving starts: at once by default. The app's start hands it the first frame, so the
-   * tree's first snapshot (a walk over the whole tree) is not worked out before the first screen.
-   * A change made before then is saved when the saving starts.
+   * When the snapshot listener starts: at once by default. The app's start hands it the first
+   * screen, so the tree's first snapshot (a walk over the whole tree) is not worked out before
+   * that screen shows. A change made before then is saved all the same.
    */
   startSaving?: (start: () => void) => void
-}
-
-/** Saves a snapshot under "root" after every change; a failed save is left to the next change. */
-function saveEveryChange(rootStore: RootStore) {
-  const write = (snapshot: unknown) =>
-    save(ROOT_STATE_STORAGE_KEY, snapshot).catch(() => {
-      // Ignored: the next change saves the whole tree again.
-    })
-  onSnapshot(rootStore, write)
-  return write
 }
 
 /**
  * Builds the environment and the tree from the snapshot saved by the previous
  * run (from defaults when there is none or it does not fit), puts the PIN check
  * value back from the secure store, hands the tree to the API kit and from then
- * on saves a snapshot under "root" after every change.
+ * on saves a snapshot under "root" after changes: coalesced, shortly after a burst of changes,
+ * and at once when the app leaves the foreground (see `createSnapshotSaver`).
  */
 export async function setupRootStore(
   environment?: Environment,
@@ -72,19 +65,20 @@ export async function setupRootStore(
 
   env.api.setupRootStore(rootStore)
 
+  const saver = createSnapshotSaver(() => save(ROOT_STATE_STORAGE_KEY, getSnapshot(rootStore)))
+  attachSaver(rootStore, saver)
+  appLeave.subscribe(() => saver.flushPending())
+  const saveEveryChange = () => onSnapshot(rootStore, () => saver.schedule())
   if (!startSaving) {
-    saveEveryChange(rootStore)
+    saveEveryChange()
     return rootStore
   }
-  // Until the saving starts, a patch listener (no snapshot needed) notes whether anything changed.
-  let changed = false
-  const stopNoting = onPatch(rootStore, () => {
-    changed = true
-  })
+  // Until then a patch listener, which needs no snapshot of the whole tree, marks a save as due.
+  const stopNoting = onPatch(rootStore, () => saver.schedule())
   startSaving(() => {
     stopNoting()
-    const write = saveEveryChange(rootStore)
-    if (changed) void write(getSnapshot(rootStore))
+    saveEveryChange()
   })
+
   return rootStore
 }

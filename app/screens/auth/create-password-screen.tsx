@@ -1,15 +1,8 @@
 import React, { useState } from "react"
-import { Platform, ScrollView, View } from "react-native"
 
-import {
-  Bottom,
-  ButtonNext,
-  Container,
-  Content,
-  HeaderSubText,
-} from "../../components/screen-styles/screen-styles"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
+import { FormFrame } from "./components/form-frame"
 import { PasswordField } from "./components/password-field"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 import { isValidPassword } from "./is-valid-password"
@@ -35,38 +28,34 @@ export function CreatePasswordScreen() {
     if (created) navigation.navigate("securityQuestion")
   }
 
-  const Form = Platform.OS === "android" ? ScrollView : View
   return (
-    <Container preset="fixed" testID="create-password-screen">
-      <Content>
-        <Form>
-          <HeaderSubText tx="createPasswordScreen.subTitle" />
-          <PasswordField
-            labelTx="createPasswordScreen.labelPassword"
-            value={password}
-            onChangeText={setPassword}
-            hintTx={breaksRule ? undefined : "createPasswordScreen.hintPassword"}
-            errorTx={breaksRule ? "createPasswordScreen.hintPassword" : ""}
-            testID="create-password-field"
-          />
-          <PasswordField
-            labelTx="createPasswordScreen.labelConfirmPassword"
-            value={confirmation}
-            onChangeText={setConfirmation}
-            errorTx={confirmation !== "" && !valid ? "forgotPinEnterPasswordScreen.errors.invalidPass" : ""}
-            testID="create-password-confirmation"
-          />
-        </Form>
-      </Content>
-      <Bottom>
-        <ButtonNext
-          tx="createPasswordScreen.nextButton"
-          disabled={!valid}
-          loading={loading}
-          onPress={create}
-          testID="create-password-next"
-        />
-      </Bottom>
-    </Container>
+    <FormFrame
+      testID="create-password-screen"
+      subTitleTx="createPasswordScreen.subTitle"
+      scrollOnAndroid
+      next={{
+        tx: "createPasswordScreen.nextButton",
+        disabled: !valid,
+        loading,
+        onPress: create,
+        testID: "create-password-next",
+      }}
+    >
+      <PasswordField
+        labelTx="createPasswordScreen.labelPassword"
+        value={password}
+        onChangeText={setPassword}
+        hintTx={breaksRule ? undefined : "createPasswordScreen.hintPassword"}
+        errorTx={breaksRule ? "createPasswordScreen.hintPassword" : ""}
+        testID="create-password-field"
+      />
+      <PasswordField
+        labelTx="createPasswordScreen.labelConfirmPassword"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        errorTx={confirmation !== "" && !valid ? "forgotPinEnterPasswordScreen.errors.invalidPass" : ""}
+        testID="create-password-confirmation"
+      />
+    </FormFrame>
   )
 }

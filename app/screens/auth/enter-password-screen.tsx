@@ -3,16 +3,10 @@ import React, { useEffect, useRef, useState } from "react"
 import { Pressable, StyleSheet } from "react-native"
 
 import { Text } from "../../components/text/text"
-import {
-  Bottom,
-  ButtonNext,
-  Container,
-  Content,
-  HeaderSubText,
-} from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { palette, typography } from "../../theme"
+import { FormFrame } from "./components/form-frame"
 import { PasswordField } from "./components/password-field"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 import { getNextScreen } from "./get-next-screen"
@@ -66,37 +60,30 @@ export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
   }, [passed, appStore.isLoading, stores, navigation])
 
   return (
-    <Container preset="fixed" testID="enter-password-screen">
-      <Content>
-        <HeaderSubText tx="enterPassword.subTitle" />
-        <PasswordField
-          labelTx="createPasswordScreen.labelPassword"
-          value={text}
-          onChangeText={setText}
-          errorTx={errorTx}
-          returnKeyType="go"
-          onSubmitEditing={logIn}
-          testID="enter-password-field"
-        />
-        {userStore.profile?.securityQuestionSetup ? (
-          <Pressable
-            onPress={() => navigation.navigate("restorePasswordScreen", { isForgotPasswordFlow: true })}
-            accessibilityRole="link"
-            testID="enter-password-forgot"
-          >
-            <Text style={styles.forgot} tx="enterPassword.forgotText" />
-          </Pressable>
-        ) : null}
-      </Content>
-      <Bottom>
-        <ButtonNext
-          tx="createPasswordScreen.nextButton"
-          loading={loading}
-          onPress={logIn}
-          testID="enter-password-next"
-        />
-      </Bottom>
-    </Container>
+    <FormFrame
+      testID="enter-password-screen"
+      subTitleTx="enterPassword.subTitle"
+      next={{ tx: "createPasswordScreen.nextButton", loading, onPress: logIn, testID: "enter-password-next" }}
+    >
+      <PasswordField
+        labelTx="createPasswordScreen.labelPassword"
+        value={text}
+        onChangeText={setText}
+        errorTx={errorTx}
+        returnKeyType="go"
+        onSubmitEditing={logIn}
+        testID="enter-password-field"
+      />
+      {userStore.profile?.securityQuestionSetup ? (
+        <Pressable
+          onPress={() => navigation.navigate("restorePasswordScreen", { isForgotPasswordFlow: true })}
+          accessibilityRole="link"
+          testID="enter-password-forgot"
+        >
+          <Text style={styles.forgot} tx="enterPassword.forgotText" />
+        </Pressable>
+      ) : null}
+    </FormFrame>
   )
 })
 

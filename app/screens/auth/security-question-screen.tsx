@@ -4,15 +4,9 @@ import React, { useEffect, useState } from "react"
 import { SelectField } from "../../components/select-field/select-field"
 import { TextField } from "../../components/text-field/text-field"
 import { useAlert } from "../../components/alert-host"
-import {
-  Bottom,
-  ButtonNext,
-  Container,
-  Content,
-  HeaderSubText,
-} from "../../components/screen-styles/screen-styles"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
+import { FormFrame } from "./components/form-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 import { newCustomerOffer } from "./get-next-screen"
 
@@ -72,37 +66,35 @@ export const SecurityQuestionScreen = observer(function SecurityQuestionScreen()
   }
 
   return (
-    <Container preset="fixed" testID="security-question-screen">
-      <Content>
-        <HeaderSubText tx="securityQuestionScreen.subTitle" />
-        <SelectField
-          items={questions}
-          value={question}
-          itemText="question"
-          itemValue="id"
-          titleTx="securityQuestionScreen.headerText"
-          labelTx="securityQuestionScreen.labelQuestion"
-          onChange={(choice: QuestionItem) => setQuestion(choice)}
-          // nothing to choose until the list has come
-          disabled={questions.length === 0}
-          testID="security-question-select"
-        />
-        <TextField
-          labelTx="securityQuestionScreen.labelAnswer"
-          value={answer}
-          onChangeText={setAnswer}
-          testID="security-question-answer"
-        />
-      </Content>
-      <Bottom>
-        <ButtonNext
-          tx="securityQuestionScreen.nextButton"
-          disabled={!ready}
-          loading={loading}
-          onPress={confirm}
-          testID="security-question-next"
-        />
-      </Bottom>
-    </Container>
+    <FormFrame
+      testID="security-question-screen"
+      subTitleTx="securityQuestionScreen.subTitle"
+      next={{
+        tx: "securityQuestionScreen.nextButton",
+        disabled: !ready,
+        loading,
+        onPress: confirm,
+        testID: "security-question-next",
+      }}
+    >
+      <SelectField
+        items={questions}
+        value={question}
+        itemText="question"
+        itemValue="id"
+        titleTx="securityQuestionScreen.headerText"
+        labelTx="securityQuestionScreen.labelQuestion"
+        onChange={(choice: QuestionItem) => setQuestion(choice)}
+        // nothing to choose until the list has come
+        disabled={questions.length === 0}
+        testID="security-question-select"
+      />
+      <TextField
+        labelTx="securityQuestionScreen.labelAnswer"
+        value={answer}
+        onChangeText={setAnswer}
+        testID="security-question-answer"
+      />
+    </FormFrame>
   )
 })

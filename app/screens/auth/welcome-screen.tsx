@@ -6,20 +6,14 @@ import { Icon } from "../../components/icon/icon"
 import { InputPin } from "../../components/input-pin/input-pin"
 import { Text } from "../../components/text/text"
 import { useAlert } from "../../components/alert-host"
-import {
-  Bottom,
-  ButtonNext,
-  Container,
-  Content,
-  HeaderSubText,
-  VersionText,
-} from "../../components/screen-styles/screen-styles"
+import { VersionText } from "../../components/screen-styles/screen-styles"
 import { config, isReleaseBuild } from "../../config"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { VERSION } from "../../services/api/api-config"
 import { setUser } from "../../services/network-logger"
 import { palette, typography } from "../../theme"
+import { FormFrame } from "./components/form-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 import { pinConfirmRoute } from "./pin-confirm-modal"
 
@@ -93,42 +87,40 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
     )
 
   return (
-    <Container preset="fixed" testID="welcome-screen">
-      <Content>
-        <HeaderSubText tx="welcomeScreen.enterMobileNumber" />
-        <View style={styles.row}>
-          <Pressable
-            onLongPress={delay === undefined ? undefined : openEnvironmentSwitch}
-            delayLongPress={delay}
-            testID="welcome-flag"
-          >
-            <Icon icon="flag" />
-          </Pressable>
-          <Text style={styles.code} text={COUNTRY_CODE} />
-          <View style={styles.cells}>
-            <InputPin
-              fields={NUMBER_LENGTH}
-              mask
-              values={stored ? stored.split("") : undefined}
-              autoFocus
-              onChange={onChange}
-              onComplete={onComplete}
-              testID="welcome-number"
-            />
-          </View>
+    <FormFrame
+      testID="welcome-screen"
+      subTitleTx="welcomeScreen.enterMobileNumber"
+      aboveNext={<VersionText text={`${translate("common.version")}: ${VERSION}`} />}
+      next={{
+        tx: "welcomeScreen.nextButton",
+        disabled: number.length !== NUMBER_LENGTH,
+        loading,
+        onPress: next,
+        testID: "welcome-next",
+      }}
+    >
+      <View style={styles.row}>
+        <Pressable
+          onLongPress={delay === undefined ? undefined : openEnvironmentSwitch}
+          delayLongPress={delay}
+          testID="welcome-flag"
+        >
+          <Icon icon="flag" />
+        </Pressable>
+        <Text style={styles.code} text={COUNTRY_CODE} />
+        <View style={styles.cells}>
+          <InputPin
+            fields={NUMBER_LENGTH}
+            mask
+            values={stored ? stored.split("") : undefined}
+            autoFocus
+            onChange={onChange}
+            onComplete={onComplete}
+            testID="welcome-number"
+          />
         </View>
-      </Content>
-      <Bottom>
-        <VersionText text={`${translate("common.version")}: ${VERSION}`} />
-        <ButtonNext
-          tx="welcomeScreen.nextButton"
-          disabled={number.length !== NUMBER_LENGTH}
-          loading={loading}
-          onPress={next}
-          testID="welcome-next"
-        />
-      </Bottom>
-    </Container>
+      </View>
+    </FormFrame>
   )
 })
 

@@ -7,6 +7,7 @@ import { renderWithStores } from "../testing/render-with-stores"
 import { QR_INVOICE_IDS } from "../../../sandbox/src/seed/ledger"
 import type { CheckoutParams } from "./checkout-params"
 import { CheckoutScreen } from "./checkout-screen"
+import { deferred } from "../../../test/deferred"
 
 const mockNavigate = jest.fn()
 const mockGoBack = jest.fn()
@@ -20,16 +21,6 @@ jest.mock("@react-navigation/native", () => ({
 
 const storeOf = signedInPerTest()
 let store: RootStore
-
-function deferred() {
-  let resolve!: (value?: unknown) => void
-  let reject!: (error: unknown) => void
-  const promise = new Promise((res, rej) => {
-    resolve = res
-    reject = rej
-  })
-  return { promise, resolve, reject }
-}
 
 function open(params: CheckoutParams) {
   mockParams = params

@@ -6,9 +6,9 @@
 import { FieldType, type FieldDescriptor } from "../../components"
 import { translate, type TxKeyPath } from "../../i18n"
 import { TransactionSource } from "../../models/enums"
-import { formatMoney, toCents } from "../../utils/money"
+import { toCents } from "../../utils/money"
 import { cents } from "./invoice-data"
-import { amountRow, bigAmountRow, CURRENCY_SIGN, separatorRow, textRow } from "./invoice-fields"
+import { amountRow, bigAmountRow, CURRENCY_SIGN, moneyRow, separatorRow, textRow } from "./invoice-fields"
 
 export type CheckoutFlow =
   | "withdraw"
@@ -138,11 +138,13 @@ const unitsToCents = (value: Units) => {
     return 0
   }
 }
-const unitsRow = (type: FieldType, title: string, value: Units): FieldDescriptor => ({
-  type,
-  title,
-  value: { amount: formatMoney(unitsToCents(value)), currency: CURRENCY_SIGN },
-})
+/** Amount and fee, then the total the customer is charged: both added up. */
+const chargeRows = (amount: Cents, fee: Cents): FieldDescriptor[] => [
+  amountRow(t("transactionDetails.fieldsTitle.amount"), amount),
+  amountRow(t("transactionDetails.fieldsTitle.fee"), fee),
+  separatorRow(),
+  bigAmountRow(t("transactionDetails.fieldsTitle.total"), cents(amount) + cents(fee)),
+]
 const dropEmptyTexts = (rows: FieldDescriptor[]) =>
   rows.filter((row) => row.type !== FieldType.Text || present(row.value))
 
@@ -150,11 +152,8 @@ const builders: {
   [K in CheckoutFlow]: (input: CheckoutInputs[K], context: CheckoutContext) => FieldDescriptor[]
 } = {
   withdraw(input, { walletCurrency = CURRENCY_SIGN }) {
-    const money = (type: FieldType, title: string, value: Cents): FieldDescriptor => ({
-      type,
-      title,
-      value: { amount: formatMoney(cents(value)), currency: walletCurrency },
-    })
+    const money = (type: FieldType.Amount | FieldType.BigAmount, title: string, value: Cents) =>
+      moneyRow(type, title, value, walletCurrency)
     return [
       textRow(t("WithdrawScreen.labelListBanks"), input.bankLabel),
       textRow(t("transactionDetails.fieldsTitle.beneficiaryAccountNumber"), input.accountNumber),
@@ -184,11 +183,7 @@ const builders: {
             separatorRow(),
           ]
         : []),
-      amountRow(t("transactionDetails.fieldsTitle.amount"), input.amount),
-      amountRow(t("transactionDetails.fieldsTitle.fee"), input.fee),
-      separatorRow(),
-      // the customer is charged the fee too
-      bigAmountRow(t("transactionDetails.fieldsTitle.total"), cents(input.amount) + cents(input.fee)),
+      ...chargeRows(input.amount, input.fee),
     ]
   },
 
@@ -216,7 +211,7 @@ const builders: {
       contact.name || contact.phoneNumbers?.[0]?.belizeNumber || "Guest"
     return [
       // the last chosen contact first
-      ...[...contacts].reverse().map((contact) => unitsRow(FieldType.Amount, title(contact), input.amount)),
+      ...[...contacts].reverse().map((contact) => amountRow(title(contact), each)),
       separatorRow(),
       textRow(t("transactionDetails.fieldsTitle.note"), input.description),
       separatorRow(),
@@ -230,13 +225,7 @@ const builders: {
       textRow(t("transactionDetails.fieldsTitle.receiver"), input.receiver),
       textRow(t("transactionDetails.fieldsTitle.payWith"), input.payWith),
       separatorRow(),
-      unitsRow(FieldType.Amount, t("transactionDetails.fieldsTitle.amount"), input.amount),
-      unitsRow(FieldType.Amount, t("transactionDetails.fieldsTitle.fee"), input.fee),
-      separatorRow(),
-      bigAmountRow(
-        t("transactionDetails.fieldsTitle.total"),
-        unitsToCents(input.amount) + unitsToCents(input.fee),
-      ),
+      ...chargeRows(unitsToCents(input.amount), unitsToCents(input.fee)),
     ]
   },
 
@@ -250,10 +239,7 @@ const builders: {
       textRow(t("BillPayScreen.inputLabel4"), input.customerName),
       textRow(t("BillPayScreen.inputLabel5"), input.comments),
       separatorRow(),
-      amountRow(t("transactionDetails.fieldsTitle.amount"), input.amount),
-      amountRow(t("transactionDetails.fieldsTitle.fee"), input.fee),
-      separatorRow(),
-      bigAmountRow(t("transactionDetails.fieldsTitle.total"), cents(input.amount) + cents(input.fee)),
+      ...chargeRows(input.amount, input.fee),
     ])
   },
 
@@ -271,19 +257,12 @@ const builders: {
       textRow(t("GiftsScreen.purchaseGiftScreen.wishMessage"), input.note),
       textRow(t("GiftsScreen.purchaseGiftScreen.payWith"), input.payWith),
       separatorRow(),
-      amountRow(t("transactionDetails.fieldsTitle.amount"), input.amount),
-      amountRow(t("transactionDetails.fieldsTitle.fee"), input.fee),
-      separatorRow(),
-      bigAmountRow(t("transactionDetails.fieldsTitle.total"), cents(input.amount) + cents(input.fee)),
+      ...chargeRows(input.amount, input.fee),
     ])
   },
 }
 
 function qrRows(input: QrCheckoutInput): FieldDescriptor[] {
-  const total = bigAmountRow(
-    t("transactionDetails.fieldsTitle.total"),
-    cents(input.amount) + cents(input.fee),
-  )
   if (present(input.invoiceId)) {
     return [
       textRow(t("transactionDetails.fieldsTitle.orderId"), input.orderId),
@@ -291,10 +270,7 @@ function qrRows(input: QrCheckoutInput): FieldDescriptor[] {
       textRow(t("transactionDetails.fieldsTitle.comments"), input.description),
       textRow(t("transactionDetails.fieldsTitle.from"), t("transactionDetails.fieldsValue.wallet")),
       separatorRow(),
-      amountRow(t("transactionDetails.fieldsTitle.amount"), input.amount),
-      amountRow(t("transactionDetails.fieldsTitle.fee"), input.fee),
-      separatorRow(),
-      total,
+      ...chargeRows(input.amount, input.fee),
     ]
   }
   return [
@@ -305,10 +281,7 @@ function qrRows(input: QrCheckoutInput): FieldDescriptor[] {
     ...(input.source === TransactionSource.THIRD_PARTY
       ? [textRow(t("transactionDetails.fieldsTitle.orderId"), input.orderId)]
       : []),
-    amountRow(t("transactionDetails.fieldsTitle.amount"), input.amount),
-    amountRow(t("transactionDetails.fieldsTitle.fee"), input.fee),
-    separatorRow(),
-    total,
+    ...chargeRows(input.amount, input.fee),
   ]
 }
 

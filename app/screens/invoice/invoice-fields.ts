@@ -22,17 +22,17 @@ export const textRow = (title: string, value: string | number | null | undefined
   title,
   value: value === null || value === undefined ? "" : String(value),
 })
-/** An amount row of an amount in cents. */
-export const amountRow = (title: string, amount: number | string | null | undefined): FieldDescriptor => ({
-  type: FieldType.Amount,
-  title,
-  value: { amount: formatMoney(cents(amount)), currency: CURRENCY_SIGN },
-})
-export const bigAmountRow = (title: string, amount: number | string | null | undefined): FieldDescriptor => ({
-  type: FieldType.BigAmount,
-  title,
-  value: { amount: formatMoney(cents(amount)), currency: CURRENCY_SIGN },
-})
+/** A row of an amount in cents, in the wallet's currency unless told. */
+export const moneyRow = (
+  type: FieldType.Amount | FieldType.BigAmount,
+  title: string,
+  amount: number | string | null | undefined,
+  currency = CURRENCY_SIGN,
+): FieldDescriptor => ({ type, title, value: { amount: formatMoney(cents(amount)), currency } })
+export const amountRow = (title: string, amount: number | string | null | undefined) =>
+  moneyRow(FieldType.Amount, title, amount)
+export const bigAmountRow = (title: string, amount: number | string | null | undefined) =>
+  moneyRow(FieldType.BigAmount, title, amount)
 export const separatorRow = (): FieldDescriptor => ({ type: FieldType.Separator })
 
 const t = (key: TxKeyPath) => translate(key)

@@ -181,6 +181,166 @@ function merchantImage(invoice: InvoiceData) {
   return pictureIcon(certificate?.certificateImage) || pictureIcon(invoice.fieldsOther?.images)
 }
 
+/** What one kind of invoice puts in its row; the left element is the icon unless told. */
+interface RowParts {
+  icon: IconTypes
+  title: string
+  subtitle: string
+  left?: InvoiceLeft
+  leftImage?: LeftImage
+  /** An open request or purchase: a framed row with a chevron in place of the amount. */
+  bordered?: boolean
+  withMerchantImage?: boolean
+}
+
+/** An icon on the plain background frame. */
+const onBackground = (icon: IconTypes, title: string, subtitle: string): RowParts => ({
+  icon,
+  title,
+  subtitle,
+  leftImage: "background",
+})
+
+const avatar = (extra: { icon?: IconTypes; statusIcon?: IconTypes } = {}): InvoiceLeft => ({
+  avatar: extra,
+})
+
+function rowParts(
+  data: InvoiceData,
+  amount: InvoiceAmountView,
+  status: InvoiceStatusView,
+  context: InvoiceViewContext,
+): RowParts {
+  const other = data.fieldsOther ?? {}
+  const name = (mobile: string | null | undefined) => partyName(mobile, context)
+  const type = data.invoiceType
+  switch (type) {
+    case TransactionsType.DEFAULT:
+    case TransactionsType.LONG: {
+      const open = data.statusPay === 0 || data.statusPay === 1
+      return {
+        icon: "merchantWhite",
+        title: translate("transaction.title.default"),
+        subtitle: data.merchantName ?? "",
+        left: open ? avatar() : undefined,
+        bordered: open,
+        withMerchantImage: true,
+      }
+    }
+    case TransactionsType.P2P:
+      return {
+        icon: "userWhite",
+        title: translate("transaction.title.transfer"),
+        subtitle: amount.isOutgoing
+          ? translate("transaction.to", { account: name(data.payeeMobile) })
+          : translate("transaction.from", { account: name(data.payerMobile) }),
+        left: avatar(),
+      }
+    case TransactionsType.CUSTOMER_CASH_OUT_QRB_ACCOUNT:
+    case TransactionsType.CUSTOMER_CASH_OUT_OFI_ACCOUNT: {
+      const code = other.bankCode ?? ""
+      return onBackground(
+        "cashOutWhite",
+        translate("transaction.title.cashOut", {
+          to: translate(`transaction.bankNameTitle.${code}`, { defaultValue: code }),
+        }),
+        translate("transaction.to", { account: other.beneficiaryAccountNumber || "..." }),
+      )
+    }
+    case TransactionsType.CUSTOMER_CASH_IN_QRB_ACCOUNT:
+    case TransactionsType.CUSTOMER_CASH_IN_OFI_ACCOUNT:
+      return onBackground(
+        "cashInWhite",
+        translate(
+          type === TransactionsType.CUSTOMER_CASH_IN_QRB_ACCOUNT
+            ? "transaction.title.cashInQRB"
+            : "transaction.title.cashInOFI",
+        ),
+        translate("transaction.from", { account: other.from || data.merchantName || "" }),
+      )
+    case TransactionsType.R2P:
+    case TransactionsType.INVOICE_TYPE_SPLIT_THE_BILL: {
+      const variant = amount.isOutgoing
+        ? data.payerMobile
+          ? "youRequest"
+          : "yourRequestWithoutPayer"
+        : "request"
+      return {
+        icon: "userWhite",
+        title: translate("transaction.title.request"),
+        subtitle: translate(`transaction.subtitle.${variant}`, {
+          account: name(amount.isOutgoing ? data.payeeMobile : data.payerMobile),
+          amount: formatMoney(amount.totalAmount),
+        }),
+        left: avatar({ statusIcon: status.invoiceStatusIcon ?? undefined }),
+        bordered: true,
+      }
+    }
+    case TransactionsType.INVOICE_TYPE_WELCOME_BONUS:
+    case TransactionsType.INVOICE_TYPE_REFERRAL_LINK_BONUS:
+    case TransactionsType.CASH_IN_BONUS:
+      return onBackground("bonus", translate("transaction.title.bonuses"), translate("transaction.fromQrb"))
+    case TransactionsType.CUSTOMER_CASH_OUT_TROUGH_CASH_AGENT:
+      return onBackground(
+        "cashOutWhite",
+        translate("transaction.title.cashOutOther"),
+        translate("transaction.retailStore"),
+      )
+    case TransactionsType.CUSTOMER_CASH_IN_CASH_AGENT_ACCEPT:
+      return onBackground(
+        "cashInWhite",
+        translate("transaction.title.cashInQRB"),
+        translate("transaction.retailStore"),
+      )
+    case TransactionsType.REFUND: {
+      const payer = [data.payerFirstName, data.payerLastName].filter(Boolean).join(" ")
+      return {
+        icon: "reload",
+        title: translate(
+          amount.isPartialRefund ? "transaction.title.refund.partial" : "transaction.title.refund.full",
+        ),
+        subtitle: translate("transaction.from", { account: data.merchantName || other.payee || payer }),
+      }
+    }
+    case TransactionsType.CUSTOMER_CASH_IN_PAYROLL:
+      return onBackground(
+        "cashWhite",
+        `${translate("transaction.title.payroll")} \u{1F911}`,
+        translate("transaction.from", { account: other.from || "-" }),
+      )
+    case TransactionsType.GOVERNMENT:
+      return {
+        icon: "emptyBackground",
+        title: translate("transaction.title.government.title"),
+        subtitle: data.merchantName ?? "",
+        leftImage: "flag",
+      }
+    case TransactionsType.AIRTIME:
+      return {
+        icon: "emptyBackground",
+        title: translate("transaction.title.airtime"),
+        subtitle: "Smart",
+        leftImage: "operatorLogo",
+      }
+    case TransactionsType.CATALOG:
+      return {
+        icon: "servicesDefault",
+        title: translate("BillPayScreen.billPay"),
+        subtitle: other.payee ?? "",
+      }
+    case TransactionsType.GIFTS:
+      return {
+        icon: "gift",
+        title: translate("GiftsScreen.purchaseGiftScreen.checkout.title"),
+        subtitle: other.name ?? "",
+        left: avatar({ icon: "gift" }),
+        withMerchantImage: true,
+      }
+    default:
+      return { icon: "favorite", title: String(type ?? ""), subtitle: String(type ?? "") }
+  }
+}
+
 export function invoiceRow(
   invoice: InvoiceData | null | undefined,
   context: InvoiceViewContext,
@@ -198,156 +358,15 @@ export function invoiceRow(
     },
     context.now,
   )
-  const other = data.fieldsOther ?? {}
-  const name = (mobile: string | null | undefined) => partyName(mobile, context)
-  const avatar = (extra: { icon?: IconTypes; statusIcon?: IconTypes } = {}): InvoiceLeft => ({
-    avatar: extra,
-  })
-
-  let icon: IconTypes
-  let title: string
-  let subtitle: string
-  let left: InvoiceLeft
-  let leftImage: LeftImage | null = null
-  let bordered = false
-  let withMerchantImage = false
-
-  const type = data.invoiceType
-  switch (type) {
-    case TransactionsType.DEFAULT:
-    case TransactionsType.LONG: {
-      const open = data.statusPay === 0 || data.statusPay === 1
-      icon = "merchantWhite"
-      title = translate("transaction.title.default")
-      subtitle = data.merchantName ?? ""
-      left = open ? avatar() : "merchantWhite"
-      bordered = open
-      withMerchantImage = true
-      break
-    }
-    case TransactionsType.P2P:
-      icon = "userWhite"
-      title = translate("transaction.title.transfer")
-      subtitle = amount.isOutgoing
-        ? translate("transaction.to", { account: name(data.payeeMobile) })
-        : translate("transaction.from", { account: name(data.payerMobile) })
-      left = avatar()
-      break
-    case TransactionsType.CUSTOMER_CASH_OUT_QRB_ACCOUNT:
-    case TransactionsType.CUSTOMER_CASH_OUT_OFI_ACCOUNT: {
-      const code = other.bankCode ?? ""
-      icon = "cashOutWhite"
-      title = translate("transaction.title.cashOut", {
-        to: translate(`transaction.bankNameTitle.${code}`, { defaultValue: code }),
-      })
-      subtitle = translate("transaction.to", { account: other.beneficiaryAccountNumber || "..." })
-      left = "cashOutWhite"
-      leftImage = "background"
-      break
-    }
-    case TransactionsType.CUSTOMER_CASH_IN_QRB_ACCOUNT:
-    case TransactionsType.CUSTOMER_CASH_IN_OFI_ACCOUNT:
-      icon = "cashInWhite"
-      title = translate(
-        type === TransactionsType.CUSTOMER_CASH_IN_QRB_ACCOUNT
-          ? "transaction.title.cashInQRB"
-          : "transaction.title.cashInOFI",
-      )
-      subtitle = translate("transaction.from", { account: other.from || data.merchantName || "" })
-      left = "cashInWhite"
-      leftImage = "background"
-      break
-    case TransactionsType.R2P:
-    case TransactionsType.INVOICE_TYPE_SPLIT_THE_BILL: {
-      const variant = amount.isOutgoing
-        ? data.payerMobile
-          ? "youRequest"
-          : "yourRequestWithoutPayer"
-        : "request"
-      icon = "userWhite"
-      title = translate("transaction.title.request")
-      subtitle = translate(`transaction.subtitle.${variant}`, {
-        account: name(amount.isOutgoing ? data.payeeMobile : data.payerMobile),
-        amount: formatMoney(amount.totalAmount),
-      })
-      left = avatar({ statusIcon: status.invoiceStatusIcon ?? undefined })
-      bordered = true
-      break
-    }
-    case TransactionsType.INVOICE_TYPE_WELCOME_BONUS:
-    case TransactionsType.INVOICE_TYPE_REFERRAL_LINK_BONUS:
-    case TransactionsType.CASH_IN_BONUS:
-      icon = "bonus"
-      title = translate("transaction.title.bonuses")
-      subtitle = translate("transaction.fromQrb")
-      left = "bonus"
-      leftImage = "background"
-      break
-    case TransactionsType.CUSTOMER_CASH_OUT_TROUGH_CASH_AGENT:
-      icon = "cashOutWhite"
-      title = translate("transaction.title.cashOutOther")
-      subtitle = translate("transaction.retailStore")
-      left = "cashOutWhite"
-      leftImage = "background"
-      break
-    case TransactionsType.CUSTOMER_CASH_IN_CASH_AGENT_ACCEPT:
-      icon = "cashInWhite"
-      title = translate("transaction.title.cashInQRB")
-      subtitle = translate("transaction.retailStore")
-      left = "cashInWhite"
-      leftImage = "background"
-      break
-    case TransactionsType.REFUND: {
-      const payer = [data.payerFirstName, data.payerLastName].filter(Boolean).join(" ")
-      icon = "reload"
-      title = translate(
-        amount.isPartialRefund ? "transaction.title.refund.partial" : "transaction.title.refund.full",
-      )
-      subtitle = translate("transaction.from", { account: data.merchantName || other.payee || payer })
-      left = "reload"
-      break
-    }
-    case TransactionsType.CUSTOMER_CASH_IN_PAYROLL:
-      icon = "cashWhite"
-      title = `${translate("transaction.title.payroll")} \u{1F911}`
-      subtitle = translate("transaction.from", { account: other.from || "-" })
-      left = "cashWhite"
-      leftImage = "background"
-      break
-    case TransactionsType.GOVERNMENT:
-      icon = "emptyBackground"
-      title = translate("transaction.title.government.title")
-      subtitle = data.merchantName ?? ""
-      left = "emptyBackground"
-      leftImage = "flag"
-      break
-    case TransactionsType.AIRTIME:
-      icon = "emptyBackground"
-      title = translate("transaction.title.airtime")
-      subtitle = "Smart"
-      left = "emptyBackground"
-      leftImage = "operatorLogo"
-      break
-    case TransactionsType.CATALOG:
-      icon = "servicesDefault"
-      title = translate("BillPayScreen.billPay")
-      subtitle = other.payee ?? ""
-      left = "servicesDefault"
-      break
-    case TransactionsType.GIFTS:
-      icon = "gift"
-      title = translate("GiftsScreen.purchaseGiftScreen.checkout.title")
-      subtitle = other.name ?? ""
-      left = avatar({ icon: "gift" })
-      withMerchantImage = true
-      break
-    default:
-      icon = "favorite"
-      title = String(type ?? "")
-      subtitle = String(type ?? "")
-      left = "favorite"
-  }
-
+  const {
+    icon,
+    title,
+    subtitle,
+    left = icon,
+    leftImage = null,
+    bordered,
+    withMerchantImage,
+  } = rowParts(data, amount, status, context)
   return {
     invoiceIcon: icon,
     invoiceTitle: title,

@@ -18,7 +18,7 @@ import { fakeKeyValueStore, fakeSecureStore } from "../platform/fakes/memory-sto
 import type { ApiKitBase } from "./api-kit"
 
 // The Jest environment's fetch cannot read data: addresses, so the test reads the
-// picture's bytes itself, as the browser twin does (that twin runs in the browser tests).
+// picture's bytes itself, as the browser twin does (upload-file.web.test.ts runs that twin).
 jest.mock("./upload-file", () => ({
   appendFilePart: async (
     form: FormData,

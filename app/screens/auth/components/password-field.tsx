@@ -6,6 +6,7 @@ import { TextField, type TextFieldProps } from "../../../components/text-field/t
 import { PressableArea } from "../../../components/screen-styles/screen-styles"
 import { translate } from "../../../i18n"
 import { palette } from "../../../theme"
+import { useFocusFlag } from "../../../utils/use-focus-flag"
 
 /**
  * A password field: the text stays hidden except while the customer holds the eye at its right
@@ -13,7 +14,7 @@ import { palette } from "../../../theme"
  */
 export function PasswordField({ testID, onFocus, onBlur, ...props }: Omit<TextFieldProps, "ref">) {
   const [shown, setShown] = useState(false)
-  const [focused, setFocused] = useState(false)
+  const { focused, ...focusHandlers } = useFocusFlag(onFocus, onBlur)
   return (
     <View>
       <TextField
@@ -21,14 +22,7 @@ export function PasswordField({ testID, onFocus, onBlur, ...props }: Omit<TextFi
         testID={testID}
         secureTextEntry={!shown}
         autoCapitalize="none"
-        onFocus={(event) => {
-          setFocused(true)
-          onFocus?.(event)
-        }}
-        onBlur={(event) => {
-          setFocused(false)
-          onBlur?.(event)
-        }}
+        {...focusHandlers}
       />
       <PressableArea
         onPressIn={() => setShown(true)}

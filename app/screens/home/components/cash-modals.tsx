@@ -1,60 +1,62 @@
 import { useNavigation } from "@react-navigation/native"
 import React from "react"
 
+import type { TxKeyPath } from "../../../i18n"
 import { MethodSheet, type SheetModalProps } from "./method-sheet"
 
 type Navigate = { navigate(route: string, params?: Record<string, unknown>): void }
+type MainRoute = { screen: string; params?: Record<string, unknown> }
 
-/** The two ways of cashing in: at a retail store or from a bank account. */
-export function CashInModal({ modalOpen, setModalOpen }: SheetModalProps) {
-  const navigation = useNavigation() as unknown as Navigate
-  return (
-    <MethodSheet
-      testID="cash-in-sheet"
-      modalOpen={modalOpen}
-      setModalOpen={setModalOpen}
-      titleTx="CashInModal.title"
-      rows={[
-        {
-          icon: "location",
-          titleTx: "CashInModal.location",
-          testID: "cash-in-store",
-          onPress: () => navigation.navigate("MainStack", { screen: "CashIn" }),
-        },
-        {
-          icon: "bankAccount",
-          titleTx: "CashInModal.bankAccount",
-          testID: "cash-in-bank",
-          onPress: () => navigation.navigate("MainStack", { screen: "HowToCashIn" }),
-        },
-      ]}
-    />
-  )
+interface CashSheetSpec {
+  testID: string
+  texts: "CashInModal" | "CashOutModal"
+  /** Where each way leads inside "MainStack". */
+  store: MainRoute
+  bank: MainRoute
 }
 
-/** The two ways of cashing out: at a retail store or to a bank account. */
-export function CashOutModal({ modalOpen, setModalOpen }: SheetModalProps) {
-  const navigation = useNavigation() as unknown as Navigate
-  return (
-    <MethodSheet
-      testID="cash-out-sheet"
-      modalOpen={modalOpen}
-      setModalOpen={setModalOpen}
-      titleTx="CashOutModal.title"
-      rows={[
-        {
-          icon: "location",
-          titleTx: "CashOutModal.location",
-          testID: "cash-out-store",
-          onPress: () => navigation.navigate("MainStack", { screen: "CashOut" }),
-        },
-        {
-          icon: "bankAccount",
-          titleTx: "CashOutModal.bankAccount",
-          testID: "cash-out-bank",
-          onPress: () => navigation.navigate("MainStack", { screen: "Withdraw", params: {} }),
-        },
-      ]}
-    />
-  )
+/** One sheet per direction of cash: its two ways, at a retail store or through a bank account. */
+function cashSheet({ testID, texts, store, bank }: CashSheetSpec) {
+  const tx = (key: "title" | "location" | "bankAccount"): TxKeyPath => `${texts}.${key}`
+  return function CashSheet({ modalOpen, setModalOpen }: SheetModalProps) {
+    const navigation = useNavigation() as unknown as Navigate
+    return (
+      <MethodSheet
+        testID={`${testID}-sheet`}
+        modalOpen={modalOpen}
+        setModalOpen={setModalOpen}
+        titleTx={tx("title")}
+        rows={[
+          {
+            icon: "location",
+            titleTx: tx("location"),
+            testID: `${testID}-store`,
+            onPress: () => navigation.navigate("MainStack", store),
+          },
+          {
+            icon: "bankAccount",
+            titleTx: tx("bankAccount"),
+            testID: `${testID}-bank`,
+            onPress: () => navigation.navigate("MainStack", bank),
+          },
+        ]}
+      />
+    )
+  }
 }
+
+/** Cashing in: at a retail store, or how to do it from a bank account. */
+export const CashInModal = cashSheet({
+  testID: "cash-in",
+  texts: "CashInModal",
+  store: { screen: "CashIn" },
+  bank: { screen: "HowToCashIn" },
+})
+
+/** Cashing out: at a retail store, or to a bank account. */
+export const CashOutModal = cashSheet({
+  testID: "cash-out",
+  texts: "CashOutModal",
+  store: { screen: "CashOut" },
+  bank: { screen: "Withdraw", params: {} },
+})
