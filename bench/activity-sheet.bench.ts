@@ -6,7 +6,8 @@
  *   beside the part of it until the store holds the page;
  * - mounted rows: rows in the page once the list has been scrolled to its end, which stays
  *   bounded by the list's window, not by the length of the history.
- * The web export is built for the ports of this run (reused from BENCH_WEB_DIST when given).
+ * The web export is a benchmark build (its hooks hold the stores) for the ports of this run
+ * (reused from BENCH_WEB_DIST when given).
  */
 import { spawn, spawnSync, type ChildProcess } from "node:child_process"
 import { mkdtempSync } from "node:fs"
@@ -110,10 +111,14 @@ export async function run(): Promise<Figure[]> {
   const webPort = await freePort()
   const dist = process.env.BENCH_WEB_DIST || mkdtempSync(path.join(os.tmpdir(), "lumzo-bench-web-"))
   if (!process.env.BENCH_WEB_DIST) {
-    const built = spawnSync("bash", ["scripts/export-web.sh", `http://127.0.0.1:${sandboxPort}`, "1", dist], {
-      cwd: ROOT,
-      stdio: "inherit",
-    })
+    const built = spawnSync(
+      "bash",
+      ["scripts/export-web.sh", `http://127.0.0.1:${sandboxPort}`, "bench", dist],
+      {
+        cwd: ROOT,
+        stdio: "inherit",
+      },
+    )
     if (built.status !== 0) throw new Error("The web export failed")
   }
   const children: ChildProcess[] = [
