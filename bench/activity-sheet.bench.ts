@@ -2,15 +2,23 @@
  * The activity sheet of the home screen in the web build, in headless Chromium: a signed-in
  * customer whose history reply holds 5,000 invoices, beside the same with 50.
  * - time to first rows: from the history reply being handed to the page to the first row drawn,
- *   the median of a few rounds each, and the ratio of the two;
- *   beside the part of it until the store holds the page;
+ *   the median of a few rounds each, and the ratio of the two; beside it, the parts of it until
+ *   the last byte of the reply has arrived (the transfer) and until the store holds the whole
+ *   page (which, for a long page, comes after its first rows are drawn);
  * - mounted rows: rows in the page once the list has been scrolled to its end, which stays
  *   bounded by the list's window, not by the length of the history.
- * The web export is a benchmark build (its hooks hold the stores) for the ports of this run
- * (reused from BENCH_WEB_DIST when given).
+ * The history reply comes from a small HTTP server of the bench, which the page's request is
+ * sent on to (Playwright's `route.continue`), so that the 7 MB reply travels as a reply from a
+ * back end does; fulfilling it through Playwright's own protocol would add a transfer of about
+ * 300 ms that no network on one machine has.
+ * The web export is a benchmark build (its hooks hold the stores) for the sandbox port of this
+ * run; BENCH_WEB_DIST reuses such an export built for the sandbox port given as BENCH_SANDBOX_PORT.
+ * What's new stays empty in these rounds (the sandbox answers it with no items): its carousel
+ * would open over home and hide the sheet.
  */
 import { spawn, spawnSync, type ChildProcess } from "node:child_process"
 import { mkdtempSync } from "node:fs"
+import http from "node:http"
 import net from "node:net"
 import os from "node:os"
 import path from "node:path"
@@ -54,20 +62,90 @@ function chromiumPath() {
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH")
 }
 
+/**
+ * The bench's history back end: answers with the reply text it is given, and notes when it
+ * handed it over (with CORS headers, as the page's origin is another port).
+ */
+class HistoryServer {
+  private server = http.createServer((request, response) => this.answer(request, response))
+  private reply = Buffer.alloc(0)
+  handedAt = 0
+  url = ""
+
+  async start() {
+    const port = await freePort()
+    await new Promise<void>((resolve) => this.server.listen(port, "127.0.0.1", resolve))
+    this.url = `http://127.0.0.1:${port}/history`
+  }
+
+  /** The text of the next replies. */
+  serve(text: string) {
+    this.reply = Buffer.from(text)
+    this.handedAt = 0
+  }
+
+  private answer(request: http.IncomingMessage, response: http.ServerResponse) {
+    const cors = {
+      "access-control-allow-origin": "*",
+      "access-control-allow-headers": "*",
+      "access-control-allow-methods": "POST",
+    }
+    request.resume()
+    request.on("end", () => {
+      if (request.method === "OPTIONS") {
+        response.writeHead(204, cors)
+        response.end()
+        return
+      }
+      this.handedAt = Date.now()
+      response.writeHead(200, {
+        ...cors,
+        "content-type": "application/json",
+        "content-length": this.reply.length,
+      })
+      response.end(this.reply)
+    })
+  }
+
+  close() {
+    this.server.close()
+  }
+}
+
+/** The sandbox answers the next what's-new request with no items. */
+async function withoutWhatsNew(sandboxUrl: string) {
+  const reply = await fetch(`${sandboxUrl}/__control/fault`, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({
+      path: "get-new-features",
+      fault: { kind: "status", status: 200, body: { features: [] } },
+      count: 1,
+    }),
+  })
+  if (!reply.ok) throw new Error("The sandbox refused the what's-new fault")
+}
+
 /** One round: sign in, hand the page a history of `size` invoices, time the first row. */
-async function round(browser: Browser, webUrl: string, size: number, scrollToEnd: boolean) {
+async function round(
+  browser: Browser,
+  urls: Urls,
+  history: HistoryServer,
+  size: number,
+  scrollToEnd: boolean,
+) {
+  await withoutWhatsNew(urls.sandbox)
   const records = Array.from({ length: size }, (_, i) => record(i))
+  history.serve(JSON.stringify({ list: records, count: size }))
   const context = await browser.newContext({ viewport: { width: 400, height: 800 } })
   const page = await context.newPage()
-  let handedAt = 0
   await page.route("**/get-invoices-list", async (route) => {
     const body = JSON.parse(route.request().postData() ?? "{}") as { invoiceId?: unknown; page?: number }
-    if (body.invoiceId !== undefined) return route.continue()
-    const list = (body.page ?? 1) === 1 ? records : []
-    handedAt = Date.now()
-    await route.fulfill({ contentType: "application/json", body: JSON.stringify({ list, count: size }) })
+    // every later page is empty: the first holds the whole history
+    if (body.invoiceId !== undefined || (body.page ?? 1) !== 1) return route.continue()
+    await route.continue({ url: history.url })
   })
-  await page.goto(webUrl)
+  await page.goto(urls.web)
   await page.waitForFunction(() => window.__lumzo?.store !== undefined)
   await page.getByTestId("onboarding-skip").click()
   await page.evaluate(async () => {
@@ -77,10 +155,20 @@ async function round(browser: Browser, webUrl: string, size: number, scrollToEnd
     ;(await auth.loginOtp("12345")) && (await auth.loginPassword("Sandbox1!")) && (await auth.setPin("2468"))
   })
   await page.locator('[data-testid^="history-row-"]').first().waitFor({ timeout: 60_000 })
+  const handedAt = history.handedAt
   const firstRows = Date.now() - handedAt
-  // the store stamps the end of each load with the same clock
+  // the page's own record of the reply, and the store's stamp of the end of the load, both on
+  // the clock of this machine
+  const arrived = await page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType("resource")
+      .find((item) => item.name.includes("get-invoices-list")) as PerformanceResourceTiming | undefined
+    return entry ? performance.timeOrigin + entry.responseEnd : Number.NaN
+  })
+  await page.waitForFunction(() => window.__lumzo!.store!.invoicesStore.loading === false)
   const stored =
     ((await page.evaluate(() => window.__lumzo!.store!.invoicesStore.updated)) ?? handedAt) - handedAt
+  const transfer = arrived - handedAt
 
   let mounted = await page.locator('[data-testid^="history-row-"]').count()
   if (scrollToEnd) {
@@ -101,24 +189,26 @@ async function round(browser: Browser, webUrl: string, size: number, scrollToEnd
     mounted = await page.locator('[data-testid^="history-row-"]').count()
   }
   await context.close()
-  return { firstRows, stored, mounted }
+  return { firstRows, transfer, stored, mounted }
 }
+
+type Round = Awaited<ReturnType<typeof round>>
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
 
+interface Urls {
+  web: string
+  sandbox: string
+}
+
 export async function run(): Promise<Figure[]> {
-  const sandboxPort = await freePort()
+  const reused = process.env.BENCH_WEB_DIST && process.env.BENCH_SANDBOX_PORT
+  const sandboxPort = reused ? Number(process.env.BENCH_SANDBOX_PORT) : await freePort()
   const webPort = await freePort()
-  const dist = process.env.BENCH_WEB_DIST || mkdtempSync(path.join(os.tmpdir(), "lumzo-bench-web-"))
-  if (!process.env.BENCH_WEB_DIST) {
-    const built = spawnSync(
-      "bash",
-      ["scripts/export-web.sh", `http://127.0.0.1:${sandboxPort}`, "bench", dist],
-      {
-        cwd: ROOT,
-        stdio: "inherit",
-      },
-    )
+  const dist = reused ? process.env.BENCH_WEB_DIST! : mkdtempSync(path.join(os.tmpdir(), "lumzo-bench-web-"))
+  if (!reused) {
+    const exportArgs = ["scripts/export-web.sh", `http://127.0.0.1:${sandboxPort}`, "bench", dist]
+    const built = spawnSync("bash", exportArgs, { cwd: ROOT, stdio: "inherit" })
     if (built.status !== 0) throw new Error("The web export failed")
   }
   const children: ChildProcess[] = [
@@ -132,51 +222,57 @@ export async function run(): Promise<Figure[]> {
   const args = ["--disable-gpu", "--no-first-run", "--disable-background-networking", "--disable-sync"]
   if (process.getuid?.() === 0) args.push("--no-sandbox")
   let browser: Browser | undefined
+  const history = new HistoryServer()
   try {
     await waitFor(`http://127.0.0.1:${sandboxPort}/health`)
     await waitFor(`http://127.0.0.1:${webPort}/`)
     browser = await chromium.launch({ executablePath: chromiumPath(), args })
-    const webUrl = `http://127.0.0.1:${webPort}/`
-    const small: number[] = []
-    const large: number[] = []
-    const storedSmall: number[] = []
-    const storedLarge: number[] = []
-    let mountedSmall = 0
-    let mountedLarge = 0
+    const urls = { web: `http://127.0.0.1:${webPort}/`, sandbox: `http://127.0.0.1:${sandboxPort}` }
+    await history.start()
+    const rounds = { small: [] as Round[], large: [] as Round[] }
     // a warm-up round, then the two sizes in turn so both meet the same machine load
-    await round(browser, webUrl, 50, false)
+    await round(browser, urls, history, 50, false)
     for (let i = 0; i < ROUNDS; i++) {
       const last = i === ROUNDS - 1
-      const a = await round(browser, webUrl, 50, last)
-      const b = await round(browser, webUrl, 5_000, last)
-      small.push(a.firstRows)
-      large.push(b.firstRows)
-      storedSmall.push(a.stored)
-      storedLarge.push(b.stored)
-      if (last) {
-        mountedSmall = a.mounted
-        mountedLarge = b.mounted
-      }
+      rounds.small.push(await round(browser, urls, history, 50, last))
+      rounds.large.push(await round(browser, urls, history, 5_000, last))
     }
+    const of = (size: "small" | "large", figure: "firstRows" | "transfer" | "stored") =>
+      median(rounds[size].map((one) => one[figure]))
     return [
-      { name: "time to first rows, 50 invoices", value: median(small), unit: "ms" },
-      { name: "time to first rows, 5,000 invoices", value: median(large), unit: "ms" },
-      { name: "first rows 5,000 / 50", value: median(large) / median(small), unit: "x" },
+      { name: "time to first rows, 50 invoices", value: of("small", "firstRows"), unit: "ms" },
+      { name: "time to first rows, 5,000 invoices", value: of("large", "firstRows"), unit: "ms" },
       {
-        name: "  of which: reply to the store holding it, 50 invoices",
-        value: median(storedSmall),
+        name: "first rows 5,000 / 50",
+        value: of("large", "firstRows") / of("small", "firstRows"),
+        unit: "x",
+      },
+      { name: "  of which: transfer of the reply, 50 invoices", value: of("small", "transfer"), unit: "ms" },
+      {
+        name: "  of which: transfer of the reply, 5,000 invoices",
+        value: of("large", "transfer"),
+        unit: "ms",
+      },
+      { name: "reply to the whole page in the store, 50 invoices", value: of("small", "stored"), unit: "ms" },
+      {
+        name: "reply to the whole page in the store, 5,000 invoices",
+        value: of("large", "stored"),
         unit: "ms",
       },
       {
-        name: "  of which: reply to the store holding it, 5,000 invoices",
-        value: median(storedLarge),
-        unit: "ms",
+        name: "mounted rows at the end of 50 invoices",
+        value: rounds.small[ROUNDS - 1].mounted,
+        unit: "rows",
       },
-      { name: "mounted rows at the end of 50 invoices", value: mountedSmall, unit: "rows" },
-      { name: "mounted rows at the end of 5,000 invoices", value: mountedLarge, unit: "rows" },
+      {
+        name: "mounted rows at the end of 5,000 invoices",
+        value: rounds.large[ROUNDS - 1].mounted,
+        unit: "rows",
+      },
     ]
   } finally {
     await browser?.close()
+    history.close()
     for (const child of children) child.kill()
   }
 }

@@ -36,6 +36,9 @@ jest.mock("../app/services/platform/biometrics", () => ({
 jest.mock("../app/services/platform/network-status", () => ({
   networkStatus: require("../app/services/platform/fakes/network-status").fakeNetworkStatus,
 }))
+jest.mock("../app/services/platform/app-leave", () => ({
+  appLeave: require("../app/services/platform/fakes/app-leave").fakeAppLeave,
+}))
 jest.mock("../app/services/platform/push", () => ({
   push: require("../app/services/platform/fakes/push").fakePush,
 }))

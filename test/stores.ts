@@ -11,6 +11,7 @@ import { fakeKeyValueStore, fakeSecureStore } from "../app/services/platform/fak
 import { Environment } from "../app/models/environment"
 import type { RootStore } from "../app/models/root-store/root-store"
 import { setupRootStore } from "../app/models/root-store/setup-root-store"
+import { dropDueSaves, flushDueSaves } from "../app/models/root-store/snapshot-saver"
 import { resetSandbox, sandboxRequests, sandboxSettings } from "./sandbox"
 
 /** Seeded customers by their local number: Ana has the long history, Marco a short one. */
@@ -24,14 +25,25 @@ export async function createTestRootStore(): Promise<RootStore> {
   return setupRootStore(environment)
 }
 
-/** Forgets everything the fakes hold: the next store starts as on a new phone. */
+/**
+ * Forgets everything the fakes hold: the next store starts as on a new phone. Saves that
+ * earlier stores still had due are dropped, so none lands on the new phone.
+ */
 export function resetDeviceStorage() {
+  dropDueSaves()
   fakeKeyValueStore.reset()
   fakeSecureStore.reset()
 }
 
-/** Lets started-but-not-awaited work (saves, sign-outs) finish. */
-export const settle = () => new Promise((resolve) => setTimeout(resolve, 20))
+/**
+ * Lets started-but-not-awaited work (sign-outs, loads) finish, then writes the snapshot saves
+ * that are due (the app writes them a moment later) and lets them land.
+ */
+export async function settle() {
+  await new Promise((resolve) => setTimeout(resolve, 20))
+  flushDueSaves()
+  await new Promise((resolve) => setTimeout(resolve, 0))
+}
 
 /** A fresh store (new phone) signed in as the customer, with wallets and profile loaded. */
 export async function signedInStore(localNumber = ANA): Promise<RootStore> {

@@ -8,6 +8,7 @@ import { HeaderCloseButton } from "../navigators/header-options"
 import { PIN_KEY } from "../models/auth-store/auth-store"
 import { fakeBiometrics } from "../services/platform/fakes/biometrics"
 import { fakeSecureStore } from "../services/platform/fakes/memory-store"
+import { CloseButton } from "./close-button/close-button"
 import { DatePicker } from "./date-picker"
 import { Header } from "./header/header"
 import { Modal } from "./modal/modal"
@@ -54,9 +55,14 @@ describe.each([
     expect(screen.getByRole("button", { name: names.close })).toBeTruthy()
   })
 
-  it("the round close button of the modal headers", () => {
-    render(<HeaderCloseButton onPress={jest.fn()} />)
-    expect(screen.getByRole("button", { name: names.close })).toBeTruthy()
+  it("the round close button of the modal headers, sheets and the scanner", () => {
+    render(
+      <>
+        <HeaderCloseButton onPress={jest.fn()} />
+        <CloseButton onPress={jest.fn()} />
+      </>,
+    )
+    expect(screen.getAllByRole("button", { name: names.close })).toHaveLength(2)
   })
 
   it("a modal's close button", () => {

@@ -12,6 +12,8 @@ export type { IconTypes } from "./icon/icons"
 export { Image } from "./image/image"
 export type { ImageProps } from "./image/image"
 export { Button } from "./button/button"
+export { CloseButton } from "./close-button/close-button"
+export type { CloseButtonProps } from "./close-button/close-button"
 export type { ButtonProps } from "./button/button"
 export {
   ButtonOutline,

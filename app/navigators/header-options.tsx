@@ -4,7 +4,7 @@ import React, { type ReactNode } from "react"
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
-import { Icon, Text } from "../components"
+import { CloseButton, Icon, Text } from "../components"
 import type { IconTypes } from "../components"
 import { translate, type TxKeyPath } from "../i18n"
 import { palette, typography } from "../theme"
@@ -46,15 +46,13 @@ export function HeaderFilterIcon({
 /** Round primary button with the close icon. */
 export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={translate("common.close")}
+    <CloseButton
       onPress={onPress}
+      iconSize={14}
+      color={palette.primary}
       style={styles.closeButton}
       testID="header-close"
-    >
-      <Icon icon="close" color={palette.white} width={14} height={14} />
-    </Pressable>
+    />
   )
 }
 
@@ -304,15 +302,7 @@ const styles = StyleSheet.create({
     alignItems: "flex-end",
     justifyContent: "center",
   },
-  closeButton: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    marginRight: 16,
-    backgroundColor: palette.primary,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  closeButton: { marginRight: 16 },
   panel: {
     flex: 1,
     flexDirection: "row",

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from "react"
+import React, { useRef } from "react"
 import {
   Platform,
   Pressable,
@@ -13,6 +13,7 @@ import {
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { palette, typography } from "../../theme"
+import { useFocusFlag } from "../../utils/use-focus-flag"
 import { Text } from "../text/text"
 import { maskMaxLength, readTypedAmount } from "./amount-mask"
 
@@ -54,7 +55,7 @@ export function InputAmount({
   ...rest
 }: InputAmountProps) {
   const input = useRef<TextInput>(null)
-  const [focused, setFocused] = useState(false)
+  const { focused, ...focusHandlers } = useFocusFlag(onFocus, onBlur)
   const notation = mask || CENTS_MASK
   // Room for thousands separators and blanks: the platform must not cut a pasted amount into a
   // different one; every text is judged whole and refused when the mask does not admit it.
@@ -93,14 +94,7 @@ export function InputAmount({
               // a refused text leaves the field as it was
               if (amount !== null && amount !== value) onChangeText?.(amount)
             }}
-            onFocus={(event) => {
-              setFocused(true)
-              onFocus?.(event)
-            }}
-            onBlur={(event) => {
-              setFocused(false)
-              onBlur?.(event)
-            }}
+            {...focusHandlers}
           />
         </View>
       </Pressable>

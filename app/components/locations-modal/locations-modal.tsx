@@ -5,17 +5,16 @@ import BottomSheet, {
 } from "@gorhom/bottom-sheet"
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import React, { useCallback, useRef } from "react"
-import { Modal as RNModal, Pressable, StyleSheet, View } from "react-native"
+import { Modal as RNModal, StyleSheet, View } from "react-native"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { palette, typography } from "../../theme"
-import { Icon } from "../icon/icon"
+import { CloseButton } from "../close-button/close-button"
 import { ListItem } from "../list-item/list-item"
 import { Text } from "../text/text"
-import { useTheme } from "../theme-provider/theme-provider"
 
 export interface LocationsModalProps {
   /** The sheet is shown; the owner holds the flag. */
@@ -28,7 +27,6 @@ export interface LocationsModalProps {
 export function LocationsModal({ modalOpen, setModalOpen }: LocationsModalProps) {
   const { appStore } = useStores()
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const { color } = useTheme()
   const insets = useSafeAreaInsets()
   // one choice per opening: a second press while the online list loads does nothing
   const busy = useRef(false)
@@ -73,16 +71,15 @@ export function LocationsModal({ modalOpen, setModalOpen }: LocationsModalProps)
           >
             <View style={styles.header}>
               <Text style={styles.title} tx="Location.modal.header" />
-              <Pressable
+              <CloseButton
                 onPress={close}
                 hitSlop={8}
-                style={[styles.close, { backgroundColor: color.primary }]}
-                accessibilityRole="button"
+                size={28}
+                iconSize={12}
+                style={styles.close}
                 accessibilityLabel={translate("Location.modal.close")}
                 testID="locations-close"
-              >
-                <Icon icon="close" color={palette.white} width={12} height={12} />
-              </Pressable>
+              />
             </View>
             <ListItem
               left="romeGreen"
@@ -118,13 +115,5 @@ const styles = StyleSheet.create({
     fontSize: 20,
     lineHeight: 24,
   },
-  close: {
-    position: "absolute",
-    right: 0,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  close: { position: "absolute", right: 0 },
 })

@@ -222,6 +222,30 @@ describe("sign-in steps", () => {
     expect(await store.authStore.loginPassword("Fresh-1")).toBe(true)
   })
 
+  it.each([
+    ["checkAnswer", "check-security-answer"],
+    ["checkSecurityAnswerAndUnblock", "check-security-answer-and-unblock"],
+  ] as const)("%s sends the answer as typed with the held question to %s", async (action, path) => {
+    store.authStore.setMobile("501", "6001001")
+    await store.authStore.login()
+    await store.authStore.loginOtp(OTP)
+    await store.authStore.loginPassword(PASSWORD)
+    const securityQuestionId = store.authStore.securityQuestionId
+    expect(securityQuestionId).toEqual(expect.any(Number))
+
+    expect(await store.authStore[action]("Orange Walk")).toBe(false)
+    expect(await store.authStore[action](" Belmopan ")).toBe(true)
+    expect(store.authStore.answer).toBe(" Belmopan ")
+    const bodies = (await sandboxRequests()).filter((r) => r.path === path).map((r) => r.body)
+    expect(bodies).toEqual(
+      ["Orange Walk", " Belmopan "].map((answer) => ({
+        answer,
+        securityQuestionId,
+        session: expect.any(String),
+      })),
+    )
+  })
+
   it("passes on a refused security answer and changes nothing", async () => {
     store.authStore.setMobile("501", "6003003")
     await store.authStore.login()

@@ -14,6 +14,7 @@ import { secureStore } from "../../services/platform"
 import { remove, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
 import { LockedType } from "../enums"
 import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
+import { saverOf } from "../root-store/snapshot-saver"
 import { hashPassword } from "./hash-password"
 
 /** Secure-store key of the PIN as typed, read back by the biometric log-in. */
@@ -53,10 +54,13 @@ export const AuthDataModel = memoryOnly(
 /**
  * Saves the tree as sign-out left it under "root", awaited, so a restart never brings the
  * customer back; when that save fails, "root" is removed (the next start begins from defaults).
+ * A tree saved by a coalescing saver is written through it, after any write under way, so no
+ * earlier write of the customer's data can land after this one.
  */
 async function saveSignedOutSnapshot(root: IAnyStateTreeNode): Promise<void> {
+  const saver = saverOf(root)
   try {
-    await save(ROOT_STATE_STORAGE_KEY, getSnapshot(root))
+    await (saver ? saver.flush() : save(ROOT_STATE_STORAGE_KEY, getSnapshot(root)))
   } catch {
     await remove(ROOT_STATE_STORAGE_KEY).catch(() => {
       // Nothing more can be done here; the next change saves the signed-out tree again.
@@ -277,141 +281,136 @@ const AuthStoreBase = types
       return "passed" as PasswordOutcome
     }),
   }))
-  .actions((self) => ({
-    loginPassword: flow(function* (password: string, skipPinCheck = false) {
-      return yield* storeAction(
-        function* () {
-          return (yield* toGenerator(self.signInWithPassword(password, skipPinCheck))) === "passed"
-        },
-        { onFailure: () => false },
-      )
-    }),
-
-    createPassword: flow(function* (password: string) {
-      return yield* storeAction(
-        function* () {
-          const reply = yield* toGenerator(
-            self.environment.api.methods.createPassword({ newPasswordHash: hashPassword(password) }),
-          )
-          if (reply?.success !== true) return false
-          self.isPasswordChecked = true
-          self.isPasswordAvailability = true
-          return true
-        },
-        { onFailure: () => false },
-      )
-    }),
-
-    getSecurityQuestion: flow(function* () {
-      return yield* storeAction(
-        function* () {
-          return yield* toGenerator(self.environment.api.methods.getSecurityQuestions({}))
-        },
-        { onFailure: () => false },
-      )
-    }),
-
-    checkAnswer: flow(function* (answer: string) {
+  .actions((self) => {
+    /** Sends the typed answer to the chosen question by one of the two answer checks; false when refused. */
+    function* sendAnswer(method: "checkAnswer" | "checkSecurityAnswerAndUnblock", answer: string) {
       self.answer = answer
       const securityQuestionId = self.securityQuestionId
       if (securityQuestionId === undefined) return false
       return yield* storeAction(
         function* () {
           const reply = yield* toGenerator(
-            self.environment.api.methods.checkAnswer({ answer, securityQuestionId }),
+            self.environment.api.methods[method]({ answer, securityQuestionId }),
           )
           return reply?.success === true
         },
         { onFailure: () => false },
       )
-    }),
+    }
+    return {
+      loginPassword: flow(function* (password: string, skipPinCheck = false) {
+        return yield* storeAction(
+          function* () {
+            return (yield* toGenerator(self.signInWithPassword(password, skipPinCheck))) === "passed"
+          },
+          { onFailure: () => false },
+        )
+      }),
 
-    checkSecurityAnswerAndUnblock: flow(function* (answer: string) {
-      self.answer = answer
-      const securityQuestionId = self.securityQuestionId
-      if (securityQuestionId === undefined) return false
-      return yield* storeAction(
-        function* () {
-          const reply = yield* toGenerator(
-            self.environment.api.methods.checkSecurityAnswerAndUnblock({ answer, securityQuestionId }),
-          )
-          return reply?.success === true
-        },
-        { onFailure: () => false },
-      )
-    }),
+      createPassword: flow(function* (password: string) {
+        return yield* storeAction(
+          function* () {
+            const reply = yield* toGenerator(
+              self.environment.api.methods.createPassword({ newPasswordHash: hashPassword(password) }),
+            )
+            if (reply?.success !== true) return false
+            self.isPasswordChecked = true
+            self.isPasswordAvailability = true
+            return true
+          },
+          { onFailure: () => false },
+        )
+      }),
 
-    changePassword: flow(function* (password: string, repeated: string) {
-      const securityQuestionId = self.securityQuestionId
-      if (securityQuestionId === undefined) return false
-      return yield* storeAction(
-        function* () {
-          const reply = yield* toGenerator(
-            self.environment.api.methods.changePasswordWithSecurityAnswer({
-              answer: self.answer,
-              securityQuestionId,
-              newPasswordHash: hashPassword(password),
-              confirmPasswordHash: hashPassword(repeated),
-            }),
-          )
-          if (reply?.success !== true) return false
-          self.answer = null
-          return true
-        },
-        { onFailure: () => false },
-      )
-    }),
+      getSecurityQuestion: flow(function* () {
+        return yield* storeAction(
+          function* () {
+            return yield* toGenerator(self.environment.api.methods.getSecurityQuestions({}))
+          },
+          { onFailure: () => false },
+        )
+      }),
 
-    saveSecurityAnswer: flow(function* (record: { answer: string; securityQuestionId: number }) {
-      const { answer, securityQuestionId } = record
-      yield* toGenerator(self.environment.api.methods.securityAnswer({ answer, securityQuestionId }))
-      self.isSecurityQuestionSetup = true
-      self.authData.answer = answer
-      self.authData.questionId = String(securityQuestionId)
-    }),
+      checkAnswer: flow(function* (answer: string) {
+        return yield* sendAnswer("checkAnswer", answer)
+      }),
 
-    logout: flow(function* () {
-      const root = self.rootStore
-      // replies still on their way belong to the customer signing out: the kit drops them
-      self.environment.api.endSession?.()
-      self.isOtpChecked = false
-      self.isPasswordChecked = false
-      root.userStore.resetUser()
-      self.resetLogged()
-      self.resetAuthData()
-      self.setDataFromProfile(null)
-      root.giftsStore?.resetGiftData()
-      root.kycStore?.resetForm()
-      root.kycStore?.resetQuestions()
-      // Every store that holds the customer's data goes back to its defaults; the app store
-      // (language, onboarding seen, the chosen environment) stays.
-      for (const store of [
-        root.kycStore,
-        root.userStore,
-        root.paymentStore,
-        root.contactsStore,
-        root.invoicesStore,
-        root.giftsStore,
-      ]) {
-        if (store) applySnapshot(store, {})
-      }
-      // whether there is a server session to end is settled now, before anything is awaited
-      const api = self.environment.api
-      const signedIn = !!api.session?.session
-      yield* toGenerator(saveSignedOutSnapshot(root))
+      checkSecurityAnswerAndUnblock: flow(function* (answer: string) {
+        return yield* sendAnswer("checkSecurityAnswerAndUnblock", answer)
+      }),
 
-      if (signedIn) {
-        try {
-          yield* toGenerator(api.methods.logout({}))
-        } catch (error) {
-          if ((error as { code?: unknown } | null)?.code !== SESSION_EXPIRED_CODE) throw error
+      changePassword: flow(function* (password: string, repeated: string) {
+        const securityQuestionId = self.securityQuestionId
+        if (securityQuestionId === undefined) return false
+        return yield* storeAction(
+          function* () {
+            const reply = yield* toGenerator(
+              self.environment.api.methods.changePasswordWithSecurityAnswer({
+                answer: self.answer,
+                securityQuestionId,
+                newPasswordHash: hashPassword(password),
+                confirmPasswordHash: hashPassword(repeated),
+              }),
+            )
+            if (reply?.success !== true) return false
+            self.answer = null
+            return true
+          },
+          { onFailure: () => false },
+        )
+      }),
+
+      saveSecurityAnswer: flow(function* (record: { answer: string; securityQuestionId: number }) {
+        const { answer, securityQuestionId } = record
+        yield* toGenerator(self.environment.api.methods.securityAnswer({ answer, securityQuestionId }))
+        self.isSecurityQuestionSetup = true
+        self.authData.answer = answer
+        self.authData.questionId = String(securityQuestionId)
+      }),
+
+      logout: flow(function* () {
+        const root = self.rootStore
+        // replies still on their way belong to the customer signing out: the kit drops them
+        self.environment.api.endSession?.()
+        self.isOtpChecked = false
+        self.isPasswordChecked = false
+        root.userStore.resetUser()
+        self.resetLogged()
+        self.resetAuthData()
+        self.setDataFromProfile(null)
+        root.giftsStore?.resetGiftData()
+        root.kycStore?.resetForm()
+        root.kycStore?.resetQuestions()
+        // Every store that holds the customer's data goes back to its defaults; the app store
+        // (language, onboarding seen, the chosen environment) stays.
+        for (const store of [
+          root.kycStore,
+          root.userStore,
+          root.paymentStore,
+          root.contactsStore,
+          root.invoicesStore,
+          root.giftsStore,
+        ]) {
+          if (store) applySnapshot(store, {})
         }
-      }
-      yield* toGenerator(
-        Promise.all([secureStore.removeItem(PIN_KEY), secureStore.removeItem(PIN_CHECK_KEY)]),
-      )
-    }),
-  }))
+        // whether there is a server session to end is settled now, before anything is awaited
+        const api = self.environment.api
+        const signedIn = !!api.session?.session
+        yield* toGenerator(saveSignedOutSnapshot(root))
+
+        if (signedIn) {
+          try {
+            yield* toGenerator(api.methods.logout({}))
+          } catch (error) {
+            if ((error as { code?: unknown } | null)?.code !== SESSION_EXPIRED_CODE) throw error
+          }
+        }
+        yield* toGenerator(
+          Promise.all([secureStore.removeItem(PIN_KEY), secureStore.removeItem(PIN_CHECK_KEY)]),
+        )
+      }),
+    }
+  })
 
 export const AuthStoreModel = memoryOnly(AuthStoreBase, { answer: null })
 

@@ -1,5 +1,6 @@
 import { SANDBOX_OTP, SEED_PASSWORD } from "../../../sandbox/src/fixtures"
 import { queueFault } from "../../../test/sandbox"
+import { fakeAppLeave } from "../../services/platform/fakes/app-leave"
 import { fakeSecureStore } from "../../services/platform/fakes/memory-store"
 import type { RootStore } from "../root-store/root-store"
 import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
@@ -43,6 +44,8 @@ describe("a PIN belongs to the number that set it", () => {
   })
 
   test("the owner survives a restart with the saved snapshot", async () => {
+    // a phone app is left before it is restarted
+    fakeAppLeave.leave()
     const restarted = await createTestRootStore()
     expect(restarted.authStore.pinMobile).toBe("5016001001")
     await signInByCode(restarted, "6002002")

@@ -7,7 +7,7 @@ import { log } from "../../utils/log"
 import type { RootStore } from "../root-store/root-store"
 import { RootStoreModel } from "../root-store/root-store"
 import { type Invoice, rowId } from "./invoice"
-import { InvoicesStoreModel } from "./invoices-store"
+import { FIRST_ROWS, InvoicesStoreModel } from "./invoices-store"
 
 let store: RootStore
 
@@ -346,6 +346,71 @@ describe("day sections across pages", () => {
       "2",
       ...secondPage.map((row) => row.invoiceId),
     ])
+  })
+})
+
+describe("a first page far longer than asked for (the whole history at once)", () => {
+  const signedIn = signedInPerTest(ANA)
+  const HOUR = 3_600_000
+  const long = Array.from({ length: FIRST_ROWS + 60 }, (_, i) =>
+    record(String(700_000 + i), new Date(Date.UTC(2026, 10, 30) - i * HOUR).toISOString()),
+  )
+  const ids = (rows: readonly Invoice[]) => rows.map((row) => row.invoiceId)
+
+  beforeEach(async () => {
+    store = signedIn()
+    await queueFault("get-invoices-list", {
+      kind: "status",
+      status: 200,
+      body: { list: long, count: long.length },
+    })
+  })
+
+  it("shows its first rows before the rest, asks for no next page meanwhile, then holds it whole", async () => {
+    const load = history().getInvoicesList()
+    await when(() => history().list.length > 0)
+    expect(ids(allRows())).toEqual(ids(long.slice(0, FIRST_ROWS) as never))
+    expect(history().loading).toBe(true)
+    expect(history().isEndReached).toBe(true)
+
+    await load
+    expect(history().loading).toBe(false)
+    expect(ids(allRows())).toEqual(long.map((row) => row.invoiceId))
+    expect(ids(history().list)).toEqual(long.map((row) => row.invoiceId))
+    expect(new Set(allRows().map((row) => row.key)).size).toBe(long.length)
+    const sent = (await bodiesSent(store, "get-invoices-list")).length
+    await nextPage()
+    expect(await bodiesSent(store, "get-invoices-list")).toHaveLength(sent)
+  })
+
+  const restOfPageStored = () => {
+    const held = new Set(ids(history().list))
+    return long.slice(FIRST_ROWS).some((row) => held.has(row.invoiceId))
+  }
+
+  it.each<[string, (s: RootStore) => Promise<unknown>]>([
+    ["a forced reload", (s) => s.invoicesStore.getInvoicesList()],
+    ["new filters", async (s) => s.invoicesStore.setFilters({ paymentTypes: ["incoming"] })],
+  ])("never stores the rest of it after %s has replaced its first rows", async (_, replace) => {
+    const load = history().getInvoicesList()
+    await when(() => history().list.length > 0)
+    await replace(store)
+    await load
+    await when(() => !history().loading)
+    expect(history().list.length).toBeGreaterThan(0)
+    expect(restOfPageStored()).toBe(false)
+  })
+
+  it("never stores the rest of it after a sign-out", async () => {
+    // the sign-out ends the session the other tests share
+    // (the long page queued before each test is still due)
+    store = await signedInStore(ANA)
+    const load = history().getInvoicesList()
+    await when(() => history().list.length > 0)
+    await store.authStore.logout()
+    await load
+    expect(history().list).toHaveLength(0)
+    expect(history().totalItems).toBe(0)
   })
 })
 

@@ -2,6 +2,7 @@ import { flow, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mob
 
 import { format } from "../../i18n"
 import type { InvoicesListBody } from "../../services/api"
+import { whenIdle } from "../../utils/when-idle"
 import { memoryOnly, withEnvironment, withRootStore } from "../extensions"
 import { dayOfRow, pageRows } from "./day-sections"
 import { type Invoice, type InvoiceSection, InvoiceListType, InvoiceSectionListType } from "./invoice"
@@ -50,6 +51,14 @@ export function dayText(value: DayValue): string | null {
 }
 
 const FIRST_PAGE = { page: 1, rows: 100 }
+
+/**
+ * A first page longer than this (a back end that sends the whole history at once) has its first
+ * records shown before the rest is read: reading thousands of records takes longer than a frame.
+ */
+export const FIRST_ROWS = 100
+/** Longest wait for the app to draw the first rows before the rest of a long page is read. */
+const REST_OF_PAGE_WAIT_MS = 500
 
 export const InvoicesFiltersModel = types.model("InvoicesFilters", {
   search: types.maybeNull(types.string),
@@ -172,19 +181,19 @@ const InvoicesStoreBase = types
      * (a list in `fieldsOther` or `fieldsApp` among them) are reported and left out; they still
      * count toward the end of the list. The rest become rows and day sections.
      */
-    receivePage(records: unknown[], count: unknown, page: number, force: boolean) {
+    receivePage(
+      records: readonly unknown[],
+      count: unknown,
+      page: number,
+      force: boolean,
+      received = records.length,
+    ) {
       const filters = {
         invoiceTypes: [...self.filters.invoiceTypes],
         paymentTypes: [...self.filters.paymentTypes],
       }
       const { list, sections } = pageRows(records, filters, page)
-      self.storePage(
-        list,
-        sections,
-        records.length,
-        typeof count === "number" ? count : self.totalItems,
-        force,
-      )
+      self.storePage(list, sections, received, typeof count === "number" ? count : self.totalItems, force)
     },
     /** Records the paging of the page just stored. */
     holdPagination(page: number, rows: number) {
@@ -245,9 +254,21 @@ const InvoicesStoreBase = types
         // a newer load has started since: its reply is the one to keep
         if (ticket !== self.loadTicket) return
         if (!reply || !Array.isArray(reply.list)) throw new Error("The reply holds no list")
-        self.receivePage(reply.list, reply.count, body.page ?? 1, force)
+        const records: readonly unknown[] = reply.list
+        const page = body.page ?? 1
+        if (force && records.length > FIRST_ROWS) {
+          // The first records are shown at once; the whole page replaces them once they are
+          // drawn. The page counts as received already, so no next page is asked meanwhile.
+          self.receivePage(records.slice(0, FIRST_ROWS), reply.count, page, true, records.length)
+          self.holdPagination(page, body.rows ?? FIRST_PAGE.rows)
+          const shown = self.list
+          yield* toGenerator(whenIdle(REST_OF_PAGE_WAIT_MS))
+          // a newer load, a new filter or a sign-out has replaced these rows meanwhile
+          if (ticket !== self.loadTicket || self.list !== shown) return
+        }
+        self.receivePage(records, reply.count, page, force)
         // paging goes on from the page now held, even if it was moved while this one loaded
-        self.holdPagination(body.page ?? 1, body.rows ?? FIRST_PAGE.rows)
+        self.holdPagination(page, body.rows ?? FIRST_PAGE.rows)
       } catch {
         // A failed load leaves what was stored before, and the next one asks again for the
         // page after the last one held.

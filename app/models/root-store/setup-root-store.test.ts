@@ -1,5 +1,6 @@
 import { getSnapshot } from "mobx-state-tree"
 
+import { fakeAppLeave } from "../../services/platform/fakes/app-leave"
 import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fakes/memory-store"
 import { PIN_CHECK_KEY, PIN_KEY } from "../auth-store/auth-store"
 import { hashPassword } from "../auth-store/hash-password"
@@ -202,6 +203,20 @@ describe("setupRootStore", () => {
       expect(store.userStore.pushToken).toBe("x")
     },
   )
+
+  it("writes a burst of changes later, once, and at once when the app is left", async () => {
+    const store = await start()
+    const setItem = jest.spyOn(fakeKeyValueStore, "setItem")
+    for (let i = 0; i < 20; i++) store.userStore.setPushToken({ token: `push-${i}` })
+    expect(setItem).not.toHaveBeenCalled()
+
+    fakeAppLeave.leave()
+    expect(setItem).toHaveBeenCalledTimes(1)
+    expect(saved().userStore.pushToken).toBe("push-19")
+    // a restart right after leaving finds the last change
+    expect((await start()).userStore.pushToken).toBe("push-19")
+    setItem.mockRestore()
+  })
 
   it("ignores a failed save and saves the whole tree again at the next change", async () => {
     const store = await start()

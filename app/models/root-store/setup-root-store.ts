@@ -1,10 +1,12 @@
-import { onSnapshot } from "mobx-state-tree"
+import { getSnapshot, onSnapshot } from "mobx-state-tree"
 
 import { secureStore } from "../../services/platform"
+import { appLeave } from "../../services/platform/app-leave"
 import { load, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
 import { PIN_CHECK_KEY } from "../auth-store/auth-store"
 import { createEnvironment, Environment } from "../environment"
 import { RootStore, RootStoreModel, type RootStoreSnapshotIn } from "./root-store"
+import { attachSaver, createSnapshotSaver } from "./snapshot-saver"
 
 export { ROOT_STATE_STORAGE_KEY }
 
@@ -34,7 +36,8 @@ function restorable(snapshot: unknown): RootStoreSnapshotIn {
  * Builds the environment and the tree from the snapshot saved by the previous
  * run (from defaults when there is none or it does not fit), puts the PIN check
  * value back from the secure store, hands the tree to the API kit and from then
- * on saves a snapshot under "root" after every change.
+ * on saves a snapshot under "root" after changes: coalesced, shortly after a burst of changes,
+ * and at once when the app leaves the foreground (see `createSnapshotSaver`).
  */
 export async function setupRootStore(environment?: Environment): Promise<RootStore> {
   const env = environment ?? (await createEnvironment())
@@ -50,11 +53,10 @@ export async function setupRootStore(environment?: Environment): Promise<RootSto
 
   env.api.setupRootStore(rootStore)
 
-  onSnapshot(rootStore, (snapshot) => {
-    save(ROOT_STATE_STORAGE_KEY, snapshot).catch(() => {
-      // Ignored: the next change saves the whole tree again.
-    })
-  })
+  const saver = createSnapshotSaver(() => save(ROOT_STATE_STORAGE_KEY, getSnapshot(rootStore)))
+  attachSaver(rootStore, saver)
+  onSnapshot(rootStore, () => saver.schedule())
+  appLeave.subscribe(() => saver.flushPending())
 
   return rootStore
 }

@@ -61,7 +61,14 @@ describe("where a scanned code leads", () => {
       "invoice",
       { ...merchantBill, certificates: [certificate] },
       "Purchase",
-      { type: "giftPurchase", amount: 1_850, isQrForGiftsStatic: false, giftsCheck: { giftCode: "order-2" } },
+      {
+        type: "giftPurchase",
+        amount: 1_850,
+        isQrForGiftsStatic: false,
+        giftsCheck: { giftCode: "order-2" },
+        transactionId: "900001",
+        merchantMobile: "5016201201",
+      },
     ],
     [
       "a government fee scanned as a bill",

@@ -141,8 +141,23 @@ export async function handleScannedCode(text: string, deps: ScannedCodeDeps): Pr
 
   const checkout = (params: CheckoutParams) =>
     navigation.navigate("MainStack", { screen: "Checkout", params })
+  /** The purchase screen with what every purchase of a scanned bill carries, and `params` over it. */
   const purchase = (params: Record<string, unknown>) =>
-    navigation.navigate("MainStack", { screen: "Purchase", params })
+    navigation.navigate("MainStack", {
+      screen: "Purchase",
+      params: {
+        fee,
+        fields: rows,
+        invoiceId: code.invoiceId,
+        transactionId,
+        merchantName,
+        branchName,
+        merchantMobile: data.payeeMobile,
+        source: data.source,
+        orderId: data.orderId,
+        ...params,
+      },
+    })
 
   switch (kind) {
     case "governmentInvoice":
@@ -177,37 +192,16 @@ export async function handleScannedCode(text: string, deps: ScannedCodeDeps): Pr
       })
       return
     case "invoicelong":
-      purchase({
-        type: "purchase",
-        fee,
-        fields: rows,
-        invoiceId: code.invoiceId,
-        transactionId,
-        merchantName,
-        branchName,
-        isQrForGiftsStatic: true,
-        merchantMobile: data.payeeMobile,
-        source: data.source,
-        orderId: data.orderId,
-      })
+      purchase({ type: "purchase", isQrForGiftsStatic: true })
       return
     case "invoiceWithGifts":
       purchase({
         type: "giftPurchase",
         amount,
         giftCertificateDate: data.certificates,
-        fee,
-        fields: rows,
-        invoiceId: code.invoiceId,
-        transactionId,
-        merchantName,
-        branchName,
-        merchantMobile: data.payeeMobile,
         description,
         isQrForGiftsStatic: code.kind === "invoicelong",
         giftsCheck: deps.giftInfo,
-        source: data.source,
-        orderId: data.orderId,
       })
       return
     default:

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useLayoutEffect, useState } from "react"
-import { Pressable, StyleSheet, useWindowDimensions, View } from "react-native"
+import { StyleSheet, useWindowDimensions, View } from "react-native"
 
-import { Icon, showAccessError, Text, useTheme } from "../../components"
+import { CloseButton, Icon, showAccessError, Text } from "../../components"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { qrCamera } from "../../services/platform/qr-camera"
@@ -22,7 +22,6 @@ export interface QrScannerScreenProps {
 export const QrScannerScreen = observer(function QrScannerScreen({ params }: QrScannerScreenProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const { appStore } = useStores()
-  const { color } = useTheme()
   const { width, height } = useWindowDimensions()
   const [permitted, setPermitted] = useState(false)
   const { handleBarCodeScanned } = useHandleBarCodeScanned(params)
@@ -65,14 +64,7 @@ export const QrScannerScreen = observer(function QrScannerScreen({ params }: QrS
         <Icon icon="scanner" width={width * 1.02} height={height * 1.5} color={palette.white} />
       </View>
       <Text style={styles.title} tx="qrScannerScreen.title" />
-      <Pressable
-        style={[styles.close, { backgroundColor: color.primary }]}
-        onPress={close}
-        accessibilityRole="button"
-        testID="qr-scanner-close"
-      >
-        <Icon icon="close" color={palette.white} width={16} height={16} />
-      </Pressable>
+      <CloseButton style={styles.close} onPress={close} testID="qr-scanner-close" />
     </View>
   )
 })
@@ -98,14 +90,5 @@ const styles = StyleSheet.create({
     textAlign: "center",
     fontSize: 15,
   },
-  close: {
-    position: "absolute",
-    top: 48,
-    right: 16,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  close: { position: "absolute", top: 48, right: 16 },
 })

@@ -7,177 +7,151 @@ const allEntries = () =>
     Object.entries(Endpoints[group]).map(([key, entry]) => ({ group, key, ...entry })),
   )
 
-const OPEN = false
-const SIGNED = true
+// Every entry as the back end knows it, written out by hand: under its group, the key, the API
+// method, the path, and whether it belongs to a signed-in user ("signed") or not ("open").
+const WRITTEN_OUT = readTable(`
+App:
+  AssignPushKeyToUserDevice                assignPushKeyToUserDevice                assign-pushkey-userdevice                     signed
+  GetBankList                              getBankList                              get-bank-list                                 open
+  GetBannersList                           getBannersList                           get-banners-list                              open
+  GetFaq                                   getFaq                                   get-faq                                       open
+  GetInfoUserByMyQr                        getInfoUserByMyQr                        get-info-user-by-myqr                         open
+  GetLoyaltyBonusesInfo                    getLoyaltyBonusesInfo                    get-loyalty-bonuses-info                      signed
+  GetNewFeatures                           getNewFeatures                           get-new-features                              signed
+  GetPolicyTerms                           getPolicyTerms                           get-policy-terms                              open
+  GetRetailOperatorsAndMerchantsLocations  getRetailOperatorsAndMerchantsLocations  get-retail-operators-and-merchants-locations  open
+  GetTermsConditions                       getTermsConditions                       get-terms-conditions                          open
+  IOSSendPush                              iosSendPush                              ios-send-push                                 open
+  IssetUsersByMobileNumbers                issetUsersByMobileNumbers                isset-users                                   signed
+  PremiumLevelUpgradeAppointment           premiumLevelUpgradeAppointment           premium-level-upgrade-appointment             signed
+  SaveAppSettings                          saveAppSettings                          save-app-settings                             signed
+  SendPush                                 sendPush                                 send-push                                     open
+  UploadImage                              uploadImage                              upload-image                                  open
+Authorization:
+  AuthRegMobile                  authRegMobile                  auth-reg-mobile                    open
+  AuthRegMobileOtp               authRegMobileOtp               auth-reg-mobile-otp                open
+  AuthRegMobilePassword          authRegMobilePassword          auth-reg-mobile-password           open
+  AuthSessionPassword            authSessionPassword            auth-session-password              signed
+  CheckAnswer                    checkAnswer                    check-security-answer              signed
+  CheckSecurityAnswerAndUnblock  checkSecurityAnswerAndUnblock  check-security-answer-and-unblock  signed
+  GenOneTimeEncryptedKey         genOneTimeEncryptedKey         gen-one-time-encrypted-key         signed
+  GetSecurityQuestions           getSecurityQuestions           get-security-questions             open
+  Logout                         logout                         logout                             signed
+  SecurityAnswer                 securityAnswer                 security-answer                    signed
+OrvellaBank:
+  ClientVer         clientVer         client-ver       open
+  GetBillPayPayees  getBillPayPayees  bill-pay-payees  signed
+Catalog:
+  CreateNewInvoiceFromCatalog  createNewInvoiceFromCatalog  create-new-invoice-from-catalog  signed
+  GetCatalog                   getCatalog                   get-catalog                      signed
+Ewallet:
+  CheckFeeAmountForUser  checkFeeAmountForUser  check-fee-amount-for-user  signed
+  CheckUserLimits        checkUserLimits        check-user-limits          signed
+  GetAppFunctionsList    getAppFunctionsList    get-app-functions-list     open
+KYC:
+  CheckAnswers             checkAnswers             kyc/check-answers                signed
+  CreateAnswer             createAnswer             kyc/create-answer                signed
+  CreateOrUpdateAnswers    createOrUpdateAnswers    kyc/create-or-update-answers     signed
+  DeleteAnswerById         deleteAnswerById         kyc/delete-answer-by-id          signed
+  GetAnswerById            getAnswerById            kyc/get-answer-by-id             signed
+  GetDirectoryByName       getDirectoryByName       kyc/get-directory-by-name        signed
+  GetDirectoryRowById      getDirectoryRowById      kyc/get-directory-by-id          signed
+  GetLevelById             getLevelById             kyc/get-level-by-id              signed
+  GetLevelsList            getLevelsList            kyc/get-levels-list              signed
+  GetLevelsListAll         getLevelsListAll         kyc/get-levels-list-all          signed
+  GetQuestionById          getQuestionById          kyc/get-question-by-id           signed
+  GetQuestionByLevelId     getQuestionByLevelId     kyc/get-question-by-level-id     signed
+  GetUserAnswerForLevel    getUserAnswerForLevel    kyc/get-user-answer-for-level    signed
+  GetUserLevelByUserId     getUserLevelByUserId     kyc/get-user-level-by-user-id    signed
+  SetUserLevelBySession    setUserLevelBySession    kyc/set-user-level-by-session    signed
+  SetUserLevelByUserId     setUserLevelByUserId     kyc/set-user-level-by-user-id    open
+  ValidateAnswer           validateAnswer           kyc/validate-answer              signed
+  ValidateAnswersByUserID  validateAnswersByUserId  kyc/validate-answers-by-user-id  signed
+  getDirectoryListById     getDirectoryListById     kyc/get-directory-list-by-id     signed
+MyAccounts:
+  AddMyAccount      addMyAccount      my-accounts/add     signed
+  DeleteMyAccounts  deleteMyAccounts  my-accounts/delete  signed
+  GetMyAccounts     getMyAccounts     my-accounts/get     signed
+Payment:
+  ActivateWallet                         activateWallet                         activate-wallet                              signed
+  AddPaymentCard                         addPaymentCard                         add-payment-card                             signed
+  AddTransactionFavorite                 addTransactionFavorite                 transaction-favorite/add                     signed
+  BillPay                                billPay                                bill-pay                                     signed
+  CancelInvoice                          cancelInvoice                          cancel-invoice                               signed
+  ConfirmPayment                         confirmPayment                         confirm-payment                              signed
+  CreateNewInvoices                      createNewInvoices                      create-new-invoices                          signed
+  CustomerCashInCashAgentAccept          customerCashInCashAgentAccept          customer-cash-in-cash-agent-accept           signed
+  CustomerCashOutApprove                 customerCashOutApprove                 customer-cash-out-approve                    signed
+  CustomerCashOutCreate                  customerCashOutCreate                  customer-cash-out-create                     signed
+  CustomerCashOutThroughCashAgentAccept  customerCashOutThroughCashAgentAccept  customer-cash-out-through-cash-agent-accept  signed
+  DeleteTransactionFavorite              deleteTransactionFavorite              transaction-favorite/delete                  signed
+  DeleteWallet                           deleteWallet                           delete-wallet                                signed
+  DisableWallet                          disableWallet                          disable-wallet                               signed
+  GetAllPaymentMethods                   getAllPaymentMethods                   get-all-payment-methods                      open
+  GetBalance                             getBalance                             get-balance                                  signed
+  GetDataForInvoicePayment               getDataForInvoicePayment               get-data-for-invoice-payment                 signed
+  GetInvoiceInfo                         getInvoiceInfo                         get-invoice-info                             signed
+  GetInvoicesList                        getInvoicesList                        get-invoices-list                            signed
+  GetAmbrel                              getAmbrel                              get-ambrel                                   signed
+  GetTransactionFavorites                getTransactionFavorites                transaction-favorite/get                     signed
+  GetUsersForShakePayment                getUsersForShakePayment                get-users-for-shake-payment                  signed
+  P2pTransfer                            p2PTransfer                            p2p-transfer                                 signed
+  Pay                                    pay                                    request-to-pay                               signed
+  RequestToPay                           requestToPay                           create-new-invoices                          signed
+  WithdrawTopUp                          withdrawTopUp                          withdraw-topup                               signed
+User:
+  ChangePassword                    changePassword                    change-password                       signed
+  ChangePasswordWithSecurityAnswer  changePasswordWithSecurityAnswer  change-password-with-security-answer  signed
+  CreatePassword                    createPassword                    create-password                       signed
+  EditEmail                         editEmail                         edit-email                            signed
+  EditMobilePhone                   editMobilePhone                   edit-mobile-phone                     signed
+  EditUserProfile                   editUserProfile                   edit-user-profile                     signed
+  ForgotPassword                    forgotPassword                    forgot-password                       open
+  ForgotPasswordOtp                 forgotPasswordOtp                 forgot-password-otp                   open
+  GetPushHistory                    getPushHistory                    get-push-history                      signed
+  GetUserProfile                    getUserProfile                    get-user-profile                      signed
+  SetCurrentUserLocation            setCurrentUserLocation            set-current-user-location             signed
+airtimePayment:
+  airtimePayment        airtimePayment        airtime/airtime-payment         signed
+  airtimeValidatePhone  airtimeValidatePhone  airtime/airtime-validate-phone  signed
+  getAirtimeInvoice     getAirtimeInvoice     airtime/get-airtime-invoice     signed
+  getAirtimeVendors     getAirtimeVendors     airtime/get-airtime-vendors     signed
+Bonvia:
+  ConfirmPayment      confirmPayment      bonvia/confirm-payment       signed
+  CreateInvoice       createInvoice       bonvia/create-invoice        signed
+  Find                find                bonvia/find                  open
+  GetCatalog          getCatalog          bonvia/get-catalog           open
+  GetCertificate      getCertificate      bonvia/get-certificate       open
+  GetCities           getCities           bonvia/get-cities            open
+  GetOrderInfo        getOrderInfo        bonvia/get-order-info        signed
+  GetPartner          getPartner          bonvia/get-partner           open
+  GetPartnerPointes   getPartnerPointes   bonvia/get-partner-points    open
+  GetUserOrders       getUserOrders       bonvia/get-user-orders       signed
+  SetOrderProperties  setOrderProperties  bonvia/set-order-properties  signed
+  getUserOrdersFrom   getUserOrdersFrom   bonvia/get-user-orders-from  signed
+  getUserOrdersTo     getUserOrdersTo     bonvia/get-user-orders-to    signed
+`)
 
-// Every entry as the back end knows it, written out by hand: group, key, API method, path, and
-// whether it belongs to a signed-in user (`auth`).
-const WRITTEN_OUT: [EndpointGroupName, string, string, string, boolean][] = [
-  ["App", "AssignPushKeyToUserDevice", "assignPushKeyToUserDevice", "assign-pushkey-userdevice", SIGNED],
-  ["App", "GetBankList", "getBankList", "get-bank-list", OPEN],
-  ["App", "GetBannersList", "getBannersList", "get-banners-list", OPEN],
-  ["App", "GetFaq", "getFaq", "get-faq", OPEN],
-  ["App", "GetInfoUserByMyQr", "getInfoUserByMyQr", "get-info-user-by-myqr", OPEN],
-  ["App", "GetLoyaltyBonusesInfo", "getLoyaltyBonusesInfo", "get-loyalty-bonuses-info", SIGNED],
-  ["App", "GetNewFeatures", "getNewFeatures", "get-new-features", SIGNED],
-  ["App", "GetPolicyTerms", "getPolicyTerms", "get-policy-terms", OPEN],
-  [
-    "App",
-    "GetRetailOperatorsAndMerchantsLocations",
-    "getRetailOperatorsAndMerchantsLocations",
-    "get-retail-operators-and-merchants-locations",
-    OPEN,
-  ],
-  ["App", "GetTermsConditions", "getTermsConditions", "get-terms-conditions", OPEN],
-  ["App", "IOSSendPush", "iosSendPush", "ios-send-push", OPEN],
-  ["App", "IssetUsersByMobileNumbers", "issetUsersByMobileNumbers", "isset-users", SIGNED],
-  [
-    "App",
-    "PremiumLevelUpgradeAppointment",
-    "premiumLevelUpgradeAppointment",
-    "premium-level-upgrade-appointment",
-    SIGNED,
-  ],
-  ["App", "SaveAppSettings", "saveAppSettings", "save-app-settings", SIGNED],
-  ["App", "SendPush", "sendPush", "send-push", OPEN],
-  ["App", "UploadImage", "uploadImage", "upload-image", OPEN],
-  ["Authorization", "AuthRegMobile", "authRegMobile", "auth-reg-mobile", OPEN],
-  ["Authorization", "AuthRegMobileOtp", "authRegMobileOtp", "auth-reg-mobile-otp", OPEN],
-  ["Authorization", "AuthRegMobilePassword", "authRegMobilePassword", "auth-reg-mobile-password", OPEN],
-  ["Authorization", "AuthSessionPassword", "authSessionPassword", "auth-session-password", SIGNED],
-  ["Authorization", "CheckAnswer", "checkAnswer", "check-security-answer", SIGNED],
-  [
-    "Authorization",
-    "CheckSecurityAnswerAndUnblock",
-    "checkSecurityAnswerAndUnblock",
-    "check-security-answer-and-unblock",
-    SIGNED,
-  ],
-  ["Authorization", "GenOneTimeEncryptedKey", "genOneTimeEncryptedKey", "gen-one-time-encrypted-key", SIGNED],
-  ["Authorization", "GetSecurityQuestions", "getSecurityQuestions", "get-security-questions", OPEN],
-  ["Authorization", "Logout", "logout", "logout", SIGNED],
-  ["Authorization", "SecurityAnswer", "securityAnswer", "security-answer", SIGNED],
-  ["OrvellaBank", "ClientVer", "clientVer", "client-ver", OPEN],
-  ["OrvellaBank", "GetBillPayPayees", "getBillPayPayees", "bill-pay-payees", SIGNED],
-  [
-    "Catalog",
-    "CreateNewInvoiceFromCatalog",
-    "createNewInvoiceFromCatalog",
-    "create-new-invoice-from-catalog",
-    SIGNED,
-  ],
-  ["Catalog", "GetCatalog", "getCatalog", "get-catalog", SIGNED],
-  ["Ewallet", "CheckFeeAmountForUser", "checkFeeAmountForUser", "check-fee-amount-for-user", SIGNED],
-  ["Ewallet", "CheckUserLimits", "checkUserLimits", "check-user-limits", SIGNED],
-  ["Ewallet", "GetAppFunctionsList", "getAppFunctionsList", "get-app-functions-list", OPEN],
-  ["KYC", "CheckAnswers", "checkAnswers", "kyc/check-answers", SIGNED],
-  ["KYC", "CreateAnswer", "createAnswer", "kyc/create-answer", SIGNED],
-  ["KYC", "CreateOrUpdateAnswers", "createOrUpdateAnswers", "kyc/create-or-update-answers", SIGNED],
-  ["KYC", "DeleteAnswerById", "deleteAnswerById", "kyc/delete-answer-by-id", SIGNED],
-  ["KYC", "GetAnswerById", "getAnswerById", "kyc/get-answer-by-id", SIGNED],
-  ["KYC", "GetDirectoryByName", "getDirectoryByName", "kyc/get-directory-by-name", SIGNED],
-  ["KYC", "GetDirectoryRowById", "getDirectoryRowById", "kyc/get-directory-by-id", SIGNED],
-  ["KYC", "GetLevelById", "getLevelById", "kyc/get-level-by-id", SIGNED],
-  ["KYC", "GetLevelsList", "getLevelsList", "kyc/get-levels-list", SIGNED],
-  ["KYC", "GetLevelsListAll", "getLevelsListAll", "kyc/get-levels-list-all", SIGNED],
-  ["KYC", "GetQuestionById", "getQuestionById", "kyc/get-question-by-id", SIGNED],
-  ["KYC", "GetQuestionByLevelId", "getQuestionByLevelId", "kyc/get-question-by-level-id", SIGNED],
-  ["KYC", "GetUserAnswerForLevel", "getUserAnswerForLevel", "kyc/get-user-answer-for-level", SIGNED],
-  ["KYC", "GetUserLevelByUserId", "getUserLevelByUserId", "kyc/get-user-level-by-user-id", SIGNED],
-  ["KYC", "SetUserLevelBySession", "setUserLevelBySession", "kyc/set-user-level-by-session", SIGNED],
-  ["KYC", "SetUserLevelByUserId", "setUserLevelByUserId", "kyc/set-user-level-by-user-id", OPEN],
-  ["KYC", "ValidateAnswer", "validateAnswer", "kyc/validate-answer", SIGNED],
-  ["KYC", "ValidateAnswersByUserID", "validateAnswersByUserId", "kyc/validate-answers-by-user-id", SIGNED],
-  ["KYC", "getDirectoryListById", "getDirectoryListById", "kyc/get-directory-list-by-id", SIGNED],
-  ["MyAccounts", "AddMyAccount", "addMyAccount", "my-accounts/add", SIGNED],
-  ["MyAccounts", "DeleteMyAccounts", "deleteMyAccounts", "my-accounts/delete", SIGNED],
-  ["MyAccounts", "GetMyAccounts", "getMyAccounts", "my-accounts/get", SIGNED],
-  ["Payment", "ActivateWallet", "activateWallet", "activate-wallet", SIGNED],
-  ["Payment", "AddPaymentCard", "addPaymentCard", "add-payment-card", SIGNED],
-  ["Payment", "AddTransactionFavorite", "addTransactionFavorite", "transaction-favorite/add", SIGNED],
-  ["Payment", "BillPay", "billPay", "bill-pay", SIGNED],
-  ["Payment", "CancelInvoice", "cancelInvoice", "cancel-invoice", SIGNED],
-  ["Payment", "ConfirmPayment", "confirmPayment", "confirm-payment", SIGNED],
-  ["Payment", "CreateNewInvoices", "createNewInvoices", "create-new-invoices", SIGNED],
-  [
-    "Payment",
-    "CustomerCashInCashAgentAccept",
-    "customerCashInCashAgentAccept",
-    "customer-cash-in-cash-agent-accept",
-    SIGNED,
-  ],
-  ["Payment", "CustomerCashOutApprove", "customerCashOutApprove", "customer-cash-out-approve", SIGNED],
-  ["Payment", "CustomerCashOutCreate", "customerCashOutCreate", "customer-cash-out-create", SIGNED],
-  [
-    "Payment",
-    "CustomerCashOutThroughCashAgentAccept",
-    "customerCashOutThroughCashAgentAccept",
-    "customer-cash-out-through-cash-agent-accept",
-    SIGNED,
-  ],
-  [
-    "Payment",
-    "DeleteTransactionFavorite",
-    "deleteTransactionFavorite",
-    "transaction-favorite/delete",
-    SIGNED,
-  ],
-  ["Payment", "DeleteWallet", "deleteWallet", "delete-wallet", SIGNED],
-  ["Payment", "DisableWallet", "disableWallet", "disable-wallet", SIGNED],
-  ["Payment", "GetAllPaymentMethods", "getAllPaymentMethods", "get-all-payment-methods", OPEN],
-  ["Payment", "GetBalance", "getBalance", "get-balance", SIGNED],
-  ["Payment", "GetDataForInvoicePayment", "getDataForInvoicePayment", "get-data-for-invoice-payment", SIGNED],
-  ["Payment", "GetInvoiceInfo", "getInvoiceInfo", "get-invoice-info", SIGNED],
-  ["Payment", "GetInvoicesList", "getInvoicesList", "get-invoices-list", SIGNED],
-  ["Payment", "GetAmbrel", "getAmbrel", "get-ambrel", SIGNED],
-  ["Payment", "GetTransactionFavorites", "getTransactionFavorites", "transaction-favorite/get", SIGNED],
-  ["Payment", "GetUsersForShakePayment", "getUsersForShakePayment", "get-users-for-shake-payment", SIGNED],
-  ["Payment", "P2pTransfer", "p2PTransfer", "p2p-transfer", SIGNED],
-  ["Payment", "Pay", "pay", "request-to-pay", SIGNED],
-  ["Payment", "RequestToPay", "requestToPay", "create-new-invoices", SIGNED],
-  ["Payment", "WithdrawTopUp", "withdrawTopUp", "withdraw-topup", SIGNED],
-  ["User", "ChangePassword", "changePassword", "change-password", SIGNED],
-  [
-    "User",
-    "ChangePasswordWithSecurityAnswer",
-    "changePasswordWithSecurityAnswer",
-    "change-password-with-security-answer",
-    SIGNED,
-  ],
-  ["User", "CreatePassword", "createPassword", "create-password", SIGNED],
-  ["User", "EditEmail", "editEmail", "edit-email", SIGNED],
-  ["User", "EditMobilePhone", "editMobilePhone", "edit-mobile-phone", SIGNED],
-  ["User", "EditUserProfile", "editUserProfile", "edit-user-profile", SIGNED],
-  ["User", "ForgotPassword", "forgotPassword", "forgot-password", OPEN],
-  ["User", "ForgotPasswordOtp", "forgotPasswordOtp", "forgot-password-otp", OPEN],
-  ["User", "GetPushHistory", "getPushHistory", "get-push-history", SIGNED],
-  ["User", "GetUserProfile", "getUserProfile", "get-user-profile", SIGNED],
-  ["User", "SetCurrentUserLocation", "setCurrentUserLocation", "set-current-user-location", SIGNED],
-  ["airtimePayment", "airtimePayment", "airtimePayment", "airtime/airtime-payment", SIGNED],
-  [
-    "airtimePayment",
-    "airtimeValidatePhone",
-    "airtimeValidatePhone",
-    "airtime/airtime-validate-phone",
-    SIGNED,
-  ],
-  ["airtimePayment", "getAirtimeInvoice", "getAirtimeInvoice", "airtime/get-airtime-invoice", SIGNED],
-  ["airtimePayment", "getAirtimeVendors", "getAirtimeVendors", "airtime/get-airtime-vendors", SIGNED],
-  ["Bonvia", "ConfirmPayment", "confirmPayment", "bonvia/confirm-payment", SIGNED],
-  ["Bonvia", "CreateInvoice", "createInvoice", "bonvia/create-invoice", SIGNED],
-  ["Bonvia", "Find", "find", "bonvia/find", OPEN],
-  ["Bonvia", "GetCatalog", "getCatalog", "bonvia/get-catalog", OPEN],
-  ["Bonvia", "GetCertificate", "getCertificate", "bonvia/get-certificate", OPEN],
-  ["Bonvia", "GetCities", "getCities", "bonvia/get-cities", OPEN],
-  ["Bonvia", "GetOrderInfo", "getOrderInfo", "bonvia/get-order-info", SIGNED],
-  ["Bonvia", "GetPartner", "getPartner", "bonvia/get-partner", OPEN],
-  ["Bonvia", "GetPartnerPointes", "getPartnerPointes", "bonvia/get-partner-points", OPEN],
-  ["Bonvia", "GetUserOrders", "getUserOrders", "bonvia/get-user-orders", SIGNED],
-  ["Bonvia", "SetOrderProperties", "setOrderProperties", "bonvia/set-order-properties", SIGNED],
-  ["Bonvia", "getUserOrdersFrom", "getUserOrdersFrom", "bonvia/get-user-orders-from", SIGNED],
-  ["Bonvia", "getUserOrdersTo", "getUserOrdersTo", "bonvia/get-user-orders-to", SIGNED],
-]
+type Row = [EndpointGroupName, string, string, string, boolean]
 
+/** The rows of a table of group headings ("App:") each followed by its entries, one a line. */
+function readTable(text: string): Row[] {
+  let group: EndpointGroupName | undefined
+  return text
+    .trim()
+    .split("\n")
+    .flatMap((line): Row[] => {
+      const words = line.trim().split(/\s+/)
+      if (words.length === 1 && words[0].endsWith(":")) {
+        group = words[0].slice(0, -1) as EndpointGroupName
+        return []
+      }
+      const [key, method, path, auth] = words
+      if (!group || words.length !== 4 || (auth !== "signed" && auth !== "open"))
+        throw new Error(`unreadable row: ${line}`)
+      return [[group, key, method, path, auth === "signed"]]
+    })
+}
 describe("the endpoint table", () => {
   it("holds 109 entries in 11 groups, 26 of them open, every one a signed POST", () => {
     const entries = allEntries()
@@ -271,13 +245,11 @@ describe("API methods against the sandbox", () => {
 
 // The method names as the compiler sees them follow the same exceptions.
 type Expect<T extends true> = T
+type Named = "iosSendPush" | "p2PTransfer" | "validateAnswersByUserId" | "getDirectoryListById"
+type NotNamed = "iOSSendPush" | "p2pTransfer"
 export type MethodNameChecks = [
-  Expect<"iosSendPush" extends ApiMethodName ? true : false>,
-  Expect<"p2PTransfer" extends ApiMethodName ? true : false>,
-  Expect<"validateAnswersByUserId" extends ApiMethodName ? true : false>,
-  Expect<"getDirectoryListById" extends ApiMethodName ? true : false>,
-  Expect<"iOSSendPush" extends ApiMethodName ? false : true>,
-  Expect<"p2pTransfer" extends ApiMethodName ? false : true>,
+  Expect<[Exclude<Named, ApiMethodName>] extends [never] ? true : false>,
+  Expect<[Extract<NotNamed, ApiMethodName>] extends [never] ? true : false>,
 ]
 
 // Every method of the kit's table has a body type and a reply type of its own: none completes

@@ -52,6 +52,37 @@ describe("redaction", () => {
   })
 })
 
+describe("a logged reply", () => {
+  const reply = JSON.stringify({ session: "s-2", list: [{ otp: "12345", amount: 100 }] })
+  const redacted = { session: REDACTED, list: [{ otp: REDACTED, amount: 100 }] }
+
+  it.each([
+    [
+      "as a field, twice",
+      (entry: object) => [entry, entry].map((e) => (e as { responseBody: unknown }).responseBody),
+    ],
+    ["as a copy", (entry: object) => [{ ...entry } as { responseBody: unknown }].map((e) => e.responseBody)],
+    [
+      "as text",
+      (entry: object) => [(JSON.parse(JSON.stringify(entry)) as { responseBody: unknown }).responseBody],
+    ],
+    [
+      "by its values",
+      (entry: object) =>
+        Object.values(entry).filter(
+          (value) => typeof value === "object" && value !== null && "list" in value,
+        ),
+    ],
+  ])("is given redacted when read %s", (_case, read) => {
+    const log = new NetworkLog()
+    log.finish(log.start("post", "http://api.test/get-invoices-list", {}, "{}"), 200, reply)
+    const [entry] = log.getRequests()
+    const bodies = read(entry)
+    expect(bodies.length).toBeGreaterThan(0)
+    for (const body of bodies) expect(body).toEqual(redacted)
+  })
+})
+
 describe("ignored hosts", () => {
   const ignored = ["127.0.0.1", "localhost:8081", "clients3.google.com"]
   it.each([

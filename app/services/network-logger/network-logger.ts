@@ -100,10 +100,25 @@ export class NetworkLog {
     return entry
   }
 
+  /**
+   * Completes an entry. The reply body is parsed and redacted when the entry is first read, not
+   * here: a reply of megabytes (a long history) would otherwise be copied while the app is
+   * still drawing what it brought. Until then the text is reachable only by that first read.
+   */
   finish(entry: LoggedRequest, status: number, responseText: unknown) {
     entry.status = status
-    entry.responseBody = redactBodyText(responseText)
     entry.finishedAt = Date.now()
+    let text: unknown = responseText
+    Object.defineProperty(entry, "responseBody", {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = redactBodyText(text)
+        text = undefined
+        Object.defineProperty(entry, "responseBody", { value, enumerable: true, writable: true })
+        return value
+      },
+    })
   }
 
   getRequests(): readonly LoggedRequest[] {

@@ -5,6 +5,7 @@ import { Icon, TextField, type TextFieldProps } from "../../../components"
 import { PressableArea } from "../../../components/screen-styles/screen-styles"
 import { translate } from "../../../i18n"
 import { palette } from "../../../theme"
+import { useFocusFlag } from "../../../utils/use-focus-flag"
 
 /**
  * A password field: the text stays hidden except while the customer holds the eye at its right
@@ -12,7 +13,7 @@ import { palette } from "../../../theme"
  */
 export function PasswordField({ testID, onFocus, onBlur, ...props }: Omit<TextFieldProps, "ref">) {
   const [shown, setShown] = useState(false)
-  const [focused, setFocused] = useState(false)
+  const { focused, ...focusHandlers } = useFocusFlag(onFocus, onBlur)
   return (
     <View>
       <TextField
@@ -20,14 +21,7 @@ export function PasswordField({ testID, onFocus, onBlur, ...props }: Omit<TextFi
         testID={testID}
         secureTextEntry={!shown}
         autoCapitalize="none"
-        onFocus={(event) => {
-          setFocused(true)
-          onFocus?.(event)
-        }}
-        onBlur={(event) => {
-          setFocused(false)
-          onBlur?.(event)
-        }}
+        {...focusHandlers}
       />
       <PressableArea
         onPressIn={() => setShown(true)}

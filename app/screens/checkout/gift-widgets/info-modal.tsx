@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import React, { useCallback } from "react"
 import { Modal as SystemModal, Pressable, StyleSheet, View } from "react-native"
 
-import { Button, Icon, Text, useTheme } from "../../../components"
+import { Button, CloseButton, Text } from "../../../components"
 import { useStores } from "../../../models"
 import { palette } from "../../../theme"
 
@@ -19,7 +19,6 @@ export interface InfoModalProps {
 export function InfoModal({ modalOpen, setModalOpen }: InfoModalProps) {
   const { giftsStore } = useStores()
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const { color } = useTheme()
 
   const close = useCallback(() => {
     setModalOpen(false)
@@ -38,14 +37,7 @@ export function InfoModal({ modalOpen, setModalOpen }: InfoModalProps) {
     <SystemModal visible={modalOpen} transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="info-modal-backdrop" />
       <View style={styles.sheet} testID="info-modal">
-        <Pressable
-          style={[styles.close, { backgroundColor: color.primary }]}
-          onPress={close}
-          accessibilityRole="button"
-          testID="info-modal-close"
-        >
-          <Icon icon="close" color={palette.white} width={16} height={16} />
-        </Pressable>
+        <CloseButton style={styles.close} onPress={close} testID="info-modal-close" />
         <Text style={styles.title} tx="GiftsScreen.infoModal.expiryDate" />
         <Text style={styles.text} tx="GiftsScreen.infoModal.info" />
         <Button tx="GiftsScreen.infoModal.ok" onPress={ok} testID="info-modal-ok" />
@@ -64,14 +56,7 @@ const styles = StyleSheet.create({
     paddingBottom: 40,
     alignItems: "center",
   },
-  close: {
-    alignSelf: "flex-end",
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: "center",
-    justifyContent: "center",
-  },
+  close: { alignSelf: "flex-end" },
   title: { fontSize: 20, textAlign: "center", maxWidth: "80%", marginVertical: 16, color: palette.black },
   text: { fontSize: 14, color: palette.darkGrey, textAlign: "center", marginBottom: 24 },
 })
