@@ -64,7 +64,7 @@ function chromiumPath() {
 
 /**
  * The bench's history back end: answers with the reply text it is given, and notes when it
- * handed it over (with CORS headers, as the page's origin is another port).
+ * first handed it over (with CORS headers, as the page's origin is another port).
  */
 class HistoryServer {
   private server = http.createServer((request, response) => this.answer(request, response))
@@ -97,7 +97,8 @@ class HistoryServer {
         response.end()
         return
       }
-      this.handedAt = Date.now()
+      // the first hand-over of the round is the one timed
+      if (this.handedAt === 0) this.handedAt = Date.now()
       response.writeHead(200, {
         ...cors,
         "content-type": "application/json",

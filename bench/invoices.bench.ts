@@ -21,6 +21,18 @@ import { type Figure, measure, measureEach, saveFigures } from "./run"
 const INVOICES = 5_000
 const HOUR = 3_600_000
 
+/** Ana pays Marco: the parties of every record and of its transaction. */
+const PARTIES = {
+  userPayeeId: "2",
+  payeeMobile: "5016002002",
+  payeeFirstName: "Marco",
+  payeeLastName: "Chan",
+  userPayerId: "1",
+  payerMobile: "5016001001",
+  payerFirstName: "Ana",
+  payerLastName: "Flores",
+}
+
 /** A history record as "get-invoices-list" gives it: one transaction, some refunded. */
 export function record(i: number) {
   const createdAt = new Date(Date.UTC(2026, 11, 1) - i * 5 * HOUR).toISOString()
@@ -46,14 +58,7 @@ export function record(i: number) {
     statusPayName: refunded ? "Refunded" : "Paid",
     payeePaymentId: null,
     payeePaymentName: null,
-    userPayeeId: "2",
-    payeeMobile: "5016002002",
-    payeeFirstName: "Marco",
-    payeeLastName: "Chan",
-    userPayerId: "1",
-    payerMobile: "5016001001",
-    payerFirstName: "Ana",
-    payerLastName: "Flores",
+    ...PARTIES,
     receipt: null,
     fieldsOther: i % 4 === 3 ? { requisite: "5016107107" } : null,
     fieldsApp: { payeeRegistered: true },
@@ -81,14 +86,7 @@ export function record(i: number) {
         transactionAction: i % 2 === 0 ? "outcoming" : "incoming",
         operationIdFirst: String(900_000 + i),
         operationIdSecond: null,
-        userPayeeId: "2",
-        payeeMobile: "5016002002",
-        payeeFirstName: "Marco",
-        payeeLastName: "Chan",
-        userPayerId: "1",
-        payerMobile: "5016001001",
-        payerFirstName: "Ana",
-        payerLastName: "Flores",
+        ...PARTIES,
         merchantName: null,
       },
     ],

@@ -1,5 +1,5 @@
 import { buildSandbox, Sandbox } from "../src/server"
-import { signPayloadText } from "../src/token"
+import { signedCall } from "./signed-call"
 
 const KEY = "test-signing-key"
 
@@ -11,17 +11,7 @@ beforeEach(async () => {
 
 afterEach(() => sandbox.app.close())
 
-/** Posts a signed body and gives the reply body. */
-async function call(path: string, body: Record<string, unknown>) {
-  const text = JSON.stringify(body)
-  const reply = await sandbox.app.inject({
-    method: "POST",
-    url: `/${path}`,
-    payload: text,
-    headers: { "content-type": "application/json", authorization: `Bearer ${signPayloadText(text, KEY)}` },
-  })
-  return reply.json() as Record<string, any>
-}
+const call = (path: string, body: Record<string, unknown>) => signedCall(sandbox, KEY, path, body)
 
 async function askForCode(mobile: string) {
   return (await call("auth-reg-mobile", { mobile })).session as string

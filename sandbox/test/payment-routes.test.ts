@@ -1,7 +1,7 @@
 import { LINK_PREFIX } from "../src/links"
 import { ledger, QR_INVOICE_IDS } from "../src/seed/ledger"
 import { buildSandbox, Sandbox } from "../src/server"
-import { signPayloadText } from "../src/token"
+import { signedCall } from "./signed-call"
 
 const KEY = "test-signing-key"
 const ANA = "+5016001001"
@@ -20,14 +20,7 @@ async function call(phone: string, path: string, body: Record<string, unknown> =
   const customer = sandbox.state.customerByPhone(phone)!
   const session = sandbox.state.openSession(phone)
   session.customerId = customer.id
-  const text = JSON.stringify({ ...body, session: session.id })
-  const reply = await sandbox.app.inject({
-    method: "POST",
-    url: `/${path}`,
-    payload: text,
-    headers: { "content-type": "application/json", authorization: `Bearer ${signPayloadText(text, KEY)}` },
-  })
-  return reply.json() as Record<string, any>
+  return signedCall(sandbox, KEY, path, { ...body, session: session.id })
 }
 
 const balanceOf = async (phone: string) => (await call(phone, "get-balance")).balance as number

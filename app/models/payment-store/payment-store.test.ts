@@ -74,8 +74,7 @@ describe("moving money against the sandbox", () => {
 
   it("creates and approves a cash-out from the typed text; the balance drops by the total", async () => {
     const before = await balance()
-    const created = (await store.paymentStore.customerCashOutCreate({
-      amount: "25.50",
+    const bank = {
       bankCode: "qrb",
       walletName: "Main",
       description: "Savings",
@@ -84,21 +83,20 @@ describe("moving money against the sandbox", () => {
       bankAccountNumber: "0012345",
       beneficiaryCountry: "Belize",
       beneficiaryAddress: "1 Main Street",
-    })) as { transactionId: string; fee: number; totalAmount: number }
+    }
+    const created = (await store.paymentStore.customerCashOutCreate({ amount: "25.50", ...bank })) as {
+      transactionId: string
+      fee: number
+      totalAmount: number
+    }
 
+    // the bank fields go as typed, beside the wallet and the amount in cents
     expect(await lastBodySent(store, "customer-cash-out-create")).toEqual({
       mobile: "5016001001",
       walletID: "7001",
       currency: "BZD",
       amount: 2550,
-      bankCode: "qrb",
-      walletName: "Main",
-      description: "Savings",
-      bankAccountName: "Ana Flores",
-      beneficiaryCity: "Belmopan",
-      bankAccountNumber: "0012345",
-      beneficiaryCountry: "Belize",
-      beneficiaryAddress: "1 Main Street",
+      ...bank,
     })
     expect(created).toMatchObject({ fee: 150, totalAmount: 2700 })
     await store.paymentStore.customerCashOutApprove(created.transactionId)
