@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IOS: { appStoreId: env("IOS_APP_STORE_ID", sandbox.IOS_APP_STORE_ID) },
     ANDROID: { packageName: env("ANDROID_PACKAGE_NAME", sandbox.ANDROID_PACKAGE_NAME) },
     SENTRY_DSN: env("SENTRY_DSN", ""),
-    E2E: env("LUMZO_E2E", "0") === "1",
+    // "1": a browser-test build; "bench": a benchmark build, which also hands the stores to the page
+    E2E: ["1", "bench"].includes(env("LUMZO_E2E", "0")),
+    BENCH: env("LUMZO_E2E", "0") === "bench",
   },
 })

@@ -11,8 +11,8 @@
  * sent on to (Playwright's `route.continue`), so that the 7 MB reply travels as a reply from a
  * back end does; fulfilling it through Playwright's own protocol would add a transfer of about
  * 300 ms that no network on one machine has.
- * The web export is built for the sandbox port of this run; BENCH_WEB_DIST reuses an export
- * built for the sandbox port given as BENCH_SANDBOX_PORT.
+ * The web export is a benchmark build (its hooks hold the stores) for the sandbox port of this
+ * run; BENCH_WEB_DIST reuses such an export built for the sandbox port given as BENCH_SANDBOX_PORT.
  * What's new stays empty in these rounds (the sandbox answers it with no items): its carousel
  * would open over home and hide the sheet.
  */
@@ -208,10 +208,8 @@ export async function run(): Promise<Figure[]> {
   const webPort = await freePort()
   const dist = reused ? process.env.BENCH_WEB_DIST! : mkdtempSync(path.join(os.tmpdir(), "lumzo-bench-web-"))
   if (!reused) {
-    const built = spawnSync("bash", ["scripts/export-web.sh", `http://127.0.0.1:${sandboxPort}`, "1", dist], {
-      cwd: ROOT,
-      stdio: "inherit",
-    })
+    const exportArgs = ["scripts/export-web.sh", `http://127.0.0.1:${sandboxPort}`, "bench", dist]
+    const built = spawnSync("bash", exportArgs, { cwd: ROOT, stdio: "inherit" })
     if (built.status !== 0) throw new Error("The web export failed")
   }
   const children: ChildProcess[] = [

@@ -52,6 +52,8 @@ test("sending money to another customer shows the fee and the result page; the t
   page,
   browser,
 }) => {
+  // two customers sign in through the screens
+  test.slow()
   await signIn(page)
   const before = await balanceText(page)
   const newestBefore = await firstHistoryRow(page)

@@ -142,6 +142,11 @@ export async function toHome(page: Page, whatsNew: boolean) {
 export async function signIn(page: Page, localNumber = ANA, pin = PIN) {
   await openApp(page)
   await skipOnboarding(page)
+  await signInFromWelcome(page, localNumber, pin)
+}
+
+/** The sign-in of a seeded customer from the welcome screen on; then home, with what's new closed. */
+export async function signInFromWelcome(page: Page, localNumber = ANA, pin = PIN) {
   await numberAndCode(page, localNumber)
   // what's new is asked for once the password is accepted
   const whatsNew = whatsNewArrives(page)

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Web export against a back end address: export-web.sh URL [E2E(0|1)] [OUTPUT_DIR, default dist]
+# Web export against a back end address: export-web.sh URL [E2E(0|1|bench)] [OUTPUT_DIR, default dist]
+# ("1" a browser-test build with its hooks, "bench" a benchmark build whose hooks also hold the stores)
 set -euo pipefail
 cd "$(dirname "$0")/.."
 url="$1"

@@ -32,3 +32,14 @@ describe("the environment switch's access code", () => {
     expect(extraFor({ PUBLISH: "dev", ENV_SWITCH_CODE: "" }).ENV_SWITCH_CODE).toMatch(/^\d{4}$/)
   })
 })
+
+describe("the test hooks", () => {
+  test.each([
+    ["0", false, false],
+    ["1", true, false],
+    ["bench", true, true],
+  ])("LUMZO_E2E=%s installs the hooks: %s; hands over the stores: %s", (LUMZO_E2E, e2e, bench) => {
+    const extra = extraFor({ LUMZO_E2E })
+    expect([extra.E2E, extra.BENCH]).toEqual([e2e, bench])
+  })
+})

@@ -18,8 +18,10 @@ export interface BuildConfig {
   IOS: { appStoreId: string }
   ANDROID: { packageName: string }
   SENTRY_DSN: string
-  /** True only in builds made for the browser tests: exposes the test hooks. */
+  /** True only in builds made for the browser tests or the benchmarks: exposes the test hooks. */
   E2E: boolean
+  /** True only in builds made for the benchmarks: the hooks also hand over the root store. */
+  BENCH: boolean
   /** The 4-digit access code of the hidden environment switch; "" in release builds. */
   ENV_SWITCH_CODE: string
 }
@@ -43,6 +45,7 @@ export const config: BuildConfig = {
   ANDROID: { packageName: text(extra.ANDROID?.packageName) },
   SENTRY_DSN: text(extra.SENTRY_DSN),
   E2E: extra.E2E === true,
+  BENCH: extra.BENCH === true,
   ENV_SWITCH_CODE: text(extra.ENV_SWITCH_CODE),
 }
 

@@ -5,6 +5,7 @@
  */
 import type { Page } from "@playwright/test"
 
+import { pinScreen, signInFromWelcome, typeCells, typePin } from "../../e2e/support"
 import { LINK_PREFIX } from "../../sandbox/src/links"
 import { qrCodes, type QrCodeName } from "../../sandbox/src/seed/ledger"
 
@@ -34,41 +35,12 @@ export interface Step {
 
 const BOTH: Language[] = ["en", "es"]
 
-/** Waits until the app's stores are built (the test hooks of the browser-test build). */
-const storesReady = (page: Page) => page.waitForFunction(() => window.__lumzo?.store !== undefined)
-
-/** Signs the seeded customer in through the stores; the sign-in screens have their own steps. */
-async function signIn(page: Page) {
-  await storesReady(page)
-  await page.evaluate(async () => {
-    const auth = window.__lumzo!.store!.authStore
-    auth.setMobile("501", "6001001")
-    await auth.login()
-    await auth.loginOtp("12345")
-    await auth.loginPassword("Sandbox1!")
-    await auth.setPin("2468")
-  })
-  await closeWhatsNew(page)
-}
-
-/** A fresh phone with the customer signed in, on the home screen. */
+/** A fresh phone with the customer signed in through the screens, on the home screen. */
 async function reopenSignedIn(context: ShotContext) {
   await context.page.evaluate(() => localStorage.clear())
   await context.openIn("en")
   await context.page.getByTestId("onboarding-skip").click()
-  await signIn(context.page)
-}
-
-/** Waits for the home screen; what's new, when it opens over it, is closed by its close button. */
-async function closeWhatsNew(page: Page) {
-  const home = page.getByTestId("home-action-HomeScreen.row.sendMoney")
-  const whatsNew = page.getByTestId("NewFeatureModal").filter({ visible: true }).first()
-  const close = page.getByTestId("header-close").filter({ visible: true }).first()
-  for (let attempt = 0; attempt < 100 && !(await home.isVisible()); attempt++) {
-    if ((await whatsNew.isVisible()) && (await close.isVisible())) await close.click()
-    await page.waitForTimeout(200)
-  }
-  await home.waitFor()
+  await signInFromWelcome(context.page)
 }
 
 /** Presses a home action from the keyboard (on the web the activity sheet's frame takes clicks). */
@@ -83,16 +55,6 @@ async function scan(context: ShotContext, name: QrCodeName) {
   await homeAction(context.page, "scanToPay")
   await context.page.getByTestId("qr-camera-preview").waitFor()
   await context.page.evaluate((code) => window.__lumzo!.scanQrCode(code), text)
-}
-
-/** Types into a row of code cells of a screen, from cell `first` on; the focus walks on itself. */
-async function typeCells(page: Page, screen: string, digits: string, first = 0) {
-  await page.getByTestId(screen).getByTestId(`input-pin-cell-${first}`).click()
-  await page.keyboard.type(digits)
-}
-
-async function typePin(page: Page, screen: string, digits: string) {
-  for (const digit of digits) await page.getByTestId(screen).getByTestId(`pin-key-${digit}`).click()
 }
 
 /** A fresh phone past the onboarding, on the welcome screen. */
@@ -214,7 +176,7 @@ export const steps: Step[] = [
         .getByTestId("onboarding-skip")
         .click()
         .catch(() => undefined)
-      await signIn(context.page)
+      await signInFromWelcome(context.page)
       await context.shot("home")
       await tab(context, "BillPayStack", "bill-pay")
       await tab(context, "LoyaltyScreen", "loyalty")
@@ -232,13 +194,7 @@ export const steps: Step[] = [
       await page.evaluate(() => localStorage.clear())
       await context.openIn("en")
       await page.getByTestId("onboarding-skip").click()
-      await signIn(page)
-      // what's new opens over home when there is something new: close it
-      const back = page.getByRole("button", { name: "Back" })
-      await back.waitFor({ timeout: 5_000 }).then(
-        () => back.click(),
-        () => undefined,
-      )
+      await signInFromWelcome(page)
       await page.locator('[data-testid^="history-row-"]').first().waitFor()
       await context.shot("home-balance")
       // pull the activity sheet up by its handle
@@ -302,7 +258,7 @@ export const steps: Step[] = [
     async run(context, language) {
       // The customer signed in by the previous step: a cold start asks for the PIN.
       await context.openIn(language)
-      await storesReady(context.page)
+      await pinScreen(context.page).waitFor()
       await context.page.waitForTimeout(500)
       await context.shot("enter-pin")
     },
