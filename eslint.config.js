@@ -35,6 +35,8 @@ const FIRST_SCREEN_PATH = [
   "app/navigators/signed-in-navigators.web.tsx",
   "app/navigators/use-app-state.ts",
   "app/screens/sign-in-screens.ts",
+  "app/screens/sign-in-later-loader.web.tsx",
+  "app/navigators/signed-in-area-loader.ts",
   "app/screens/auth/**",
   "app/screens/environment-select/**",
   "app/screens/placeholder/**",

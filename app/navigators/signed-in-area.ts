@@ -1,4 +1,5 @@
-// The signed-in area and the modal stack in one module: the web build fetches both as a single
-// bundle, so that no third bundle of what the two share has to load with the first screen.
+// What the web build loads after the first screen, as one bundle (see signed-in-area-loader.ts):
+// the signed-in area, the modal stack and the sign-in screens that never come first.
 export { MainNavigator } from "./main-navigator"
 export { ModalNavigator } from "./modal-navigator"
+export * from "../screens/sign-in-later"

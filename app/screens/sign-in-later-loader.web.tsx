@@ -1,0 +1,35 @@
+import React, { lazy, Suspense, type ComponentType } from "react"
+
+import { loadSignedInArea } from "../navigators/signed-in-area-loader"
+import type * as Later from "./sign-in-later"
+
+type LaterName = keyof typeof Later
+
+/**
+ * A sign-in screen that never comes first, fetched with the signed-in area's bundle when it first
+ * shows (a number's one-time code, a password, a PIN to create): the first screen's bundle holds
+ * only what that screen draws.
+ */
+function onFirstShow(name: LaterName) {
+  const Screen = lazy(() =>
+    loadSignedInArea().then((area) => ({ default: area[name] as ComponentType<object> })),
+  )
+  function LaterScreen(props: object) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    )
+  }
+  LaterScreen.displayName = name
+  return LaterScreen
+}
+
+export const EnvironmentSelectScreen = onFirstShow("EnvironmentSelectScreen")
+export const OtpScreen = onFirstShow("OtpScreen")
+export const EnterPasswordScreen = onFirstShow("EnterPasswordScreen")
+export const CreatePinScreen = onFirstShow("CreatePinScreen")
+export const ConfirmPinScreen = onFirstShow("ConfirmPinScreen")
+export const CreatePasswordScreen = onFirstShow("CreatePasswordScreen")
+export const SecurityQuestionScreen = onFirstShow("SecurityQuestionScreen")
+export const SuccessScreen = onFirstShow("SuccessScreen")
