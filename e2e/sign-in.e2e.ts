@@ -112,8 +112,13 @@ test("an unfinished sign-in starts again from the number after a reload", async 
   // the phone kept neither the number nor the passed code
   await expect
     .poll(async () => (await savedRoot(page)).authStore)
-    .toEqual(expect.objectContaining({ isOtpChecked: false, isPinChecked: false }))
-  expect((await savedRoot(page)).authStore?.authData?.mobileNumber ?? "").toBe("")
+    .toEqual(
+      expect.objectContaining({
+        isOtpChecked: false,
+        isPinChecked: false,
+        authData: expect.objectContaining({ mobileNumber: "" }),
+      }),
+    )
 })
 
 test("a wrong code and a wrong password show their errors", async ({ page }) => {
