@@ -1,4 +1,4 @@
-import { expect, openApp, pinScreen, reloadToPin, signIn, skipOnboarding, test, welcome } from "./support"
+import { expect, openApp, pinScreen, signIn, signInReturning, skipOnboarding, test, welcome } from "./support"
 
 test("the first start shows the onboarding, and a later cold start the welcome screen", async ({ page }) => {
   await openApp(page)
@@ -11,9 +11,7 @@ test("the first start shows the onboarding, and a later cold start the welcome s
 })
 
 test("a signed-in customer restored from the saved snapshot starts at the PIN screen", async ({ page }) => {
-  await signIn(page)
-  await expect(page.getByTestId("tab-HomeStack")).toBeVisible()
-  await reloadToPin(page)
+  await signInReturning(page)
   await expect(pinScreen(page)).toBeVisible()
   await expect(page.getByTestId("tab-HomeStack")).toHaveCount(0)
 })
