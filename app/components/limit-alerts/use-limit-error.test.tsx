@@ -18,7 +18,7 @@ const refusal = { code: 2001, message: "The amount is over your limit" }
 let results: boolean[]
 let seen: ShowLimitError[]
 
-function Caller({ fromCheckout, government }: { fromCheckout?: boolean; government?: boolean }) {
+function Caller({ fromCheckout, government }: CallerProps) {
   const ordinary = useLimitError(fromCheckout)
   const governmentFn = useLimitErrorGovernment()
   const showLimit = government ? governmentFn : ordinary
@@ -26,16 +26,20 @@ function Caller({ fromCheckout, government }: { fromCheckout?: boolean; governme
   return <Pressable testID="refused" onPress={() => results.push(showLimit(refusal))} />
 }
 
-function renderAt(level: number, props: { fromCheckout?: boolean; government?: boolean } = {}) {
+type CallerProps = { fromCheckout?: boolean; government?: boolean }
+
+const tree = (store: RootStore, props: CallerProps = {}) => (
+  <RootStoreProvider value={store}>
+    <AlertProvider config={AlertConfig} isProdEnv={false}>
+      <Caller {...props} />
+    </AlertProvider>
+  </RootStoreProvider>
+)
+
+function renderAt(level: number, props: CallerProps = {}) {
   const store: RootStore = RootStoreModel.create({})
   store.kycStore.setStatus({ currentLevel: level, nextLevel: level + 1, nextLevelInProgress: false })
-  const view = render(
-    <RootStoreProvider value={store}>
-      <AlertProvider config={AlertConfig} isProdEnv={false}>
-        <Caller {...props} />
-      </AlertProvider>
-    </RootStoreProvider>,
-  )
+  const view = render(tree(store, props))
   fireEvent.press(screen.getByTestId("refused"))
   return { store, view }
 }
@@ -127,22 +131,10 @@ describe("the limit dialog of a wallet level", () => {
   it("is the same function while the level stays, a new one when it changes", () => {
     const { store, view } = renderAt(2)
     const first = seen[seen.length - 1]
-    view.rerender(
-      <RootStoreProvider value={store}>
-        <AlertProvider config={AlertConfig} isProdEnv={false}>
-          <Caller />
-        </AlertProvider>
-      </RootStoreProvider>,
-    )
+    view.rerender(tree(store))
     expect(seen[seen.length - 1]).toBe(first)
     act(() => store.kycStore.setStatus({ currentLevel: 3, nextLevel: 4, nextLevelInProgress: false }))
-    view.rerender(
-      <RootStoreProvider value={store}>
-        <AlertProvider config={AlertConfig} isProdEnv={false}>
-          <Caller />
-        </AlertProvider>
-      </RootStoreProvider>,
-    )
+    view.rerender(tree(store))
     expect(seen[seen.length - 1]).not.toBe(first)
   })
 })

@@ -91,17 +91,18 @@ describe("routing an invoice", () => {
     ])
   })
 
+  /** A bill that certificates can pay. */
+  const giftBill = {
+    invoiceId: "800",
+    invoiceType: 1,
+    amount: 5000,
+    amountFee: 0,
+    certificates: [{ code: "GC-1" }],
+    description: "Dinner",
+  }
+
   it("an invoice certificates can pay opens the purchase; without fetched data its transaction is empty", async () => {
-    const invoice = {
-      invoiceId: "800",
-      invoiceType: 1,
-      amount: 5000,
-      amountFee: 0,
-      certificates: [{ code: "GC-1" }],
-      payeeMobile: "5016009009",
-      merchantName: "Spa",
-      description: "Dinner",
-    }
+    const invoice = { ...giftBill, payeeMobile: "5016009009", merchantName: "Spa" }
     const { calls } = await route({ invoice, type: LinkInvoiceType.PURCHASE_WITH_GIFTS })
     expect(calls[0]).toMatchObject([
       "navigate",
@@ -121,16 +122,8 @@ describe("routing an invoice", () => {
   })
 
   it("a linked invoice takes its transaction, source and order from the fetched data", async () => {
-    const invoice = {
-      invoiceId: "800",
-      invoiceType: 1,
-      amount: 5000,
-      amountFee: 0,
-      certificates: [{ code: "GC-1" }],
-      description: "Dinner",
-    }
     const { calls, fetchPaymentData } = await route(
-      { invoice, type: LinkInvoiceType.PURCHASE_WITH_GIFTS, lazy: true },
+      { invoice: giftBill, type: LinkInvoiceType.PURCHASE_WITH_GIFTS, lazy: true },
       paymentData(),
     )
     expect(fetchPaymentData).toHaveBeenCalledWith("700")
