@@ -1,6 +1,47 @@
 const { defineConfig } = require("eslint/config")
 const expoConfig = require("eslint-config-expo/flat")
 
+// Packages whose index brings all of them into the bundle.
+const WHOLE_PACKAGES = [
+  {
+    name: "date-fns",
+    message: 'Import the function by its own path ("date-fns/format").',
+    allowTypeImports: true,
+  },
+  {
+    name: "date-fns/locale",
+    message: 'Import the locale by its own path ("date-fns/locale/es").',
+    allowTypeImports: true,
+  },
+  {
+    name: "react-native-paper",
+    message:
+      "Take the kit's text input (components/text-field/paper-text-input): the library's index brings all of it.",
+    allowTypeImports: true,
+  },
+]
+
+// The modules the first screen of the web build is made of (the signed-in area loads later).
+const FIRST_SCREEN_PATH = [
+  "app/index.ts",
+  "app/app.tsx",
+  "app/navigators/app-bootstrap.tsx",
+  "app/navigators/auth-navigator.tsx",
+  "app/navigators/header-options.tsx",
+  "app/navigators/navigation-utilities.ts",
+  "app/navigators/network-provider.tsx",
+  "app/navigators/qrb-verification-screens.tsx",
+  "app/navigators/root-stack.tsx",
+  "app/navigators/signed-in-navigators.web.tsx",
+  "app/navigators/use-app-state.ts",
+  "app/screens/sign-in-screens.ts",
+  "app/screens/auth/**",
+  "app/screens/environment-select/**",
+  "app/screens/placeholder/**",
+  "app/components/alert-host/**",
+  "app/components/success-screen/**",
+]
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,25 +63,24 @@ module.exports = defineConfig([
     // The bundler keeps all of a package imported by its index: date-fns is taken one function
     // or locale at a time, the component library's text input by its own path.
     files: ["**/*.ts", "**/*.tsx"],
+    rules: { "@typescript-eslint/no-restricted-imports": ["error", { paths: WHOLE_PACKAGES }] },
+  },
+  {
+    // What the first screen (onboarding, welcome, PIN entry) loads: the web build fetches it
+    // before anything shows, so it takes each kit part by its own path. The kit index names every
+    // component, and through them the whole kit would come into the first bundle.
+    files: FIRST_SCREEN_PATH,
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"],
     rules: {
       "@typescript-eslint/no-restricted-imports": [
         "error",
         {
-          paths: [
+          paths: WHOLE_PACKAGES,
+          patterns: [
             {
-              name: "date-fns",
-              message: 'Import the function by its own path ("date-fns/format").',
-              allowTypeImports: true,
-            },
-            {
-              name: "date-fns/locale",
-              message: 'Import the locale by its own path ("date-fns/locale/es").',
-              allowTypeImports: true,
-            },
-            {
-              name: "react-native-paper",
+              regex: "(^|/)components$",
               message:
-                "Take the kit's text input (components/text-field/paper-text-input): the library's index brings all of it.",
+                "The first screen's path takes each kit part by its own path (components/text/text), not from the kit index.",
               allowTypeImports: true,
             },
           ],

@@ -6,7 +6,9 @@ import React, { useCallback, useEffect, useState } from "react"
 import { StyleSheet } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
-import { GestureRoot, ThemeProvider, ToastHost } from "./components"
+import { GestureRoot } from "./components/gesture-root/gesture-root"
+import { ThemeProvider } from "./components/theme-provider/theme-provider"
+import { ToastHost } from "./components/toast/toast-config"
 import { AlertConfig, AlertProvider } from "./components/alert-host"
 import { changeLanguage } from "./i18n"
 import { type RootStore, RootStoreProvider, setupRootStore } from "./models"
@@ -21,6 +23,7 @@ import { NetworkProvider } from "./navigators/network-provider"
 import { crashReporting } from "./services/platform/crash-reporting"
 import { exposeRootStore, installTestHooks } from "./test-hooks"
 import { initFonts } from "./theme"
+import { afterFirstScreen } from "./utils/after-first-paint"
 import { rootStoreRef } from "./utils/root-store-ref"
 import { load, loadString, save } from "./utils/storage"
 
@@ -44,7 +47,10 @@ export function applySavedLanguage(): Promise<void> {
  * start asks for the PIN again.
  */
 export async function startApp(): Promise<RootStore> {
-  const [, store] = await Promise.all([initFonts(), setupRootStore()])
+  const [, store] = await Promise.all([
+    initFonts(),
+    setupRootStore(undefined, { startSaving: afterFirstScreen }),
+  ])
   rootStoreRef.set(store)
   store.authStore.resetLogged()
   return store

@@ -8,6 +8,10 @@ import { handleBackgroundMessage } from "./notifications/background-message"
 import { startNetworkLogging } from "./services/network-logger"
 import { crashReporting } from "./services/platform/crash-reporting"
 import { push } from "./services/platform/push"
+import { initFonts } from "./theme/typography"
+
+// The font files download while the rest of the start runs; the root awaits the same load.
+initFonts().catch(() => undefined)
 
 if (__DEV__) {
   LogBox.ignoreLogs([

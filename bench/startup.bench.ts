@@ -37,7 +37,10 @@ interface Size {
 }
 
 const ROOT = path.join(__dirname, "..")
-const ROUNDS = 7
+// A shared machine's load comes and goes over a run: every round starts the bare app and both
+// app targets one after the other, and each ratio is the median over the rounds of the app's
+// time to the bare app's time of the same round.
+const ROUNDS = 11
 const CPU_THROTTLE = 4
 
 export interface StartupTarget {
@@ -240,6 +243,7 @@ export async function run(): Promise<Figure[]> {
     const bareStart = median(bareTimes)
     const welcomeStart = median(welcomeTimes)
     const pinStart = median(pinTimes)
+    const ofBare = (times: number[]) => median(times.map((time, round) => time / bareTimes[round]))
     // what the root screen loads (the page's own scripts), and the whole export
     const appStartSize = filesSize(entryScripts(appDir))
     const bareStartSize = filesSize(entryScripts(bareDir))
@@ -257,13 +261,13 @@ export async function run(): Promise<Figure[]> {
         value: welcomeStart,
         unit: "ms",
       },
-      { name: "app (welcome) / bare app start-up", value: welcomeStart / bareStart, unit: "x" },
+      { name: "app (welcome) / bare app start-up", value: ofBare(welcomeTimes), unit: "x" },
       {
         name: `app, signed-in snapshot: navigation to the PIN entry, ${CPU_THROTTLE}x CPU throttle`,
         value: pinStart,
         unit: "ms",
       },
-      { name: "app (PIN screen) / bare app start-up", value: pinStart / bareStart, unit: "x" },
+      { name: "app (PIN screen) / bare app start-up", value: ofBare(pinTimes), unit: "x" },
       { name: "bare app JS loaded at start", value: kb(bareStartSize.bytes), unit: "KB" },
       { name: "bare app JS loaded at start, gzip", value: kb(bareStartSize.gzip), unit: "KB" },
       { name: "app JS loaded at start", value: kb(appStartSize.bytes), unit: "KB" },

@@ -3,8 +3,8 @@ const fs = require("node:fs")
 const path = require("node:path")
 const zlib = require("node:zlib")
 
-/** The JavaScript files of an export and their bytes, plain and gzip. */
-function bundleSize(dir) {
+/** Every JavaScript file of an export. */
+function jsFiles(dir) {
   const files = []
   const walk = (at) => {
     for (const entry of fs.readdirSync(at, { withFileTypes: true })) {
@@ -14,7 +14,12 @@ function bundleSize(dir) {
     }
   }
   walk(dir)
-  return filesSize(files)
+  return files
+}
+
+/** The JavaScript files of an export and their bytes, plain and gzip. */
+function bundleSize(dir) {
+  return filesSize(jsFiles(dir))
 }
 
 /** The scripts the export's page loads before anything else (its `<script src>` tags). */
@@ -35,7 +40,7 @@ function filesSize(files) {
   return { files: files.length, bytes, gzip }
 }
 
-module.exports = { bundleSize, entryScripts, filesSize }
+module.exports = { bundleSize, entryScripts, filesSize, jsFiles }
 
 if (require.main === module) {
   const { files, bytes, gzip } = bundleSize(path.resolve(process.argv[2] || "dist"))

@@ -8,6 +8,7 @@ import { useStores } from "../models"
 import type { RootStore } from "../models/root-store/root-store"
 import { setUser } from "../services/network-logger"
 import { palette } from "../theme"
+import { afterFirstScreen } from "../utils/after-first-paint"
 import { useIsConnected } from "./network-provider"
 import { RootStack } from "./root-stack"
 import { useAppState } from "./use-app-state"
@@ -50,9 +51,10 @@ export function showOfflineToast() {
 export const AppBootstrap = observer(function AppBootstrap() {
   const store = useStores()
   const { authStore, appStore } = store
-  const [ready, setReady] = useState(false)
-  const connected = useIsConnected()
   const userHasAllData = authStore.userHasAllData
+  // Without a signed-in customer there is nothing to load: the first screen draws at once.
+  const [ready, setReady] = useState(!userHasAllData)
+  const connected = useIsConnected()
   const wasPasswordCheck = authStore.wasPasswordCheck
 
   useAppState()
@@ -76,9 +78,11 @@ export const AppBootstrap = observer(function AppBootstrap() {
   }, [store, userHasAllData])
 
   useEffect(() => {
-    appStore.checkVersion().catch(() => undefined)
-    // Asked once, when the app starts, not on every render.
-    authStore.getSecurityQuestion().catch(() => undefined)
+    // Asked once, when the app starts, not on every render; neither shows on the first screen.
+    afterFirstScreen(() => {
+      appStore.checkVersion().catch(() => undefined)
+      authStore.getSecurityQuestion().catch(() => undefined)
+    })
   }, [appStore, authStore])
 
   useEffect(() => {

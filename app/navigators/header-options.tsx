@@ -4,8 +4,10 @@ import React, { type ReactNode } from "react"
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
-import { CloseButton, Icon, Text } from "../components"
-import type { IconTypes } from "../components"
+import { CloseButton } from "../components/close-button/close-button"
+import { Icon } from "../components/icon/icon"
+import { Text } from "../components/text/text"
+import type { IconTypes } from "../components/icon/icons"
 import { translate, type TxKeyPath } from "../i18n"
 import { palette, typography } from "../theme"
 

@@ -1,10 +1,11 @@
 import type { ParamListBase } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
-import React, { useState } from "react"
+import React, { useEffect, useState } from "react"
 
 import { useStores } from "../models"
 import { SuccessScreen } from "../screens/sign-in-screens"
+import { firstScreenDrawn } from "../utils/after-first-paint"
 import { AuthNavigator } from "./auth-navigator"
 import { MainNavigator, ModalNavigator } from "./signed-in-navigators"
 
@@ -27,6 +28,8 @@ export const RootStack = observer(function RootStack() {
   const { authStore, appStore } = useStores()
   const isLogged = authStore.isLogged
   const signOuts = useSignOutCount(isLogged)
+  // The first screen is drawn with this tree's first commit: what waited for it may start.
+  useEffect(firstScreenDrawn, [])
 
   return (
     <Stack.Navigator

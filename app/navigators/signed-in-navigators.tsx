@@ -1,4 +1,3 @@
 // The signed-in area and the modal stack. On the web they load on first use (see the .web twin);
 // a phone's bundle holds them from the start.
-export { MainNavigator } from "./main-navigator"
-export { ModalNavigator } from "./modal-navigator"
+export { MainNavigator, ModalNavigator } from "./signed-in-area"

@@ -25,5 +25,5 @@ export const KYCStandardStep3Screen = placeholder("KYCStandardStep3Screen")
 export const PersonalInformationScreen = placeholder("PersonalInformationScreen")
 export const IdentificationDocumentScreen = placeholder("IdentificationDocumentScreen")
 export const BankingInformationScreen = placeholder("BankingInformationScreen")
-export { SuccessScreen } from "../components"
+export { SuccessScreen } from "../components/success-screen/success-screen"
 export const SupportScreen = placeholder("SupportScreen")

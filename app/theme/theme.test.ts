@@ -32,4 +32,21 @@ describe("theme tokens", () => {
     expect(Object.keys(fontFiles)).toHaveLength(5)
     expect(typography.semiBold).toBe("Montserrat-SemiBold")
   })
+
+  it("shares one load between the entry point and the root, and tries a failed load again", async () => {
+    const load = Font.loadAsync as jest.Mock
+    let fresh!: typeof import("./typography")
+    jest.isolateModules(() => {
+      fresh = require("./typography")
+    })
+    load.mockClear()
+    load.mockRejectedValueOnce(new Error("font file unreachable"))
+    const first = fresh.initFonts()
+    expect(fresh.initFonts()).toBe(first)
+    await expect(first).rejects.toThrow("font file unreachable")
+    expect(load).toHaveBeenCalledTimes(1)
+
+    await expect(fresh.initFonts()).resolves.toBeUndefined()
+    expect(load).toHaveBeenCalledTimes(2)
+  })
 })

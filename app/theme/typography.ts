@@ -21,7 +21,17 @@ export const fontFiles = {
   [typography.bold]: require("../../assets/fonts/Montserrat-Bold.ttf"),
 } as const
 
-/** Loads the five faces; the app awaits it at start, before the first screen is drawn. */
-export async function initFonts(): Promise<void> {
-  await Font.loadAsync(fontFiles)
+let loading: Promise<void> | undefined
+
+/**
+ * Loads the five faces; the app awaits it at start, before the first screen is drawn. The entry
+ * point starts it before anything else, so the files arrive while the rest of the start runs;
+ * later calls share that load (a failed one is tried again).
+ */
+export function initFonts(): Promise<void> {
+  loading ??= Font.loadAsync(fontFiles).catch((error: unknown) => {
+    loading = undefined
+    throw error
+  })
+  return loading
 }

@@ -1,7 +1,7 @@
 // The shared styled parts from which screens are laid out.
 import React from "react"
 import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native"
-import { PaperTextInput } from "../text-field/paper-text-input"
+import { PaperTextInput, type PaperTextInputProps } from "../text-field/paper-text-input"
 
 import { color, palette, spacing, typography } from "../../theme"
 import { Button, type ButtonProps } from "../button/button"
@@ -241,11 +241,20 @@ export const TextLink = styled(
 
 export const DatePickerContainer = styled(TouchableOpacity, { marginBottom: 24 }, "DatePickerContainer")
 
-export const PasswordInput = styled(
-  PaperTextInput,
-  { fontFamily: typography.medium, fontWeight: "500", fontSize: 17, lineHeight: 21 },
-  "PasswordInput",
-)
+const PASSWORD_INPUT = {
+  fontFamily: typography.medium,
+  fontWeight: "500",
+  fontSize: 17,
+  lineHeight: 21,
+} as const
+
+/**
+ * The password field. A component of its own rather than `styled(PaperTextInput)`: the text input
+ * library then loads when a password screen first draws, not with the first screen.
+ */
+export function PasswordInput({ style, ...rest }: PaperTextInputProps) {
+  return <PaperTextInput {...rest} style={[PASSWORD_INPUT, style]} />
+}
 
 export const PressableArea = styled(
   Pressable,

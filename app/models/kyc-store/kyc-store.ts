@@ -284,7 +284,6 @@ export function questionsWithAnswers(
 }
 
 const DAY_TEXT = /^(\d{4}-\d{2}-\d{2})/
-const PICKED_DATE_LOCALES: Locale[] = [enUS, es]
 
 /**
  * The birth date of the form as the back end's day text "yyyy-MM-dd". The form holds either
@@ -295,7 +294,10 @@ export function backendDay(text: string | null | undefined): string | null {
   if (!text) return null
   const day = DAY_TEXT.exec(text)
   if (day) return day[1]
-  for (const locale of PICKED_DATE_LOCALES) {
+  // the locales are taken here, not in a constant of the module: the store loads with the first
+  // screen, the date library's locales only when a date is read
+  const pickedDateLocales: Locale[] = [enUS, es]
+  for (const locale of pickedDateLocales) {
     const date = parse(text, "LLLL dd, y", new Date(), { locale })
     if (isValid(date)) return format(date, "yyyy-MM-dd")
   }

@@ -5,7 +5,11 @@ import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fake
 import { PIN_CHECK_KEY, PIN_KEY } from "../auth-store/auth-store"
 import { hashPassword } from "../auth-store/hash-password"
 import { rowId } from "../invoices-store/invoice"
+import { ApiKitBase } from "../../services/api/api-kit"
+import { Environment } from "../environment"
 import { RootStoreModel } from "./root-store"
+import { setupRootStore } from "./setup-root-store"
+import { sandboxSettings } from "../../../test/sandbox"
 import { createTestRootStore as start, resetDeviceStorage, settle as flush } from "../../../test/stores"
 import SAVED_ROOT from "../../../test/fixtures/saved-root.json"
 
@@ -306,5 +310,24 @@ describe("a snapshot saved by the version that kept contacts as tree nodes", () 
     fakeKeyValueStore.data.set("root", JSON.stringify({ contactsStore: { contacts: [contact] } }))
     const store = await start()
     expect(JSON.stringify(getSnapshot(store.contactsStore).contacts)).toBe(JSON.stringify([expected]))
+  })
+})
+
+describe("setupRootStore with the snapshot listener started later", () => {
+  it("saves a change made before the listener starts, and every change after it", async () => {
+    const environment = new Environment(new ApiKitBase(sandboxSettings()))
+    await environment.setup()
+    let begin: () => void = () => undefined
+    const store = await setupRootStore(environment, { startSaving: (start) => (begin = start) })
+
+    store.authStore.setMobile("501", "6001001")
+    await flush()
+    expect(saved().authStore.authData.mobileNumber).toBe("6001001")
+
+    begin()
+    store.userStore.setPushToken({ token: "later" })
+    await flush()
+    expect(saved().userStore.pushToken).toBe("later")
+    expect(saved().authStore.authData.mobileNumber).toBe("6001001")
   })
 })

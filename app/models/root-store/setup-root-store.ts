@@ -1,4 +1,4 @@
-import { getSnapshot, onSnapshot } from "mobx-state-tree"
+import { getSnapshot, onPatch, onSnapshot } from "mobx-state-tree"
 
 import { secureStore } from "../../services/platform"
 import { appLeave } from "../../services/platform/app-leave"
@@ -32,6 +32,15 @@ function restorable(snapshot: unknown): RootStoreSnapshotIn {
   return { ...root, userStore: { ...root.userStore, profile: kept } } as RootStoreSnapshotIn
 }
 
+export interface SetupOptions {
+  /**
+   * When the snapshot listener starts: at once by default. The app's start hands it the first
+   * screen, so the tree's first snapshot (a walk over the whole tree) is not worked out before
+   * that screen shows. A change made before then is saved all the same.
+   */
+  startSaving?: (start: () => void) => void
+}
+
 /**
  * Builds the environment and the tree from the snapshot saved by the previous
  * run (from defaults when there is none or it does not fit), puts the PIN check
@@ -39,7 +48,10 @@ function restorable(snapshot: unknown): RootStoreSnapshotIn {
  * on saves a snapshot under "root" after changes: coalesced, shortly after a burst of changes,
  * and at once when the app leaves the foreground (see `createSnapshotSaver`).
  */
-export async function setupRootStore(environment?: Environment): Promise<RootStore> {
+export async function setupRootStore(
+  environment?: Environment,
+  { startSaving }: SetupOptions = {},
+): Promise<RootStore> {
   const env = environment ?? (await createEnvironment())
 
   let rootStore: RootStore
@@ -55,8 +67,18 @@ export async function setupRootStore(environment?: Environment): Promise<RootSto
 
   const saver = createSnapshotSaver(() => save(ROOT_STATE_STORAGE_KEY, getSnapshot(rootStore)))
   attachSaver(rootStore, saver)
-  onSnapshot(rootStore, () => saver.schedule())
   appLeave.subscribe(() => saver.flushPending())
+  const saveEveryChange = () => onSnapshot(rootStore, () => saver.schedule())
+  if (!startSaving) {
+    saveEveryChange()
+    return rootStore
+  }
+  // Until then a patch listener, which needs no snapshot of the whole tree, marks a save as due.
+  const stopNoting = onPatch(rootStore, () => saver.schedule())
+  startSaving(() => {
+    stopNoting()
+    saveEveryChange()
+  })
 
   return rootStore
 }

@@ -2,7 +2,7 @@ import { useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useRef, useState } from "react"
 
-import { PinKeyboard } from "../../components"
+import { PinKeyboard } from "../../components/pin-keyboard/pin-keyboard"
 import { HeaderSubTextConfirm } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"

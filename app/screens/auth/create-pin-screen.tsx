@@ -1,7 +1,7 @@
 import { useFocusEffect } from "@react-navigation/native"
 import React, { useCallback, useState } from "react"
 
-import { PinKeyboard } from "../../components"
+import { PinKeyboard } from "../../components/pin-keyboard/pin-keyboard"
 import { HeaderSubText } from "../../components/screen-styles/screen-styles"
 import { translate } from "../../i18n"
 import { PinScreenFrame } from "./components/pin-screen-frame"

@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
 import { Pressable, StyleSheet } from "react-native"
 
-import { Text } from "../../components"
+import { Text } from "../../components/text/text"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { palette, typography } from "../../theme"

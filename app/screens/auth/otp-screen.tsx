@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
-import { InputPin } from "../../components"
+import { InputPin } from "../../components/input-pin/input-pin"
 import { useAlert } from "../../components/alert-host"
 import {
   Container,

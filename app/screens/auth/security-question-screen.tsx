@@ -1,7 +1,8 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 
-import { SelectField, TextField } from "../../components"
+import { SelectField } from "../../components/select-field/select-field"
+import { TextField } from "../../components/text-field/text-field"
 import { useAlert } from "../../components/alert-host"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"

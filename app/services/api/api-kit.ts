@@ -81,9 +81,10 @@ export abstract class ApiKitAbstract {
 export class ApiKitBase extends ApiKitAbstract {
   readonly config: ApiConfig
   session: KitSession | undefined
-  client: ApisauceInstance | undefined
   rootStore: KitRootStore | undefined
-  private plainClient: ApisauceInstance | undefined
+  /** What `setup` settled for the HTTP clients, which are built at the first call. */
+  private httpSettings: Parameters<typeof create>[0] | undefined
+  private http: { client: ApisauceInstance; plain: ApisauceInstance } | undefined
   private signingOut: Promise<void> | null = null
   /** The server session the app has signed out of; late 50003 replies to it start nothing. */
   private signedOutSession: string | null = null
@@ -95,18 +96,41 @@ export class ApiKitBase extends ApiKitAbstract {
     this.config = { ...settings }
   }
 
-  /** Reads the saved server session and builds the HTTP client. Call once, before any request. */
+  /** Reads the saved server session and readies the HTTP client. Call once, before any request. */
   async setup(): Promise<void> {
     const saved = await loadString(SESSION_KEY)
     this.session = { token: "", session: saved ?? "" }
-    const settings = { baseURL: "", ...(this.config.adapter ? { adapter: this.config.adapter } : {}) }
-    const client = create(settings)
-    client.addAsyncRequestTransform((request) => this.prepareRequest(request))
-    client.addResponseTransform((response) => this.keepReplySession(response))
-    this.client = client
-    this.plainClient = create(settings)
-    this.methods.client = client
+    this.httpSettings = { baseURL: "", ...(this.config.adapter ? { adapter: this.config.adapter } : {}) }
+    this.http = undefined
+    Object.defineProperty(this.methods, "client", {
+      get: () => this.client,
+      configurable: true,
+      enumerable: true,
+    })
     this.methods.api = this
+  }
+
+  /**
+   * The HTTP client of the signed calls, once the kit is set up. It is built at its first use:
+   * the HTTP library then loads with the first call, not with the app's first screen.
+   */
+  get client(): ApisauceInstance | undefined {
+    return this.httpClients()?.client
+  }
+
+  /** The client of the upload and the distance lookup: no signing, no session. */
+  private get plainClient(): ApisauceInstance | undefined {
+    return this.httpClients()?.plain
+  }
+
+  private httpClients() {
+    if (!this.http && this.httpSettings) {
+      const client = create(this.httpSettings)
+      client.addAsyncRequestTransform((request) => this.prepareRequest(request))
+      client.addResponseTransform((response) => this.keepReplySession(response))
+      this.http = { client, plain: create(this.httpSettings) }
+    }
+    return this.http
   }
 
   /**

@@ -1,7 +1,8 @@
 import React, { useState } from "react"
 import { View } from "react-native"
 
-import { Icon, TextField, type TextFieldProps } from "../../../components"
+import { Icon } from "../../../components/icon/icon"
+import { TextField, type TextFieldProps } from "../../../components/text-field/text-field"
 import { PressableArea } from "../../../components/screen-styles/screen-styles"
 import { translate } from "../../../i18n"
 import { palette } from "../../../theme"

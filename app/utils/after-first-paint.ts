@@ -1,0 +1,31 @@
+/**
+ * Runs `work` once the frame being drawn now is on the screen: start-up work that the first
+ * screen does not show (a version check, lists for later screens) then costs the customer no
+ * time before that screen appears.
+ */
+export function afterFirstPaint(work: () => void): void {
+  const later = () => setTimeout(work, 0)
+  if (typeof requestAnimationFrame === "function") requestAnimationFrame(later)
+  else later()
+}
+
+let firstScreenShown = false
+const waiting: (() => void)[] = []
+
+/**
+ * Runs `work` after the app's first screen (welcome, onboarding or PIN entry) is on the screen;
+ * work asked for later runs after the next frame.
+ */
+export function afterFirstScreen(work: () => void): void {
+  if (firstScreenShown) afterFirstPaint(work)
+  else waiting.push(work)
+}
+
+/** Called by the route tree once it has drawn its first screen. */
+export function firstScreenDrawn(): void {
+  if (firstScreenShown) return
+  firstScreenShown = true
+  afterFirstPaint(() => {
+    for (const work of waiting.splice(0)) work()
+  })
+}
