@@ -41,3 +41,16 @@ test("every tab opens, and the QR tab opens the scanner over the tabs", async ({
   await expect(page.getByTestId("qr-scanner-screen")).toHaveCount(0)
   await expect(page.getByTestId("home-action-HomeScreen.row.sendMoney")).toBeVisible()
 })
+
+test("without the camera permission the scanner closes at once and tells why", async ({ page }) => {
+  await signIn(page)
+  // the browser's camera answers the permission request with a refusal
+  await page.evaluate(() => window.__lumzo!.setCameraPermission("denied"))
+  await page.getByTestId("tab-QrScannerStack").click()
+  const dialog = page.getByTestId("alert-dialog")
+  await expect(dialog.getByText("Access to Camera")).toBeVisible()
+  await expect(page.getByTestId("qr-scanner-screen")).toHaveCount(0)
+  await dialog.getByText("Cancel", { exact: true }).click()
+  await expect(page.getByTestId("alert-dialog")).toHaveCount(0)
+  await expect(page.getByTestId("home-action-HomeScreen.row.sendMoney")).toBeVisible()
+})
