@@ -21,8 +21,8 @@ import { type Figure, measure, measureEach, saveFigures } from "./run"
 const INVOICES = 5_000
 const HOUR = 3_600_000
 
-/** Ana pays Marco: the parties of every record and of its transaction. */
-const PARTIES = {
+/** Ana pays Marco: the parties of every history record of the benchmarks and of its transaction. */
+export const PARTIES = {
   userPayeeId: "2",
   payeeMobile: "5016002002",
   payeeFirstName: "Marco",

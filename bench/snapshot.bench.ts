@@ -13,6 +13,7 @@ import "./support/native-stubs"
 import { getSnapshot } from "mobx-state-tree"
 
 import { RootStoreModel, type RootStoreSnapshotIn } from "../app/models/root-store/root-store"
+import { PARTIES } from "./invoices.bench"
 import { type Figure, measure, saveFigures } from "./run"
 
 const INVOICES = 5_000
@@ -41,14 +42,7 @@ function invoice(i: number) {
     statusPayName: "Paid",
     payeePaymentId: 2,
     payeePaymentName: "wallet",
-    userPayeeId: "2",
-    payeeMobile: "5016002002",
-    payeeFirstName: "Marco",
-    payeeLastName: "Chan",
-    userPayerId: "1",
-    payerMobile: "5016001001",
-    payerFirstName: "Ana",
-    payerLastName: "Flores",
+    ...PARTIES,
     receipt: null,
     fieldsOther: { description: "Split of the bill", payee: "5016002002", nominal: 1500 },
     fieldsApp: { payeeRegistered: true },

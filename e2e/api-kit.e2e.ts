@@ -90,8 +90,9 @@ test("the server session of a reply goes with the next call, is kept for the tab
   const sessions = watchSessions(page)
   await signIn(page)
 
-  // the code is sent with the session the number's reply opened
-  const opened = sessions.find((reply) => reply.path === "auth-reg-mobile" && reply.session !== "")
+  // the code is sent with the session the number's reply opened (the version check at the start
+  // of the app is the earlier one of that path)
+  const opened = sessions.filter((reply) => reply.path === "auth-reg-mobile" && reply.session !== "").at(-1)
   expect(opened).toBeDefined()
   const otp = calls.find((call) => call.path === "auth-reg-mobile-otp")!
   expect(sessionOf(otp.body)).toBe(opened!.session)

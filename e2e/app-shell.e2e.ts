@@ -1,4 +1,4 @@
-import { expect, openApp, pinScreen, reloadToPin, signIn, skipOnboarding, test, welcome } from "./support"
+import { expect, openApp, pinScreen, signIn, signInReturning, skipOnboarding, test, welcome } from "./support"
 
 test("the first start shows the onboarding, and a later cold start the welcome screen", async ({ page }) => {
   await openApp(page)
@@ -11,9 +11,7 @@ test("the first start shows the onboarding, and a later cold start the welcome s
 })
 
 test("a signed-in customer restored from the saved snapshot starts at the PIN screen", async ({ page }) => {
-  await signIn(page)
-  await expect(page.getByTestId("tab-HomeStack")).toBeVisible()
-  await reloadToPin(page)
+  await signInReturning(page)
   await expect(pinScreen(page)).toBeVisible()
   await expect(page.getByTestId("tab-HomeStack")).toHaveCount(0)
 })
@@ -41,5 +39,18 @@ test("every tab opens, and the QR tab opens the scanner over the tabs", async ({
   // its close button leads back to the tab that was open
   await page.getByTestId("qr-scanner-close").click()
   await expect(page.getByTestId("qr-scanner-screen")).toHaveCount(0)
+  await expect(page.getByTestId("home-action-HomeScreen.row.sendMoney")).toBeVisible()
+})
+
+test("without the camera permission the scanner closes at once and tells why", async ({ page }) => {
+  await signIn(page)
+  // the browser's camera answers the permission request with a refusal
+  await page.evaluate(() => window.__lumzo!.setCameraPermission("denied"))
+  await page.getByTestId("tab-QrScannerStack").click()
+  const dialog = page.getByTestId("alert-dialog")
+  await expect(dialog.getByText("Access to Camera")).toBeVisible()
+  await expect(page.getByTestId("qr-scanner-screen")).toHaveCount(0)
+  await dialog.getByText("Cancel", { exact: true }).click()
+  await expect(page.getByTestId("alert-dialog")).toHaveCount(0)
   await expect(page.getByTestId("home-action-HomeScreen.row.sendMoney")).toBeVisible()
 })

@@ -1,13 +1,13 @@
 import type { Page } from "@playwright/test"
 
 import {
+  ANA,
   createPin,
   enterPassword,
   expect,
   numberAndCode,
   openApp,
   sandbox,
-  sandboxUrl,
   signIn,
   skipOnboarding,
   test,
@@ -49,7 +49,7 @@ test("what's new, in before home first shows, opens over home and is paged throu
 }) => {
   await openApp(page)
   await skipOnboarding(page)
-  await numberAndCode(page, "6001001")
+  await numberAndCode(page, ANA)
   const whatsNew = whatsNewArrives(page)
   await enterPassword(page)
   expect(await whatsNew).toBe(true)
@@ -66,10 +66,7 @@ test("what's new, in before home first shows, opens over home and is paged throu
 
 test("home shows the balance the sandbox holds", async ({ page }) => {
   await signIn(page)
-  const customers = (await (await fetch(`${sandboxUrl}/__control/customers`)).json()) as {
-    phone: string
-    wallets: { isMain: boolean; balance: number }[]
-  }[]
+  const customers = await sandbox.customers()
   const ana = customers.find((customer) => customer.phone.replace(/\D/g, "").endsWith("6001001"))!
   const cents = ana.wallets.find((wallet) => wallet.isMain)!.balance
   const shown = `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, "0")}`
@@ -153,8 +150,7 @@ test("declining a request moves it to declined", async ({ page }) => {
   await page.getByTestId("details-decline").click()
   await expect(page.getByText("Money Request declined")).toBeVisible()
   // the back end holds the request as declined
-  const record = await (await fetch(`${sandboxUrl}/__control/invoices/${id}`)).json()
-  expect(record.statusPay).toBe(2)
+  expect((await sandbox.invoice(id)).statusPay).toBe(2)
   await page.getByText("OK", { exact: true }).click()
   // the debounced refresh brings the declined request into the list: its details say so
   const row = page.getByTestId(`history-row-${id}`)

@@ -10,7 +10,6 @@ import {
   openSendMoney,
   requestsTo,
   sandbox,
-  sandboxUrl,
   shown,
   signIn,
   test,
@@ -23,14 +22,6 @@ async function fillTransfer(page: Page, amount: string, number: string, note = "
   await page.getByTestId("send-money-amount").fill(amount)
   await page.getByTestId("send-money-phone").fill(number)
   if (note) await page.getByTestId("send-money-note").fill(note)
-}
-
-async function qrCode(name: string): Promise<string> {
-  const codes = (await (await fetch(`${sandboxUrl}/__control/qr-codes`)).json()) as {
-    name: string
-    text: string
-  }[]
-  return codes.find((code) => code.name === name)!.text
 }
 
 async function scan(page: Page, text: string) {
@@ -128,7 +119,7 @@ test("sending money to oneself tells so and keeps the form", async ({ page }) =>
 
 test("a scanned merchant bill is paid through the checkout", async ({ page }) => {
   await signIn(page)
-  await scan(page, await qrCode("merchant"))
+  await scan(page, await sandbox.qrCode("merchant"))
   await expect(page.getByTestId("checkout-title")).toHaveText("Cayo Coffee House")
   await page.getByTestId("checkout-confirm").click()
   await expect(shown(page, "Payment successful")).toBeVisible()
@@ -147,7 +138,7 @@ test("a code of another host is refused without a look-up", async ({ page }) => 
 
 test("a double tap on pay sends one payment", async ({ page }) => {
   await signIn(page)
-  await scan(page, await qrCode("merchant"))
+  await scan(page, await sandbox.qrCode("merchant"))
   await expect(page.getByTestId("checkout-confirm")).toBeVisible()
   // the payment answers slowly, so that the second tap comes while it runs
   await sandbox.fault("request-to-pay", { kind: "delay", ms: 1500 })

@@ -15,7 +15,9 @@ import {
   sandbox,
   signIn,
   skipOnboarding,
+  requestsTo,
   test,
+  typeCells,
   typePin,
   unlock,
   whatsNewArrives,
@@ -112,8 +114,32 @@ test("an unfinished sign-in starts again from the number after a reload", async 
   // the phone kept neither the number nor the passed code
   await expect
     .poll(async () => (await savedRoot(page)).authStore)
-    .toEqual(expect.objectContaining({ isOtpChecked: false, isPinChecked: false }))
-  expect((await savedRoot(page)).authStore?.authData?.mobileNumber ?? "").toBe("")
+    .toEqual(
+      expect.objectContaining({
+        isOtpChecked: false,
+        isPinChecked: false,
+        authData: expect.objectContaining({ mobileNumber: "" }),
+      }),
+    )
+})
+
+test("the code of an arriving text message fills the cells by itself and the sign-in goes on", async ({
+  page,
+}) => {
+  await toWelcome(page)
+  await typeCells(page, "welcome-screen", ANA.slice(1), 1)
+  await page.getByTestId("welcome-next").click()
+  await expect(page.getByTestId("otp-screen")).toBeVisible()
+  // the phone's reader hands the screen the message; one that comes before it listens is lost,
+  // as on a phone, so the message comes again until the screen has taken it
+  const password = page.getByTestId("enter-password-screen")
+  await expect(async () => {
+    await page.evaluate(() => window.__lumzo!.deliverSms("Your Lumzo code is 12345. Do not share it."))
+    await expect(password).toBeVisible({ timeout: 2_000 })
+  }).toPass({ timeout: 20_000 })
+  expect((await requestsTo("auth-reg-mobile-otp")).map((request) => request.body)).toEqual([
+    expect.objectContaining({ otp: "12345" }),
+  ])
 })
 
 test("a wrong code and a wrong password show their errors", async ({ page }) => {

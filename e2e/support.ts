@@ -20,6 +20,19 @@ export const sandbox = {
     }),
   requests: async (): Promise<{ path: string; status: number; authorized: boolean; body: unknown }[]> =>
     (await fetch(`${sandboxUrl}/__control/requests`)).json(),
+  customers: async (): Promise<{ phone: string; wallets: { isMain: boolean; balance: number }[] }[]> =>
+    (await fetch(`${sandboxUrl}/__control/customers`)).json(),
+  /** One invoice of the ledger as the back end holds it. */
+  invoice: async (id: string): Promise<{ invoiceId: string; statusPay: number }> =>
+    (await fetch(`${sandboxUrl}/__control/invoices/${id}`)).json(),
+  /** The text of one of the printed QR codes, as a phone would scan it. */
+  qrCode: async (name: string): Promise<string> => {
+    const codes = (await (await fetch(`${sandboxUrl}/__control/qr-codes`)).json()) as {
+      name: string
+      text: string
+    }[]
+    return codes.find((code) => code.name === name)!.text
+  },
 }
 
 /**
@@ -43,13 +56,6 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 })
 
 export { expect }
-
-/**
- * The sandbox answers the next what's-new requests with no items: the home screen opens the
- * what's-new carousel over everything when items arrive before it first shows.
- */
-export const withoutWhatsNew = () =>
-  sandbox.fault("get-new-features", { kind: "status", status: 200, body: { features: [] } }, 5)
 
 /** Opens the app and waits until its test hooks are installed. */
 export async function openApp(page: Page) {

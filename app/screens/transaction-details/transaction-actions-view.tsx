@@ -1,6 +1,6 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import React, { useRef, useState } from "react"
+import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
 import Toast from "react-native-toast-message"
 
@@ -9,6 +9,7 @@ import { useAlert } from "../../components/alert-host"
 import { useStores } from "../../models"
 import { palette } from "../../theme"
 import { updateHistoryAndBalance } from "../../utils/update-history-and-balance"
+import { useSingleFlight } from "../../utils/use-single-flight"
 import type { InvoiceData } from "../invoice/invoice-data"
 import { useInvoiceAmount } from "../invoice/invoice-hooks"
 import type { InvoiceNavigator } from "../invoice/invoice-routing"
@@ -24,6 +25,8 @@ import {
 const showSuccessToast = (title: string, message: string) =>
   Toast.show({ type: "success", position: "top", text1: title, text2: message })
 
+type Started = "accept" | "decline" | "repeat" | null
+
 /** The buttons of what the invoice allows: accept and decline, split, or repeat. */
 export const TransactionActions = observer(function TransactionActions({
   invoice,
@@ -35,11 +38,13 @@ export const TransactionActions = observer(function TransactionActions({
   const alert = useAlert()
   const showLimit = useLimitError()
   const { isOutgoing, totalAmount } = useInvoiceAmount(invoice)
-  const [accepting, setAccepting] = useState(false)
-  const [declining, setDeclining] = useState(false)
-  const [repeating, setRepeating] = useState(false)
-  // a second press before the spinner shows must not send a second request
-  const busy = useRef(false)
+  // one action at a time, whichever button is pressed: a second press sends nothing
+  const [started, setStarted] = useState<Started>(null)
+  const [run, busy] = useSingleFlight((action: Started, work: () => Promise<unknown>) => {
+    setStarted(action)
+    return work()
+  })
+  const running = busy ? started : null
   const kind = actionKind(invoice, isOutgoing)
   if (kind === null) return null
 
@@ -52,36 +57,24 @@ export const TransactionActions = observer(function TransactionActions({
     refresh: updateHistoryAndBalance,
   }
 
-  const run = async (work: () => Promise<unknown>, setFlag: (flag: boolean) => void) => {
-    if (busy.current) return
-    busy.current = true
-    setFlag(true)
-    try {
-      await work()
-    } finally {
-      busy.current = false
-      setFlag(false)
-    }
-  }
-
   if (kind === "acceptDecline") {
     return (
       <View style={styles.area} testID="details-actions">
         <Button
           testID="details-accept"
           tx="transactionDetails.actions.accept"
-          loading={accepting}
-          disabled={declining}
+          loading={running === "accept"}
+          disabled={running === "decline"}
           style={{ backgroundColor: palette.primary }}
-          onPress={() => run(() => acceptInvoice(invoice, deps), setAccepting)}
+          onPress={() => run("accept", () => acceptInvoice(invoice, deps))}
         />
         <Button
           testID="details-decline"
           tx="transactionDetails.actions.decline"
-          loading={declining}
-          disabled={accepting}
+          loading={running === "decline"}
+          disabled={running === "accept"}
           style={styles.decline}
-          onPress={() => run(() => declineInvoice(invoice, deps), setDeclining)}
+          onPress={() => run("decline", () => declineInvoice(invoice, deps))}
         />
       </View>
     )
@@ -123,8 +116,9 @@ export const TransactionActions = observer(function TransactionActions({
       <Button
         testID="details-repeat"
         tx="transactionDetails.actions.repeatTransaction"
-        loading={repeating}
-        onPress={() => run(repeat, kind === "repeatTransfer" ? setRepeating : () => undefined)}
+        // a repeated cash-out opens its form at once; a repeated transfer first looks up the payee
+        loading={running === "repeat" && kind === "repeatTransfer"}
+        onPress={() => run("repeat", repeat)}
       />
     </View>
   )
