@@ -115,6 +115,19 @@ async function main() {
         await page.goto(base)
         await page.waitForFunction(() => window.__lumzo !== undefined)
       },
+      async openFresh(language: Language) {
+        // The app writes its state as the page is left, so the storage is wiped only once no app
+        // runs: a wipe under a running app would be undone by that last write.
+        await page.goto("about:blank")
+        const cdp = await page.context().newCDPSession(page)
+        await cdp.send("Storage.clearDataForOrigin", {
+          origin: new URL(base).origin,
+          storageTypes: "local_storage",
+        })
+        await cdp.detach()
+        await page.goto(base)
+        await context.openIn(language)
+      },
       sandbox: {
         reset: () => control("reset", {}),
         fault: (path, fault, count = 1) => control("fault", { path, fault, count }),

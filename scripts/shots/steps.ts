@@ -17,6 +17,8 @@ export interface ShotContext {
   shot(name: string): Promise<void>
   /** Reloads the app in the language (the saved "language" the app applies at start). */
   openIn(language: Language): Promise<void>
+  /** Opens the app in the language as on a phone that has never run it: nothing saved before. */
+  openFresh(language: Language): Promise<void>
   /** The sandbox back end's control API. */
   sandbox: {
     reset(): Promise<unknown>
@@ -37,8 +39,7 @@ const BOTH: Language[] = ["en", "es"]
 
 /** A fresh phone with the customer signed in through the screens, on the home screen. */
 async function reopenSignedIn(context: ShotContext) {
-  await context.page.evaluate(() => localStorage.clear())
-  await context.openIn("en")
+  await context.openFresh("en")
   await context.page.getByTestId("onboarding-skip").click()
   await signInFromWelcome(context.page)
 }
@@ -60,8 +61,7 @@ async function scan(context: ShotContext, name: QrCodeName) {
 /** A fresh phone past the onboarding, on the welcome screen. */
 async function freshWelcome(context: ShotContext, language: Language) {
   await context.sandbox.reset()
-  await context.page.evaluate(() => localStorage.clear())
-  await context.openIn(language)
+  await context.openFresh(language)
   await context.page.getByTestId("onboarding-skip").click()
   await context.page.getByTestId("welcome-screen").waitFor()
 }
@@ -96,8 +96,7 @@ export const steps: Step[] = [
     languages: BOTH,
     async run(context, language) {
       await context.sandbox.reset()
-      await context.page.evaluate(() => localStorage.clear())
-      await context.openIn(language)
+      await context.openFresh(language)
       await context.page.getByTestId("onboarding-skip").waitFor()
       await context.shot("onboarding")
     },
@@ -106,8 +105,7 @@ export const steps: Step[] = [
     name: "welcome",
     languages: BOTH,
     async run(context, language) {
-      await context.page.evaluate(() => localStorage.clear())
-      await context.openIn(language)
+      await context.openFresh(language)
       await context.page.getByTestId("onboarding-skip").click()
       await context.page.getByTestId("onboarding-skip").waitFor({ state: "detached" })
       await context.shot("welcome")
@@ -191,8 +189,7 @@ export const steps: Step[] = [
     name: "home and activity",
     async run(context) {
       const { page } = context
-      await page.evaluate(() => localStorage.clear())
-      await context.openIn("en")
+      await context.openFresh("en")
       await page.getByTestId("onboarding-skip").click()
       await signInFromWelcome(page)
       await page.locator('[data-testid^="history-row-"]').first().waitFor()
