@@ -38,6 +38,7 @@ const FIRST_SCREEN_PATH = [
   "app/screens/sign-in-later-loader.web.tsx",
   "app/navigators/signed-in-area-loader.ts",
   "app/screens/auth/**",
+  "app/screens/onboarding/**",
   "app/screens/environment-select/**",
   "app/screens/placeholder/**",
   "app/components/alert-host/**",

@@ -10,6 +10,27 @@ test("the first start shows the onboarding, and a later cold start the welcome s
   await expect(page.getByTestId("onboarding-skip")).toHaveCount(0)
 })
 
+test("a new phone pages through the introduction with Next and starts at the welcome screen", async ({
+  page,
+}) => {
+  await openApp(page)
+  const next = page.getByTestId("onboarding-next")
+  for (const label of ["Bill Pay", "Direct Salary Deposit", "Scan QR Codes", "Person-to-Person Transfers"]) {
+    await expect(page.getByText(label, { exact: true })).toBeInViewport()
+    await expect(next).toHaveText("Next")
+    await next.click()
+  }
+  await expect(page.getByText("My QR Code", { exact: true })).toBeInViewport()
+  await expect(next).toHaveText("Let’s start")
+  await next.click()
+  await expect(welcome(page)).toBeVisible()
+  await expect(page.getByTestId("onboarding-screen")).toHaveCount(0)
+  // the finished introduction is kept: the next start opens on the welcome screen
+  await page.reload()
+  await expect(welcome(page)).toBeVisible()
+  await expect(page.getByTestId("onboarding-skip")).toHaveCount(0)
+})
+
 test("a signed-in customer restored from the saved snapshot starts at the PIN screen", async ({ page }) => {
   await signInReturning(page)
   await expect(pinScreen(page)).toBeVisible()

@@ -125,3 +125,7 @@ export { SwipeItem, SwipeButtonsContainer, RightButton } from "./swipe-item/swip
 export type { SwipeItemProps } from "./swipe-item/swipe-item"
 export { DeleteModal } from "./delete-modal/delete-modal"
 export type { DeleteModalProps } from "./delete-modal/delete-modal"
+export { Pager } from "./pager/pager"
+export type { PagerHandle, PagerProps } from "./pager/pager"
+export { PageDots } from "./pager/page-dots"
+export type { PageDotsProps } from "./pager/page-dots"

@@ -189,12 +189,20 @@ export function ModalHeaderOptions(): NativeStackNavigationOptions {
   }
 }
 
+/** Height of the onboarding header below the top inset: the pages start under it. */
+export const ONBOARDING_HEADER_HEIGHT = 84
+
 /** The onboarding header: transparent, no title, and a "Skip" text button on the right. */
 export function OnBoardingHeaderOptions(onSkip: () => void): NativeStackNavigationOptions {
   return {
     animation: "fade",
     headerTransparent: true,
-    header: header({ height: 84, surface: "transparent", hideTitle: true, backIcon: "back" }),
+    header: header({
+      height: ONBOARDING_HEADER_HEIGHT,
+      surface: "transparent",
+      hideTitle: true,
+      backIcon: "back",
+    }),
     headerRight: () => (
       <Pressable accessibilityRole="button" onPress={onSkip} style={styles.skip} testID="onboarding-skip">
         <Text tx="onboarding.rightButton" style={styles.skipText} />

@@ -17,12 +17,12 @@ export {
 export { WelcomeScreen } from "./auth/welcome-screen"
 export const WelcomeBackScreen = placeholder("WelcomeBackScreen")
 export { EnterPinScreen } from "./auth/enter-pin-screen"
+export { OnBoardingScreen } from "./onboarding/onboarding-screen"
 export const ForgotPinEnterPasswordScreen = placeholder("ForgotPinEnterPasswordScreen")
 export const ForgotPinCreateNewPinScreen = placeholder("ForgotPinCreateNewPinScreen")
 export const RestorePasswordScreen = placeholder("RestorePasswordScreen")
 export const CreateNewPasswordScreen = placeholder("CreateNewPasswordScreen")
 export const SecurityRestoreScreen = placeholder("SecurityRestoreScreen")
-export const OnBoardingScreen = placeholder("OnBoardingScreen")
 export const KYCStandardStep1Screen = placeholder("KYCStandardStep1Screen")
 export const KYCStandardStep2Screen = placeholder("KYCStandardStep2Screen")
 export const KYCStandardStep3Screen = placeholder("KYCStandardStep3Screen")

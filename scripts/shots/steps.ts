@@ -99,6 +99,12 @@ export const steps: Step[] = [
       await context.openFresh(language)
       await context.page.getByTestId("onboarding-skip").waitFor()
       await context.shot("onboarding")
+      // the other four pages, each once the scroll to it has settled
+      for (let page = 2; page <= 5; page++) {
+        await context.page.getByTestId("onboarding-next").click()
+        await context.page.waitForTimeout(600)
+        await context.shot(`onboarding-${page}`)
+      }
     },
   },
   {

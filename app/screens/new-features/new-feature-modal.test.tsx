@@ -5,7 +5,7 @@ import { Text } from "react-native"
 
 import { renderInNavigator } from "../../components/testing/test-navigator"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
-import { NewFeatureModalModal, pageAt } from "./new-feature-modal"
+import { NewFeatureModalModal } from "./new-feature-modal"
 
 const feature = (title: string, imgUrl = `https://pictures.test/${title}.png`) => ({
   imgUrl,
@@ -122,19 +122,5 @@ describe("the what's-new carousel", () => {
     act(() => store.appStore.setNewFeatures([feature("Gifts"), feature("Split")]))
     expect(screen.getByText("Ok")).toBeTruthy()
     expect(screen.queryByText("Loyalty")).toBeNull()
-  })
-})
-
-describe("pageAt", () => {
-  it.each([
-    [0, 100, 3, 0],
-    [149, 100, 3, 1],
-    [151, 100, 3, 2],
-    [900, 100, 3, 2],
-    [-40, 100, 3, 0],
-    [50, 100, 0, 0],
-    [50, 0, 3, 0],
-  ])("offset %d, page %d wide, %d pages: page %d", (offset, width, count, page) => {
-    expect(pageAt(offset, width, count)).toBe(page)
   })
 })
