@@ -6,6 +6,8 @@ import React, { useCallback, useEffect, useState } from "react"
 import { StyleSheet } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
+// Kit parts by their own paths, not from the kit index: this module is part of the first screen's
+// bundle on the web, and the index would bring the whole kit into it (see eslint.config.js).
 import { GestureRoot } from "./components/gesture-root/gesture-root"
 import { ThemeProvider } from "./components/theme-provider/theme-provider"
 import { ToastHost } from "./components/toast/toast-config"
