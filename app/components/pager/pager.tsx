@@ -1,6 +1,6 @@
 import React, { useImperativeHandle, useRef, type ReactElement, type Ref } from "react"
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -50,7 +50,7 @@ export function Pager<T>({
 }: PagerProps<T>) {
   const { width } = useWindowDimensions()
   const pageWidth = width - PAGE_INSET
-  const list = useRef<FlatList<T>>(null)
+  const list = useRef<ScrollView>(null)
   // The page an animated scroll heads for: until it gets there, the pages it passes do not count.
   const target = useRef<number | null>(null)
 
@@ -58,7 +58,7 @@ export function Pager<T>({
     scrollToPage(page: number) {
       target.current = page
       onPageChange(page)
-      list.current?.scrollToOffset({ offset: page * pageWidth, animated: true })
+      list.current?.scrollTo({ x: page * pageWidth, animated: true })
     },
   }))
 
@@ -82,9 +82,9 @@ export function Pager<T>({
   }
 
   return (
-    <FlatList
+    // A plain scroll view: the pages are few and all drawn at once.
+    <ScrollView
       ref={list}
-      data={data}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={pageWidth}
@@ -94,13 +94,16 @@ export function Pager<T>({
       onScrollBeginDrag={() => (target.current = null)}
       onMomentumScrollEnd={onRest}
       scrollEventThrottle={16}
-      keyExtractor={keyExtractor}
-      getItemLayout={(_, position) => ({ length: pageWidth, offset: pageWidth * position, index: position })}
       style={[styles.list, style]}
       contentContainerStyle={styles.pages}
       testID={testID}
-      renderItem={({ item, index }) => <View style={{ width: pageWidth }}>{renderPage(item, index)}</View>}
-    />
+    >
+      {data.map((item, index) => (
+        <View key={keyExtractor(item, index)} style={{ width: pageWidth }}>
+          {renderPage(item, index)}
+        </View>
+      ))}
+    </ScrollView>
   )
 }
 
