@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react-native"
+import { render, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 
 import { ThemeProvider } from "../theme-provider/theme-provider"
@@ -9,13 +9,15 @@ const LIT = "rgba(15, 15, 15, 1)"
 /** The palette's background grey, #DBE3ED, as the animated colour writes it. */
 const GREY = "rgba(219, 227, 237, 1)"
 
-/** The colour each dot shows once its change has run out. */
-async function colours() {
-  await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 200))))
-  return [0, 1, 2]
-    .map((page) => screen.getByTestId(`dots-${page}`))
-    .map((dot) => dot.props.style.backgroundColor)
-}
+/** Waits until the dots show these colours, once their change has run out. */
+const showColours = (expected: string[]) =>
+  waitFor(
+    () =>
+      expect([0, 1, 2].map((page) => screen.getByTestId(`dots-${page}`).props.style.backgroundColor)).toEqual(
+        expected,
+      ),
+    { timeout: 10_000 },
+  )
 
 describe("PageDots", () => {
   it("lights the dot of the page shown in the theme's primary and moves the light with the page", async () => {
@@ -25,8 +27,8 @@ describe("PageDots", () => {
       </ThemeProvider>
     )
     const view = render(dots(0))
-    expect(await colours()).toEqual([LIT, GREY, GREY])
+    await showColours([LIT, GREY, GREY])
     view.rerender(dots(2))
-    expect(await colours()).toEqual([GREY, GREY, LIT])
+    await showColours([GREY, GREY, LIT])
   })
 })

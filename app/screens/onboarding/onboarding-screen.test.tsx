@@ -7,8 +7,6 @@ import { renderRouteTree } from "../../navigators/testing/render-app"
 import { OnboardingItem } from "./components"
 import { ONBOARDING_ITEMS } from "./onboarding-screen"
 
-jest.setTimeout(60_000)
-
 const LABELS = [
   "Bill Pay",
   "Direct Salary Deposit",
