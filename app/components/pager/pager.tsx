@@ -36,7 +36,8 @@ export interface PagerProps<T> {
 }
 
 /**
- * Horizontal pages as wide as the screen less `PAGE_INSET`, centred, snapping one at a time.
+ * Horizontal pages as wide as the screen less `PAGE_INSET`, centred, snapping one at a time. The
+ * pager itself is as wide as the screen: inside padded content the caller's style cancels the padding.
  * The owner keeps the index of the page shown and moves on through the handle.
  */
 export function Pager<T>({
@@ -94,7 +95,7 @@ export function Pager<T>({
       onScrollBeginDrag={() => (target.current = null)}
       onMomentumScrollEnd={onRest}
       scrollEventThrottle={16}
-      style={[styles.list, style]}
+      style={[styles.list, { width }, style]}
       contentContainerStyle={styles.pages}
       testID={testID}
     >
@@ -108,6 +109,6 @@ export function Pager<T>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, width: "100%" },
+  list: { flex: 1 },
   pages: { paddingHorizontal: PAGE_INSET / 2 },
 })

@@ -7,7 +7,7 @@ import { Image, Pager, Text, type PagerHandle } from "../../components"
 import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
 import { styled } from "../../components/theme-provider/styled"
 import { useStores } from "../../models"
-import { palette, typography } from "../../theme"
+import { palette, spacing, typography } from "../../theme"
 
 type Navigation = { setOptions(options: Record<string, unknown>): void; goBack(): void }
 
@@ -76,6 +76,7 @@ export const NewFeatureModalModal = observer(function NewFeatureModalModal() {
         data={items.slice()}
         onPageChange={setIndex}
         keyExtractor={(item, position) => `${position}-${item.version}`}
+        style={styles.pager}
         testID="new-features-list"
         renderPage={(item, position) => (
           <View style={styles.page} testID={`new-feature-page-${position}`}>
@@ -108,4 +109,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   noPicture: { width: 300, height: 250, marginBottom: 20 },
   page: { flex: 1 },
+  // the pages span the screen, over the container's side padding
+  pager: { marginHorizontal: -spacing[0] },
 })

@@ -7,7 +7,7 @@ import { Pager, type PagerHandle } from "../../components/pager/pager"
 import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
 import { useStores } from "../../models"
 import { ONBOARDING_HEADER_HEIGHT } from "../../navigators/header-options"
-import { palette } from "../../theme"
+import { palette, spacing } from "../../theme"
 import { OnboardingItem, type OnboardingItemRecord } from "./components/onboarding-item"
 
 /** The pages of the introduction, in the order shown. */
@@ -81,5 +81,6 @@ export const OnBoardingScreen = observer(function OnBoardingScreen() {
 
 const styles = StyleSheet.create({
   dots: { marginTop: 16 },
-  pager: { marginTop: ONBOARDING_HEADER_HEIGHT },
+  // the pages span the screen, over the container's side padding
+  pager: { marginHorizontal: -spacing[0], marginTop: ONBOARDING_HEADER_HEIGHT },
 })
