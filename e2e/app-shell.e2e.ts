@@ -1,4 +1,16 @@
-import { expect, openApp, pinScreen, signIn, signInReturning, skipOnboarding, test, welcome } from "./support"
+import {
+  ANA,
+  expect,
+  openApp,
+  OTP,
+  pinScreen,
+  signIn,
+  signInReturning,
+  skipOnboarding,
+  test,
+  typeCells,
+  welcome,
+} from "./support"
 
 test("the first start shows the onboarding, and a later cold start the welcome screen", async ({ page }) => {
   await openApp(page)
@@ -74,4 +86,30 @@ test("without the camera permission the scanner closes at once and tells why", a
   await dialog.getByText("Cancel", { exact: true }).click()
   await expect(page.getByTestId("alert-dialog")).toHaveCount(0)
   await expect(page.getByTestId("home-action-HomeScreen.row.sendMoney")).toBeVisible()
+})
+
+test("a screen whose part of the app fails to arrive says so, and comes once the customer asks again", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openApp(page)
+  await skipOnboarding(page)
+  // the first screen's scripts are in; the next screens come in a bundle fetched on first use,
+  // and the connection drops just as it is asked for
+  await page.route("**/*.js", (route) => route.abort())
+  await typeCells(page, "welcome-screen", ANA.slice(1), 1)
+  await page.getByTestId("welcome-next").click()
+  await expect(page.getByTestId("lazy-part-failed")).toBeVisible()
+  await expect(page.getByText("Something went wrong. Please try again.")).toBeVisible()
+
+  await page.unroute("**/*.js")
+  await page.getByTestId("lazy-part-retry").click()
+  await expect(page.getByTestId("otp-screen")).toBeVisible()
+  await typeCells(page, "otp-screen", OTP)
+  await expect(page.getByTestId("enter-password-screen")).toBeVisible()
+  // the page reported the dropped fetch, and nothing else
+  expect(consoleErrors.filter((error) => !/ERR_FAILED|Loading module .*signed-in-area/.test(error))).toEqual(
+    [],
+  )
+  consoleErrors.length = 0
 })

@@ -1,5 +1,6 @@
-import React, { lazy, Suspense, type ComponentType } from "react"
+import type { ComponentType } from "react"
 
+import { lazyPart } from "../components/lazy-part/lazy-part"
 import { loadSignedInArea } from "../navigators/signed-in-area-loader"
 import type * as Later from "./sign-in-later"
 
@@ -10,20 +11,8 @@ type LaterName = keyof typeof Later
  * shows (a number's one-time code, a password, a PIN to create): the first screen's bundle holds
  * only what that screen draws.
  */
-function onFirstShow(name: LaterName) {
-  const Screen = lazy(() =>
-    loadSignedInArea().then((area) => ({ default: area[name] as ComponentType<object> })),
-  )
-  function LaterScreen(props: object) {
-    return (
-      <Suspense fallback={null}>
-        <Screen {...props} />
-      </Suspense>
-    )
-  }
-  LaterScreen.displayName = name
-  return LaterScreen
-}
+const onFirstShow = (name: LaterName) =>
+  lazyPart(() => loadSignedInArea().then((area) => area[name] as ComponentType<object>), name)
 
 export const EnvironmentSelectScreen = onFirstShow("EnvironmentSelectScreen")
 export const OtpScreen = onFirstShow("OtpScreen")
