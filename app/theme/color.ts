@@ -11,6 +11,8 @@ export const color = {
   line: palette.lightGrey,
   text: palette.white,
   dim: palette.lightGrey,
+  /** Over the screen behind a dialog or a sheet. */
+  overlay: "rgba(40, 47, 73, 0.3)",
   error: palette.red,
   storybookDarkBg: palette.black,
   storybookTextColor: palette.black,

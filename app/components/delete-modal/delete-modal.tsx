@@ -1,9 +1,10 @@
 import React from "react"
-import { Modal as SystemModal, Pressable, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 
 import { palette, typography } from "../../theme"
 import { Button } from "../button/button"
 import { Icon } from "../icon/icon"
+import { CentredDialog } from "../modal/centred-dialog"
 import { Text } from "../text/text"
 
 export interface DeleteModalProps {
@@ -20,45 +21,41 @@ export interface DeleteModalProps {
 export function DeleteModal({ modalOpen, setModalOpen, onDelete, modalInfo }: DeleteModalProps) {
   const close = () => setModalOpen(false)
   return (
-    <SystemModal visible={!!modalOpen} transparent animationType="fade" onRequestClose={close}>
-      <Pressable style={styles.overlay} onPress={close} testID="delete-modal-outside">
-        <Pressable style={styles.dialog} onPress={() => undefined} testID="delete-modal">
-          <View style={styles.tile}>
-            <Icon icon="iconDelete" color={palette.white} />
-          </View>
-          <Text style={styles.title} tx="favoritesScreen.deleteTitle" />
-          <Text
-            style={styles.text}
-            tx="favoritesScreen.deleteSubTitle"
-            txOptions={{ templateName: modalInfo?.title ?? "" }}
-          />
-          <Button
-            testID="delete-modal-yes"
-            tx="favoritesScreen.acceptDeleting"
-            style={styles.yes}
-            onPress={onDelete}
-          />
-          <Button
-            testID="delete-modal-no"
-            tx="favoritesScreen.cancelDeleting"
-            background="transparent"
-            textStyle={styles.no}
-            onPress={close}
-          />
-        </Pressable>
-      </Pressable>
-    </SystemModal>
+    <CentredDialog
+      visible={!!modalOpen}
+      onClose={close}
+      style={styles.dialog}
+      testID="delete-modal"
+      outsideTestID="delete-modal-outside"
+    >
+      <View style={styles.tile}>
+        <Icon icon="iconDelete" color={palette.white} />
+      </View>
+      <Text style={styles.title} tx="favoritesScreen.deleteTitle" />
+      <Text
+        style={styles.text}
+        tx="favoritesScreen.deleteSubTitle"
+        txOptions={{ templateName: modalInfo?.title ?? "" }}
+      />
+      <Button
+        testID="delete-modal-yes"
+        tx="favoritesScreen.acceptDeleting"
+        style={styles.yes}
+        onPress={onDelete}
+      />
+      <Button
+        testID="delete-modal-no"
+        tx="favoritesScreen.cancelDeleting"
+        background="transparent"
+        textStyle={styles.no}
+        onPress={close}
+      />
+    </CentredDialog>
   )
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    flex: 1,
-    justifyContent: "center",
-    paddingHorizontal: 16,
-    backgroundColor: "rgba(40, 47, 73, 0.3)",
-  },
-  dialog: { backgroundColor: palette.white, borderRadius: 12, padding: 28, alignItems: "center" },
+  dialog: { padding: 28 },
   tile: { backgroundColor: palette.red, borderRadius: 12, padding: 13, marginBottom: 16 },
   title: { fontFamily: typography.semiBold, fontSize: 20, color: palette.black, marginBottom: 8 },
   text: { textAlign: "center", color: palette.darkGrey, fontSize: 15, lineHeight: 18, marginBottom: 24 },

@@ -4,7 +4,7 @@ import { Modal as SystemModal, Pressable, StyleSheet, View } from "react-native"
 import { Icon, ListItem, Text, useTheme } from "../../../components"
 import type { IconTypes } from "../../../components"
 import type { TxKeyPath } from "../../../i18n"
-import { palette, typography } from "../../../theme"
+import { color, palette, typography } from "../../../theme"
 
 export interface SheetModalProps {
   modalOpen: boolean
@@ -62,7 +62,7 @@ export function MethodSheet({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(40, 47, 73, 0.3)" },
+  overlay: { flex: 1, justifyContent: "flex-end", backgroundColor: color.overlay },
   sheet: {
     backgroundColor: palette.white,
     borderTopLeftRadius: 24,
