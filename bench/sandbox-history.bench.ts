@@ -4,9 +4,9 @@
  * own newest-first index, so its cost should not grow with the size of the ledger.
  */
 import type { Body } from "../sandbox/src/registry"
-import { routes } from "../sandbox/src/routes"
 import { addInvoice, ledger, outsider, partyOf, SEEDED_HISTORY_SIZE } from "../sandbox/src/seed/ledger"
 import { SandboxState } from "../sandbox/src/state"
+import { routeCall } from "../sandbox/test/signed-call"
 import { type Figure, measure } from "./run"
 
 const LARGE = 23_000
@@ -15,14 +15,7 @@ function historyPage(state: SandboxState): () => void {
   const customer = state.customers[0]
   const body: Body = { search: null, dateStart: null, dateEnd: null, paymentTypes: [], page: 1, rows: 100 }
   return () => {
-    routes["get-invoices-list"].handler({
-      body,
-      state,
-      session: undefined,
-      customer,
-      request: {} as never,
-      useSession: () => undefined,
-    })
+    routeCall(state, "get-invoices-list", customer, body)
   }
 }
 

@@ -3,10 +3,10 @@
 import { BackendError, ErrorCode } from "../src/errors"
 import type { CustomerRecord } from "../src/fixtures"
 import type { Body } from "../src/registry"
-import { routes } from "../src/routes"
 import { addInvoice, ledger, mainWallet, outsider, partyOf } from "../src/seed/ledger"
 import { buildSandbox, MAX_JSON_BODY_BYTES, MAX_JSON_DEPTH, type Sandbox } from "../src/server"
 import { SandboxState } from "../src/state"
+import { routeCall } from "./signed-call"
 
 let state: SandboxState
 let ana: CustomerRecord
@@ -17,15 +17,7 @@ beforeEach(() => {
   ;[ana, marco] = state.customers
 })
 
-const call = (path: string, customer: CustomerRecord, body: Body) =>
-  routes[path].handler({
-    body,
-    state,
-    session: undefined,
-    customer,
-    request: {} as never,
-    useSession: () => undefined,
-  })
+const call = (path: string, customer: CustomerRecord, body: Body) => routeCall(state, path, customer, body)
 
 const refusal = async (run: () => unknown) => {
   try {

@@ -1,4 +1,8 @@
+import type { CustomerRecord } from "../src/fixtures"
+import type { Body } from "../src/registry"
+import { routes } from "../src/routes"
 import type { Sandbox } from "../src/server"
+import type { SandboxState } from "../src/state"
 import { signPayloadText } from "../src/token"
 
 /** Posts a body signed with `key` as the app sends it, and gives the reply body. */
@@ -12,3 +16,14 @@ export async function signedCall(sandbox: Sandbox, key: string, path: string, bo
   })
   return reply.json() as Record<string, any>
 }
+
+/** Runs a route's handler directly, as the server would for `customer` with no session: no HTTP, no token. */
+export const routeCall = (state: SandboxState, path: string, customer: CustomerRecord, body: Body) =>
+  routes[path].handler({
+    body,
+    state,
+    session: undefined,
+    customer,
+    request: {} as never,
+    useSession: () => undefined,
+  })
