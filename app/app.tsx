@@ -25,7 +25,6 @@ import { NetworkProvider } from "./navigators/network-provider"
 import { crashReporting } from "./services/platform/crash-reporting"
 import { exposeRootStore, installTestHooks } from "./test-hooks"
 import { initFonts } from "./theme"
-import { afterFirstScreen } from "./utils/after-first-paint"
 import { rootStoreRef } from "./utils/root-store-ref"
 import { load, loadString, save } from "./utils/storage"
 
@@ -49,10 +48,7 @@ export function applySavedLanguage(): Promise<void> {
  * start asks for the PIN again.
  */
 export async function startApp(): Promise<RootStore> {
-  const [, store] = await Promise.all([
-    initFonts(),
-    setupRootStore(undefined, { startSaving: afterFirstScreen }),
-  ])
+  const [, store] = await Promise.all([initFonts(), setupRootStore()])
   rootStoreRef.set(store)
   store.authStore.resetLogged()
   return store

@@ -313,18 +313,16 @@ describe("a snapshot saved by the version that kept contacts as tree nodes", () 
   })
 })
 
-describe("setupRootStore with the snapshot listener started later", () => {
-  it("saves a change made before the listener starts, and every change after it", async () => {
+describe("setupRootStore saving change after change", () => {
+  it("saves a change, and a later one with the earlier kept", async () => {
     const environment = new Environment(new ApiKitBase(sandboxSettings()))
     await environment.setup()
-    let begin: () => void = () => undefined
-    const store = await setupRootStore(environment, { startSaving: (start) => (begin = start) })
+    const store = await setupRootStore(environment)
 
     store.authStore.setMobile("501", "6001001")
     await flush()
     expect(saved().authStore.authData.mobileNumber).toBe("6001001")
 
-    begin()
     store.userStore.setPushToken({ token: "later" })
     await flush()
     expect(saved().userStore.pushToken).toBe("later")

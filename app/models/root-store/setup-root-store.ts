@@ -1,4 +1,4 @@
-import { getSnapshot, onPatch, onSnapshot } from "mobx-state-tree"
+import { getSnapshot, onPatch } from "mobx-state-tree"
 
 import { secureStore } from "../../services/platform"
 import { appLeave } from "../../services/platform/app-leave"
@@ -32,15 +32,6 @@ function restorable(snapshot: unknown): RootStoreSnapshotIn {
   return { ...root, userStore: { ...root.userStore, profile: kept } } as RootStoreSnapshotIn
 }
 
-export interface SetupOptions {
-  /**
-   * When the snapshot listener starts: at once by default. The app's start hands it the first
-   * screen, so the tree's first snapshot (a walk over the whole tree) is not worked out before
-   * that screen shows. A change made before then is saved all the same.
-   */
-  startSaving?: (start: () => void) => void
-}
-
 /**
  * Builds the environment and the tree from the snapshot saved by the previous
  * run (from defaults when there is none or it does not fit), puts the PIN check
@@ -48,10 +39,7 @@ export interface SetupOptions {
  * on saves a snapshot under "root" after changes: coalesced, shortly after a burst of changes,
  * and at once when the app leaves the foreground (see `createSnapshotSaver`).
  */
-export async function setupRootStore(
-  environment?: Environment,
-  { startSaving }: SetupOptions = {},
-): Promise<RootStore> {
+export async function setupRootStore(environment?: Environment): Promise<RootStore> {
   const env = environment ?? (await createEnvironment())
 
   let rootStore: RootStore
@@ -68,17 +56,9 @@ export async function setupRootStore(
   const saver = createSnapshotSaver(() => save(ROOT_STATE_STORAGE_KEY, getSnapshot(rootStore)))
   attachSaver(rootStore, saver)
   appLeave.subscribe(() => saver.flushPending())
-  const saveEveryChange = () => onSnapshot(rootStore, () => saver.schedule())
-  if (!startSaving) {
-    saveEveryChange()
-    return rootStore
-  }
-  // Until then a patch listener, which needs no snapshot of the whole tree, marks a save as due.
-  const stopNoting = onPatch(rootStore, () => saver.schedule())
-  startSaving(() => {
-    stopNoting()
-    saveEveryChange()
-  })
+  // A patch says a save is due without working out a snapshot of the whole tree: the saver
+  // takes one only when it writes.
+  onPatch(rootStore, () => saver.schedule())
 
   return rootStore
 }
