@@ -21,3 +21,25 @@ describe("afterFirstScreen", () => {
     expect(ran).toEqual(["version check", "saving", "later"])
   })
 })
+
+describe("afterFirstPaint", () => {
+  const host = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown }
+  afterEach(() => {
+    delete host.requestIdleCallback
+    delete host.cancelIdleCallback
+  })
+
+  it("waits, once the frame is drawn, for the app to be idle, with a longest wait", async () => {
+    const idle: { task: () => void; timeout: number }[] = []
+    host.requestIdleCallback = (task: () => void, options: { timeout: number }) => idle.push({ task, timeout: options.timeout })
+    const { afterFirstPaint } = jest.requireActual<typeof import("./after-first-paint")>("./after-first-paint")
+    const ran: string[] = []
+    afterFirstPaint(() => ran.push("version check"))
+    await frame()
+    expect(ran).toEqual([])
+    expect(idle).toHaveLength(1)
+    expect(idle[0].timeout).toBeGreaterThan(0)
+    idle[0].task()
+    expect(ran).toEqual(["version check"])
+  })
+})

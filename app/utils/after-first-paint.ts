@@ -1,10 +1,17 @@
+import { runWhenIdle } from "./when-idle"
+
+/** The longest wait for an idle moment once the frame is on the screen. */
+const IDLE_WAIT_MS = 1000
+
 /**
- * Runs `work` once the frame being drawn now is on the screen: start-up work that the first
- * screen does not show (a version check, lists for later screens) then costs the customer no
- * time before that screen appears.
+ * Runs `work` once the frame being drawn now is on the screen and the app is idle: start-up
+ * work that the first screen does not show (a version check, lists for later screens) then
+ * costs the customer no time before that screen appears or answers.
  */
 export function afterFirstPaint(work: () => void): void {
-  const later = () => setTimeout(work, 0)
+  const later = () => {
+    runWhenIdle(work, IDLE_WAIT_MS)
+  }
   if (typeof requestAnimationFrame === "function") requestAnimationFrame(later)
   else later()
 }
