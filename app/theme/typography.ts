@@ -1,4 +1,4 @@
-import * as Font from "expo-font"
+import { fonts } from "../services/platform/fonts"
 
 /** Type faces by weight: the family names under which `initFonts` registers the font files. */
 export const typography = {
@@ -29,7 +29,7 @@ let loading: Promise<void> | undefined
  * later calls share that load (a failed one is tried again).
  */
 export function initFonts(): Promise<void> {
-  loading ??= Font.loadAsync(fontFiles).catch((error: unknown) => {
+  loading ??= fonts.load(fontFiles).catch((error: unknown) => {
     loading = undefined
     throw error
   })
