@@ -19,6 +19,7 @@ const esmPackages = [
   "mobx-react-lite/",
   "@noble",
   "i18n-js",
+  "make-plural",
   "date-fns",
 ]
 

@@ -39,8 +39,11 @@ export const i18n = new I18n(
   },
 )
 // The tables as they are: storing them through the constructor deep-merges every one of the
-// texts of both languages into an empty record, a sizeable part of the app's start.
-i18n.translations = { en, es }
+// texts of both languages into an empty record, a sizeable part of the app's start. The Spanish
+// table is only read in (built from its module) when a text is first looked up in it.
+const tables: Record<string, unknown> = { en }
+Object.defineProperty(tables, "es", { enumerable: true, get: () => es })
+i18n.translations = tables as typeof i18n.translations
 // Every placeholder is filled in one pass over the stored text, so a value that itself holds
 // "%{…}" (a contact's name, a note) is inserted as it stands. A missing value gives "".
 i18n.interpolate = (lookup, message, values) =>
