@@ -2,7 +2,7 @@ import { PortalProvider } from "@gorhom/portal"
 import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native"
 import * as SplashScreen from "expo-splash-screen"
 import { StatusBar } from "expo-status-bar"
-import React, { useCallback, useEffect, useState } from "react"
+import React, { useEffect, useState, useSyncExternalStore } from "react"
 import { StyleSheet } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
@@ -13,7 +13,9 @@ import { ThemeProvider } from "./components/theme-provider/theme-provider"
 import { ToastHost } from "./components/toast/toast-config"
 import { AlertConfig, AlertProvider } from "./components/alert-host"
 import { changeLanguage } from "./i18n"
-import { type RootStore, RootStoreProvider, setupRootStore } from "./models"
+import type { RootStore } from "./models/root-store/root-store"
+import { RootStoreProvider } from "./models/root-store/root-store-context"
+import { setupRootStore } from "./models/root-store/setup-root-store"
 import { AppBootstrap } from "./navigators/app-bootstrap"
 import { canExit } from "./navigators/auth-navigator"
 import {
@@ -58,14 +60,46 @@ type Handle = NavigationContainerRef<ReactNavigation.RootParamList>
 
 const navigationStorage = { load, save }
 
+/** The navigation container's first handle, held for the app's lifetime. */
+interface HandleHolder {
+  hold(handle: Handle | null): void
+  get(): Handle | null
+  subscribe(listener: () => void): () => void
+}
+
+function createHandleHolder(): HandleHolder {
+  let held: Handle | null = null
+  const listeners = new Set<() => void>()
+  return {
+    hold(handle) {
+      if (!handle || held) return
+      held = handle
+      setRootNavigation(handle)
+      for (const listener of listeners) listener()
+    },
+    get: () => held,
+    subscribe(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+  }
+}
+
+/**
+ * The container's one child: the bootstrap, once the container has handed over its handle. Only
+ * this part draws again when the handle arrives, not the providers around the container.
+ */
+function NavigationRoot({ subscribe, get }: Pick<HandleHolder, "subscribe" | "get">) {
+  const navigation = useSyncExternalStore(subscribe, get)
+  useBackButtonHandler(navigation, canExit)
+  return navigation ? <AppBootstrap /> : null
+}
+
 /** The root component: stores, fonts and language, then the provider tree. */
 export function App() {
   const [rootStore, setRootStore] = useState<RootStore | undefined>(undefined)
-  const [navigation, setNavigation] = useState<Handle | null>(null)
+  const [{ hold, subscribe, get }] = useState(createHandleHolder)
   const { initialNavigationState, onNavigationStateChange } = useNavigationPersistence(navigationStorage)
-
-  setRootNavigation(navigation)
-  useBackButtonHandler(navigation, canExit)
 
   useEffect(() => {
     installTestHooks()
@@ -83,11 +117,6 @@ export function App() {
     }
   }, [])
 
-  // The first handle stays for the app's lifetime.
-  const holdHandle = useCallback((handle: Handle | null) => {
-    if (handle) setNavigation((held) => held ?? handle)
-  }, [])
-
   if (!rootStore) return null
 
   const { TouchBoundary } = crashReporting
@@ -101,11 +130,11 @@ export function App() {
                 <NetworkProvider>
                   <PortalProvider>
                     <NavigationContainer
-                      ref={holdHandle}
+                      ref={hold}
                       initialState={initialNavigationState as never}
                       onStateChange={onNavigationStateChange}
                     >
-                      {navigation ? <AppBootstrap /> : null}
+                      <NavigationRoot subscribe={subscribe} get={get} />
                     </NavigationContainer>
                   </PortalProvider>
                   <ToastHost />
