@@ -21,6 +21,21 @@ const WHOLE_PACKAGES = [
   },
 ]
 
+// Indexes that re-export whole folders: loading one runs every module it names (the bundler
+// inlines a module's own imports, not re-exports), so the start takes what it needs by its path.
+const INDEXES_RUN_WHOLE = [
+  {
+    regex: "(^|/)models$",
+    message: "Take it by its own path (models/root-store/root-store-context): the models index runs every store module.",
+    allowTypeImports: true,
+  },
+  {
+    regex: "(^|/)services/api$",
+    message: "Take it by its own path (services/api/api-kit): the API index runs the signing and hashing code.",
+    allowTypeImports: true,
+  },
+]
+
 // The modules the first screen of the web build is made of (the signed-in area loads later).
 const FIRST_SCREEN_PATH = [
   "app/index.ts",
@@ -86,9 +101,18 @@ module.exports = defineConfig([
                 "The first screen's path takes each kit part by its own path (components/text/text), not from the kit index.",
               allowTypeImports: true,
             },
+            ...INDEXES_RUN_WHOLE,
           ],
         },
       ],
+    },
+  },
+  {
+    // The stores are made at start: what they import runs before the first screen too.
+    files: ["app/models/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"],
+    rules: {
+      "@typescript-eslint/no-restricted-imports": ["error", { paths: WHOLE_PACKAGES, patterns: INDEXES_RUN_WHOLE }],
     },
   },
   {

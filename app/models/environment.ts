@@ -1,4 +1,4 @@
-import { ApiKit, ApiKitBase } from "../services/api"
+import { ApiKit, ApiKitBase } from "../services/api/api-kit"
 
 /**
  * What the stores of the tree are given from outside: the one API kit of the

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from "react-native"
 import Toast from "react-native-toast-message"
 
 import { translate } from "../i18n"
-import { useStores } from "../models"
+import { useStores } from "../models/root-store/root-store-context"
 import type { RootStore } from "../models/root-store/root-store"
 import { setUser } from "../services/network-logger"
 import { palette } from "../theme"

@@ -4,7 +4,7 @@ import { observer } from "mobx-react-lite"
 import React from "react"
 
 import { isReleaseBuild } from "../config"
-import { useStores } from "../models"
+import { useStores } from "../models/root-store/root-store-context"
 import {
   ConfirmPinScreen,
   CreateNewPasswordScreen,

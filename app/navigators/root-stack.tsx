@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
 
-import { useStores } from "../models"
+import { useStores } from "../models/root-store/root-store-context"
 import { SuccessScreen } from "../screens/sign-in-screens"
 import { firstScreenDrawn } from "../utils/after-first-paint"
 import { AuthNavigator } from "./auth-navigator"

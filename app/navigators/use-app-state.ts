@@ -1,7 +1,7 @@
 import { useEffect } from "react"
 import { AppState, type AppStateStatus, Platform } from "react-native"
 
-import { useStores } from "../models"
+import { useStores } from "../models/root-store/root-store-context"
 import type { RootStore } from "../models/root-store/root-store"
 import { push } from "../services/platform/push"
 import { loadString, remove, saveString } from "../utils/storage"

@@ -9,7 +9,9 @@ import {
   types,
 } from "mobx-state-tree"
 
-import { isTransportError, type ProfileReply, SESSION_EXPIRED_CODE } from "../../services/api"
+import { SESSION_EXPIRED_CODE } from "../../services/api/api-kit"
+import { isTransportError } from "../../services/api/api-problem"
+import type { ProfileReply } from "../../services/api/api-types"
 import { secureStore } from "../../services/platform"
 import { remove, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
 import { LockedType } from "../enums"

@@ -1,7 +1,7 @@
 import React, { useState } from "react"
 
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { FormFrame } from "./components/form-frame"
 import { PasswordField } from "./components/password-field"
 import { useAuthNavigation, useHeader } from "./components/use-header"

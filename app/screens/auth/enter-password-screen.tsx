@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from "react-native"
 
 import { Text } from "../../components/text/text"
 import { translate, type TxKeyPath } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { palette, typography } from "../../theme"
 import { FormFrame } from "./components/form-frame"
 import { PasswordField } from "./components/password-field"

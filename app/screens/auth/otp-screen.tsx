@@ -14,7 +14,7 @@ import {
   TimerTextWrapper,
 } from "../../components/screen-styles/screen-styles"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { formatPhone } from "../../utils"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 import { getNextScreen } from "./get-next-screen"

@@ -5,7 +5,7 @@ import React, { useMemo, useState } from "react"
 import { PinKeyboard } from "../../components/pin-keyboard/pin-keyboard"
 import { Container, Content, HeaderSubText } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 
 /** Route "PinConfirmModal" of "ModalStack": guards one action behind the customer's PIN. */

@@ -6,7 +6,7 @@ import Toast from "react-native-toast-message"
 import { Screen } from "../../components/screen/screen"
 import { SelectFlatList } from "../../components/select-flat-list/select-flat-list"
 import { translate } from "../../i18n"
-import { useStores } from "../../models"
+import { useStores } from "../../models/root-store/root-store-context"
 import { palette } from "../../theme"
 
 /** The position shown as chosen: the environment in use (the last that matches), else "PROD". */
