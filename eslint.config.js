@@ -26,12 +26,14 @@ const WHOLE_PACKAGES = [
 const INDEXES_RUN_WHOLE = [
   {
     regex: "(^|/)models$",
-    message: "Take it by its own path (models/root-store/root-store-context): the models index runs every store module.",
+    message:
+      "Take it by its own path (models/root-store/root-store-context): the models index runs every store module.",
     allowTypeImports: true,
   },
   {
     regex: "(^|/)services/api$",
-    message: "Take it by its own path (services/api/api-kit): the API index runs the signing and hashing code.",
+    message:
+      "Take it by its own path (services/api/api-kit): the API index runs the signing and hashing code.",
     allowTypeImports: true,
   },
 ]
@@ -112,7 +114,10 @@ module.exports = defineConfig([
     files: ["app/models/**"],
     ignores: ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"],
     rules: {
-      "@typescript-eslint/no-restricted-imports": ["error", { paths: WHOLE_PACKAGES, patterns: INDEXES_RUN_WHOLE }],
+      "@typescript-eslint/no-restricted-imports": [
+        "error",
+        { paths: WHOLE_PACKAGES, patterns: INDEXES_RUN_WHOLE },
+      ],
     },
   },
   {

@@ -31,8 +31,10 @@ describe("afterFirstPaint", () => {
 
   it("waits, once the frame is drawn, for the app to be idle, with a longest wait", async () => {
     const idle: { task: () => void; timeout: number }[] = []
-    host.requestIdleCallback = (task: () => void, options: { timeout: number }) => idle.push({ task, timeout: options.timeout })
-    const { afterFirstPaint } = jest.requireActual<typeof import("./after-first-paint")>("./after-first-paint")
+    host.requestIdleCallback = (task: () => void, options: { timeout: number }) =>
+      idle.push({ task, timeout: options.timeout })
+    const { afterFirstPaint } =
+      jest.requireActual<typeof import("./after-first-paint")>("./after-first-paint")
     const ran: string[] = []
     afterFirstPaint(() => ran.push("version check"))
     await frame()

@@ -25,10 +25,16 @@ describe("the browser twin", () => {
     faces = []
     added = []
     failing = undefined
-    ;(globalThis as Record<string, unknown>).FontFace = jest.fn(function (this: Face, family: string, source: string) {
+    ;(globalThis as Record<string, unknown>).FontFace = jest.fn(function (
+      this: Face,
+      family: string,
+      source: string,
+    ) {
       this.family = family
       this.source = source
-      this.load = jest.fn(() => (family === failing ? Promise.reject(new Error("network")) : Promise.resolve(this)))
+      this.load = jest.fn(() =>
+        family === failing ? Promise.reject(new Error("network")) : Promise.resolve(this),
+      )
       faces.push(this)
     })
     // the test runner has no page: a stand-in for the page's font list
