@@ -1,6 +1,8 @@
+import * as Font from "expo-font"
+
 import { i18n } from "./i18n"
 import { fakeKeyValueStore } from "./services/platform/fakes/memory-store"
-import { applySavedLanguage, LANGUAGE_KEY } from "./app"
+import { applySavedLanguage, LANGUAGE_KEY, startApp } from "./app"
 
 jest.mock("expo-font", () => ({ loadAsync: jest.fn(() => Promise.resolve()) }))
 
@@ -27,5 +29,19 @@ describe("the saved language", () => {
     fakeKeyValueStore.failNext("getItem")
     await expect(applySavedLanguage()).resolves.toBeUndefined()
     expect(i18n.locale).toBe(device)
+  })
+})
+
+describe("the start", () => {
+  it("draws with the platform's font when the app's fonts cannot be loaded, instead of staying empty", async () => {
+    jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error("font file unreachable"))
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    try {
+      const store = await startApp()
+      expect(store.authStore.isLogged).toBe(false)
+      expect(warn).toHaveBeenCalledWith("The app's fonts could not be loaded:", "font file unreachable")
+    } finally {
+      warn.mockRestore()
+    }
   })
 })

@@ -45,12 +45,23 @@ export function applySavedLanguage(): Promise<void> {
     })
 }
 
+/** The app's faces; when they cannot be loaded, the screens draw in the platform's own font. */
+function loadFonts(): Promise<void> {
+  return initFonts().catch((error: unknown) => {
+    console.warn(
+      "The app's fonts could not be loaded:",
+      error instanceof Error ? error.message : String(error),
+    )
+  })
+}
+
 /**
- * Fonts and stores, loaded side by side; the first screen draws once both are there. Every cold
- * start asks for the PIN again.
+ * Fonts and stores, loaded side by side; the first screen draws once both are there (fonts that
+ * fail to load leave the platform's font, not an empty screen). Every cold start asks for the PIN
+ * again.
  */
 export async function startApp(): Promise<RootStore> {
-  const [, store] = await Promise.all([initFonts(), setupRootStore()])
+  const [, store] = await Promise.all([loadFonts(), setupRootStore()])
   rootStoreRef.set(store)
   store.authStore.resetLogged()
   return store
