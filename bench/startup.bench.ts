@@ -10,6 +10,9 @@
  * The first paint is taken as the first frame after that element enters the page (a timer set
  * from the next animation frame runs once that frame is painted).
  *
+ * Beside the times, the bytes of script that ran before each paint (`ranBytes`), which hardly
+ * move with the machine's load and so show a change that the times' spread would hide.
+ *
  * Set BENCH_STARTUP=0 to leave this figure out (it exports both apps, about a minute).
  */
 import { spawn, type ChildProcess, execFileSync } from "node:child_process"
@@ -174,8 +177,43 @@ declare global {
   }
 }
 
-/** One cold start in a fresh browser context: milliseconds from navigation to the paint. */
-async function startOnce(browser: Browser, url: string, target: StartupTarget): Promise<number> {
+interface CoveredFunction {
+  ranges: { startOffset: number; endOffset: number; count: number }[]
+}
+
+/**
+ * Bytes of the page's own scripts inside functions that ran (a module's whole code once its
+ * module ran, the script's own outermost function left out): the code compiled and run before
+ * the paint. Unlike a time it hardly moves with the machine's load.
+ */
+export function ranBytes(scripts: { url: string; functions: CoveredFunction[] }[], origin: string): number {
+  let total = 0
+  for (const script of scripts) {
+    if (!script.url.startsWith(origin)) continue
+    const ran = script.functions
+      .map((fn) => fn.ranges[0])
+      .filter((range) => range.count > 0 && range.startOffset > 0)
+      .sort((a, b) => a.startOffset - b.startOffset)
+    let covered = 0
+    for (const { startOffset, endOffset } of ran) {
+      total += Math.max(0, endOffset - Math.max(startOffset, covered))
+      covered = Math.max(covered, endOffset)
+    }
+  }
+  return total
+}
+
+/**
+ * One cold start in a fresh browser context: milliseconds from navigation to the paint, or with
+ * `coverage` the bytes of script that ran until then (`ranBytes`; the coverage slows the start,
+ * so such a run is never timed).
+ */
+async function startOnce(
+  browser: Browser,
+  url: string,
+  target: StartupTarget,
+  coverage = false,
+): Promise<number> {
   const { ready, storage } = target
   const context = await browser.newContext()
   try {
@@ -200,8 +238,14 @@ async function startOnce(browser: Browser, url: string, target: StartupTarget): 
       })
       observer.observe(document, { childList: true, subtree: true })
     `)
+    if (coverage) {
+      await cdp.send("Profiler.enable")
+      await cdp.send("Profiler.startPreciseCoverage", { callCount: false, detailed: false })
+    }
     await page.goto(url)
     await page.waitForFunction(() => window.__startupPaint !== undefined, null, { timeout: 120_000 })
+    if (coverage)
+      return ranBytes((await cdp.send("Profiler.takePreciseCoverage")).result, new URL(url).origin)
     return await page.evaluate(() => window.__startupPaint as number)
   } finally {
     await context.close()
@@ -240,6 +284,9 @@ export async function run(): Promise<Figure[]> {
       welcomeTimes.push(await startOnce(browser, app.url, APP_TARGET))
       pinTimes.push(await startOnce(browser, app.url, SIGNED_IN_TARGET))
     }
+    const bareRan = await startOnce(browser, bare.url, BARE_TARGET, true)
+    const welcomeRan = await startOnce(browser, app.url, APP_TARGET, true)
+    const pinRan = await startOnce(browser, app.url, SIGNED_IN_TARGET, true)
     const bareStart = median(bareTimes)
     const welcomeStart = median(welcomeTimes)
     const pinStart = median(pinTimes)
@@ -268,6 +315,19 @@ export async function run(): Promise<Figure[]> {
         unit: "ms",
       },
       { name: "app (PIN screen) / bare app start-up", value: ofBare(pinTimes), unit: "x" },
+      { name: "bare app JS run before the first paint", value: kb(bareRan), unit: "KB" },
+      { name: "app JS run before the welcome screen's paint", value: kb(welcomeRan), unit: "KB" },
+      {
+        name: "app (welcome) / bare app JS run before the first paint",
+        value: welcomeRan / bareRan,
+        unit: "x",
+      },
+      { name: "app JS run before the PIN entry's paint", value: kb(pinRan), unit: "KB" },
+      {
+        name: "app (PIN screen) / bare app JS run before the first paint",
+        value: pinRan / bareRan,
+        unit: "x",
+      },
       { name: "bare app JS loaded at start", value: kb(bareStartSize.bytes), unit: "KB" },
       { name: "bare app JS loaded at start, gzip", value: kb(bareStartSize.gzip), unit: "KB" },
       { name: "app JS loaded at start", value: kb(appStartSize.bytes), unit: "KB" },
