@@ -41,6 +41,7 @@ module.exports = {
       displayName: "sandbox",
       rootDir: __dirname,
       testEnvironment: "node",
+      // Node's own tests: the sandbox's, and the benchmarks' helpers
       testMatch: ["<rootDir>/sandbox/**/*.test.ts", "<rootDir>/bench/**/*.test.ts"],
       // light-my-request (Fastify's inject) pulls in cookie, which ships ES modules only.
       transform: { "\\.[jt]s$": ["babel-jest", { presets: ["babel-preset-expo"] }] },

@@ -1,4 +1,4 @@
-import { afterFirstScreen, firstScreenDrawn } from "./after-first-paint"
+import { afterFirstPaint, afterFirstScreen, firstScreenDrawn } from "./after-first-paint"
 
 const frame = () => new Promise((resolve) => setTimeout(resolve, 50))
 
@@ -33,8 +33,6 @@ describe("afterFirstPaint", () => {
     const idle: { task: () => void; timeout: number }[] = []
     host.requestIdleCallback = (task: () => void, options: { timeout: number }) =>
       idle.push({ task, timeout: options.timeout })
-    const { afterFirstPaint } =
-      jest.requireActual<typeof import("./after-first-paint")>("./after-first-paint")
     const ran: string[] = []
     afterFirstPaint(() => ran.push("version check"))
     await frame()
