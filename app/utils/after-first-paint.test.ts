@@ -1,23 +1,26 @@
 import { afterFirstPaint, afterFirstScreen, firstScreenDrawn } from "./after-first-paint"
 
-const frame = () => new Promise((resolve) => setTimeout(resolve, 50))
+// Frames and turns run on Jest's clock: the order of the work, never the machine's speed, decides.
+beforeEach(() => jest.useFakeTimers())
+afterEach(() => jest.useRealTimers())
+const frame = () => jest.advanceTimersByTime(1000)
 
 describe("afterFirstScreen", () => {
-  it("holds work until the first screen is drawn, runs it once after that frame, and later work after the next", async () => {
+  it("holds work until the first screen is drawn, runs it once after that frame, and later work after the next", () => {
     const ran: string[] = []
     afterFirstScreen(() => ran.push("version check"))
     afterFirstScreen(() => ran.push("saving"))
-    await frame()
+    frame()
     expect(ran).toEqual([])
 
     firstScreenDrawn()
     expect(ran).toEqual([])
-    await frame()
+    frame()
     expect(ran).toEqual(["version check", "saving"])
 
     firstScreenDrawn()
     afterFirstScreen(() => ran.push("later"))
-    await frame()
+    frame()
     expect(ran).toEqual(["version check", "saving", "later"])
   })
 })
@@ -29,13 +32,13 @@ describe("afterFirstPaint", () => {
     delete host.cancelIdleCallback
   })
 
-  it("waits, once the frame is drawn, for the app to be idle, with a longest wait", async () => {
+  it("waits, once the frame is drawn, for the app to be idle, with a longest wait", () => {
     const idle: { task: () => void; timeout: number }[] = []
     host.requestIdleCallback = (task: () => void, options: { timeout: number }) =>
       idle.push({ task, timeout: options.timeout })
     const ran: string[] = []
     afterFirstPaint(() => ran.push("version check"))
-    await frame()
+    frame()
     expect(ran).toEqual([])
     expect(idle).toHaveLength(1)
     expect(idle[0].timeout).toBeGreaterThan(0)
