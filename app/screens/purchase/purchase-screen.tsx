@@ -18,7 +18,7 @@ import { palette } from "../../theme"
 import { convertAmount, formatMoney, toCents } from "../../utils/money"
 import { CheckoutIconKind, type CheckoutParams } from "../checkout/checkout-params"
 import { GiftInfo } from "../checkout/gift-widgets/gift-info"
-import { useCheckout } from "../invoice/invoice-hooks"
+import { useCheckout } from "../../features/invoice/invoice-hooks"
 import { PurchaseItem } from "./components/purchase-item"
 import {
   certificateCover,
