@@ -31,8 +31,8 @@ import { useInvoiceDetails, useInvoiceStatusPay } from "../../features/invoice/i
 import { checkoutParams, GOVERNMENT_INVOICE_TYPE, isLimitError, type CheckoutParams } from "./checkout-params"
 import { CheckoutHeaderImage } from "./components/checkout-header-image"
 import { InvoiceStatusPill } from "./components/invoice-status-pill"
-import { GiftInfo } from "./gift-widgets/gift-info"
-import { InfoModal } from "./gift-widgets/info-modal"
+import { GiftInfo } from "../../features/gift-widgets/gift-info"
+import { InfoModal } from "../../features/gift-widgets/info-modal"
 
 /** The address of an app picture, as the alert dialog draws its icon background from one. */
 function addressOf(source: ImageSourcePropType | undefined): string | undefined {

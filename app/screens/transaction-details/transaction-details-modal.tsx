@@ -10,7 +10,7 @@ import { TransactionsType } from "../../models/enums"
 import { useStores } from "../../models"
 import { palette, typography } from "../../theme"
 import { formatPhone } from "../../utils"
-import { InfoModal, StatusLabel } from "../checkout/gift-widgets"
+import { InfoModal, StatusLabel } from "../../features/gift-widgets"
 import type { InvoiceData } from "../../features/invoice/invoice-data"
 import {
   useInvoiceAmount,
