@@ -5,7 +5,7 @@ import { translate } from "../../i18n"
 import { palette } from "../../theme"
 import { formatMoney } from "../../utils/money"
 import type { CheckoutParams } from "../checkout/checkout-params"
-import { isLimitError } from "../checkout/checkout-params"
+import { isLimitError } from "../../features/invoice/pay-invoice"
 import type { QrCheckoutInput } from "../../features/invoice/checkout-fields"
 import { parseScannedCode, type ScannedInvoiceKind } from "./parse-scanned-code"
 
