@@ -53,5 +53,3 @@ function previewOf(listeners: Set<Listener>) {
     return <View style={[{ backgroundColor: "#000" }, style]} testID="qr-camera-preview" />
   }
 }
-
-export const fakeQrCamera = new ManualQrCamera()
