@@ -4,7 +4,7 @@ import { render, screen } from "@testing-library/react-native"
 import { act } from "react"
 
 import { changeLanguage } from "../i18n"
-import { HeaderCloseButton } from "../navigators/header-options"
+import { HeaderCloseButton } from "./header-parts/header-parts"
 import { PIN_KEY } from "../models/auth-store/auth-store"
 import { fakeBiometrics } from "../services/platform/fakes/biometrics"
 import { fakeSecureStore } from "../services/platform/fakes/memory-store"

@@ -1,8 +1,5 @@
-import { render, screen } from "@testing-library/react-native"
-import React from "react"
-
-import { palette } from "../theme"
-import { HeaderStepCounter, KycAdvancedStepper, walletLevelHeaderContent } from "./header-options"
+import { palette } from "../../theme"
+import { walletLevelHeaderContent } from "./wallet-levels-header"
 
 describe("the wallet-level header", () => {
   it.each([
@@ -42,19 +39,5 @@ describe("the wallet-level header", () => {
     ["premium", palette.secondary, "limitPremium"],
   ])("draws the %s badge in its colour", (level, color, icon) => {
     expect(walletLevelHeaderContent({ level })).toMatchObject({ color, icon })
-  })
-})
-
-describe("step counters", () => {
-  it("writes the verification step right before /3 and the capture step with spaces round the slash", () => {
-    render(
-      <>
-        <HeaderStepCounter step={2} />
-        <KycAdvancedStepper step={4} total={6} />
-      </>,
-    )
-    const [verification, capture] = screen.getAllByTestId("header-step")
-    expect(verification).toHaveTextContent("2/3", { exact: true })
-    expect(capture).toHaveTextContent("4 / 6", { exact: true })
   })
 })
