@@ -6,7 +6,7 @@ import { translate } from "../../i18n"
 import { palette } from "../../theme"
 import { delay } from "../../utils"
 import { formatMoney } from "../../utils/money"
-import { updateHistoryAndBalance } from "../../utils/update-history-and-balance"
+import { updateHistoryAndBalance } from "../../models/root-store/update-history-and-balance"
 import type { InvoiceData } from "./invoice-data"
 import { firstPaymentTransaction, type InvoiceNavigator, type PaymentData } from "./invoice-routing"
 

@@ -1,4 +1,4 @@
-import type { RootStore } from "../models/root-store/root-store"
+import type { RootStore } from "./root-store"
 
 type Listener = (store: RootStore) => void
 

@@ -1,6 +1,6 @@
-import { queueFault, resetSandbox } from "../../test/sandbox"
-import { signedInStore } from "../../test/stores"
-import type { RootStore } from "../models"
+import { queueFault, resetSandbox } from "../../../test/sandbox"
+import { signedInStore } from "../../../test/stores"
+import type { RootStore } from ".."
 import { rootStoreRef } from "./root-store-ref"
 import { refreshHistoryAndBalance, updateHistoryAndBalance } from "./update-history-and-balance"
 

@@ -1,4 +1,4 @@
-import { allSettled } from "./all-settled"
+import { allSettled } from "../../utils/all-settled"
 import { rootStoreRef } from "./root-store-ref"
 
 /** Quiet time after the last call before the refresh runs. */
