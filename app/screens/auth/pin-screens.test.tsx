@@ -189,4 +189,13 @@ describe("EnterPinScreen", () => {
     await waitFor(() => expect(store.authStore.isPinChecked).toBe(true))
     expect(fakeBiometrics.prompts).toHaveLength(1)
   })
+
+  test("the forgotten-PIN link opens the password screen for a new PIN", async () => {
+    const view = await renderInStack({
+      store,
+      screens: { enterPin: EnterPinScreen, forgotPinEnterPassword: Blank },
+    })
+    fireEvent.press(screen.getByTestId("pin-forgot"))
+    await waitFor(() => expect(view.current()?.name).toBe("forgotPinEnterPassword"))
+  })
 })
