@@ -26,7 +26,7 @@ import {
 import { NetworkProvider } from "./navigators/network-provider"
 import { crashReporting } from "./services/platform/crash-reporting"
 import { exposeRootStore, installTestHooks } from "./test-hooks"
-import { initFonts } from "./theme"
+import { initFonts } from "./services/platform/app-fonts"
 import { rootStoreRef } from "./models/root-store/root-store-ref"
 import { load, loadString, save } from "./services/platform/storage"
 
