@@ -1,4 +1,5 @@
 import { ManualQrCamera } from "./web-stand-ins/qr-camera"
+import type { QrCamera } from "./qr-camera"
 
 export type { CameraPermission, QrCamera, QrCameraViewProps, ScannedCodeEvent } from "./qr-camera"
 
@@ -7,4 +8,4 @@ export type { CameraPermission, QrCamera, QrCameraViewProps, ScannedCodeEvent } 
  * test browser has no camera. The web build, a test and demo target, shows a dark preview that
  * a test hook hands scanned texts to, as the phone's camera would.
  */
-export const qrCamera = new ManualQrCamera()
+export const qrCamera: QrCamera = new ManualQrCamera()

@@ -1,4 +1,5 @@
 import { ManualSmsCodeReader } from "./web-stand-ins/sms-code-reader"
+import type { SmsCodeReader } from "./sms-code-reader"
 
 export type { SmsCodeEvent, SmsCodeListener, SmsCodeReader } from "./sms-code-reader"
 
@@ -6,4 +7,4 @@ export type { SmsCodeEvent, SmsCodeListener, SmsCodeReader } from "./sms-code-re
  * The browser has no SMS reader. The web build, a test target, gets a reader that a test hook
  * can hand a message to, as the phone's reader would.
  */
-export const smsCodeReader = new ManualSmsCodeReader()
+export const smsCodeReader: SmsCodeReader = new ManualSmsCodeReader()
