@@ -45,6 +45,18 @@ describe("an expired session", () => {
     expect((await sandboxRequests()).filter((request) => request.path === "logout")).toHaveLength(1)
     expect(store.authStore.isLogged).toBe(false)
   })
+
+  it("turns biometric log-in off, so the next customer is not offered the previous one's", async () => {
+    const store = signedIn()
+    await store.authStore.setPin("2468")
+    store.appStore.setUseBiometry(true)
+    await queueFault("get-balance", { kind: "error", code: 50003 })
+    await store.paymentStore.getBalance()
+    await settle()
+    expect(store.authStore.isLogged).toBe(false)
+    expect(store.appStore.useBiometry).toBe(false)
+    expect(JSON.parse(fakeKeyValueStore.data.get("root") as string).appStore.useBiometry).toBe(false)
+  })
 })
 
 describe("signing out", () => {
