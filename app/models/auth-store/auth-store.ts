@@ -215,28 +215,35 @@ const AuthStoreBase = types
   }))
   .actions((self) => ({
     login: flow(function* () {
-      yield* toGenerator(self.environment.api.login({ mobile: self.mobile }))
+      yield* storeAction(function* () {
+        yield* toGenerator(self.environment.api.login({ mobile: self.mobile }))
+      })
     }),
 
     loginOtp: flow(function* (code: string) {
-      const body: { mobile: string; otp: string; referralId?: unknown } = { mobile: self.mobile, otp: code }
-      if (self.referralUserId) {
-        const info = yield* toGenerator(
-          self.environment.api.methods.getInfoUserByMyQr({ userId: self.referralUserId }),
-        )
-        body.referralId = info?.referralId
-      }
-      const reply = yield* toGenerator(self.environment.api.loginOtp(body))
-      if (!reply) return false
-      self.isOtpChecked = true
-      self.rootStore.userStore.setProfile(reply)
-      self.setDataFromProfile(reply)
-      self.referralUserId = null
-      yield* toGenerator(self.dropPinOfAnotherNumber())
-      return true
+      return yield* storeAction(function* () {
+        const body: { mobile: string; otp: string; referralId?: unknown } = { mobile: self.mobile, otp: code }
+        if (self.referralUserId) {
+          const info = yield* toGenerator(
+            self.environment.api.methods.getInfoUserByMyQr({ userId: self.referralUserId }),
+          )
+          body.referralId = info?.referralId
+        }
+        const reply = yield* toGenerator(self.environment.api.loginOtp(body))
+        if (!reply) return false
+        self.isOtpChecked = true
+        self.rootStore.userStore.setProfile(reply)
+        self.setDataFromProfile(reply)
+        self.referralUserId = null
+        yield* toGenerator(self.dropPinOfAnotherNumber())
+        return true
+      })
     }),
 
-    /** The password sign-in, telling a refused password from a back end that could not be reached. */
+    /**
+     * The password sign-in, telling a refused password from a back end that could not be reached.
+     * Not through `storeAction`: it sorts the failure itself instead of giving one failure value.
+     */
     signInWithPassword: flow(function* (password: string, skipPinCheck = false) {
       let reply: ProfileReply | false
       try {
@@ -335,10 +342,12 @@ const AuthStoreBase = types
 
       saveSecurityAnswer: flow(function* (record: { answer: string; securityQuestionId: number }) {
         const { answer, securityQuestionId } = record
-        yield* toGenerator(self.environment.api.methods.securityAnswer({ answer, securityQuestionId }))
-        self.isSecurityQuestionSetup = true
-        self.authData.answer = answer
-        self.authData.questionId = String(securityQuestionId)
+        yield* storeAction(function* () {
+          yield* toGenerator(self.environment.api.methods.securityAnswer({ answer, securityQuestionId }))
+          self.isSecurityQuestionSetup = true
+          self.authData.answer = answer
+          self.authData.questionId = String(securityQuestionId)
+        })
       }),
 
       /**
