@@ -2,7 +2,7 @@ import { getEnv, getSnapshot, onAction } from "mobx-state-tree"
 
 import { queueFault, resetSandbox, sandboxRequests, sandboxUrl } from "../../../test/sandbox"
 import { ANA, settle, signedInStore } from "../../../test/stores"
-import { ADDRESS_BOOK_FIXTURE } from "../../services/platform/fakes/address-book-fixture"
+import { ADDRESS_BOOK_FIXTURE } from "../../services/platform/web-stand-ins/address-book-fixture"
 import { fakeKeyValueStore } from "../../services/platform/fakes/memory-store"
 import type { Environment } from "../environment"
 import { RootStoreModel } from "../root-store/root-store"

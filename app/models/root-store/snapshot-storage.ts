@@ -1,4 +1,4 @@
-import { loadString, remove, ROOT_STATE_STORAGE_KEY, saveString } from "../../utils/storage"
+import { loadString, remove, ROOT_STATE_STORAGE_KEY, saveString } from "../../services/platform/storage"
 
 /**
  * Where the root snapshot is kept, so that a write cut off halfway (the app killed, the disk

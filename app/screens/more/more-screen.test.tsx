@@ -4,7 +4,7 @@ import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox
 import { ANA, serverSession, settle, signedInStore } from "../../../test/stores"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
-import { renderWithStores } from "../testing/render-with-stores"
+import { renderWithStores } from "../../../test/render-with-stores"
 import { MoreScreen } from "./more-screen"
 
 jest.setTimeout(60_000)
