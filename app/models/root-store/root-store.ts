@@ -1,4 +1,13 @@
-import { applySnapshot, Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
+import {
+  applySnapshot,
+  getType,
+  type IAnyModelType,
+  Instance,
+  type IStateTreeNode,
+  SnapshotIn,
+  SnapshotOut,
+  types,
+} from "mobx-state-tree"
 
 import { AppStoreModel } from "../app-store/app-store"
 import { AuthStoreModel } from "../auth-store/auth-store"
@@ -34,15 +43,12 @@ export const RootStoreModel = types
      */
     resetCustomer() {
       const { authStore } = self
-      for (const store of [
-        self.kycStore,
-        self.userStore,
-        self.paymentStore,
-        self.contactsStore,
-        self.invoicesStore,
-        self.giftsStore,
-      ])
-        applySnapshot(store, {})
+      // every store but these two holds only the customer's data, a store added later too
+      const properties = (getType(self) as IAnyModelType).properties as Record<string, unknown>
+      for (const name of Object.keys(properties)) {
+        if (name !== "appStore" && name !== "authStore")
+          applySnapshot(self[name as keyof typeof self] as IStateTreeNode, {})
+      }
       applySnapshot(authStore, { isChangePasswordFromApp: authStore.isChangePasswordFromApp })
       self.appStore.setUseBiometry(false)
     },
