@@ -278,6 +278,16 @@ describe("setupRootStore", () => {
       expect(restarted.authStore.mobile).toBe("5016001001")
     })
 
+    it("leaves the newest whole snapshot in place when the next save fails too", async () => {
+      const store = await changedAfterASave()
+      fakeKeyValueStore.tearNextWrite("root")
+      await flush()
+      store.userStore.setPushToken({ token: "lost" })
+      fakeKeyValueStore.failNext("setItem", new Error("disk full"))
+      await flush()
+      expect((await start()).userStore.pushToken).toBe("new")
+    })
+
     it("is mended by the next save", async () => {
       const store = await changedAfterASave()
       fakeKeyValueStore.tearNextWrite("root")

@@ -44,13 +44,9 @@ export async function readSnapshot(): Promise<Record<string, unknown> | null> {
  */
 export async function writeSnapshot(snapshot: unknown): Promise<void> {
   const text = JSON.stringify(snapshot)
-  try {
-    await saveString(NEXT_SNAPSHOT_KEY, text)
-  } catch (error) {
-    // a part written is no snapshot; the one under "root" is still whole
-    await remove(NEXT_SNAPSHOT_KEY).catch(() => undefined)
-    throw error
-  }
+  // When this write fails, what it leaves under "root.next" is either cut off (and so never
+  // read) or the text of an earlier save that never reached "root", which is newer than "root".
+  await saveString(NEXT_SNAPSHOT_KEY, text)
   await saveString(ROOT_STATE_STORAGE_KEY, text)
   await remove(NEXT_SNAPSHOT_KEY)
 }
