@@ -2,6 +2,13 @@
 // the native modules that have no Jest build get their shipped mocks.
 import "react-native-gesture-handler/jestSetup"
 
+// The tests run as a device whose animations are switched off (the platform's own setting, which
+// React Native's Animated honours): an animation ends the moment it starts, inside the render or
+// press that started it, instead of updating components on frames that come after the test's act.
+Object.defineProperty(require("react-native/Libraries/Utilities/Platform").default, "isDisableAnimations", {
+  get: () => true,
+})
+
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"))
 jest.mock("react-native-reanimated", () => {
   const Reanimated = require("react-native-reanimated/mock")
