@@ -9,6 +9,14 @@ Object.defineProperty(require("react-native/Libraries/Utilities/Platform").defau
   get: () => true,
 })
 
+// A list updates the cells it draws on a timer (50 ms) after each change, unless it knows the
+// sizes of its cells, which under Jest it never does: that update landed after the act() of the
+// change that caused it. Here it is made at once, as the list makes it when it knows the sizes.
+const VirtualizedList = require("@react-native/virtualized-lists/Lists/VirtualizedList").default
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: { _updateCellsToRender(): void }) {
+  this._updateCellsToRender()
+}
+
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"))
 jest.mock("react-native-reanimated", () => {
   const Reanimated = require("react-native-reanimated/mock")
