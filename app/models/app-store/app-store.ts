@@ -1,10 +1,10 @@
 import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { config } from "../../config"
-import type { UploadFile } from "../../services/api"
+import type { ReplyOf, UploadFile } from "../../services/api"
 import { theme as themeTokens, type Theme } from "../../theme"
 import { saveString } from "../../utils/storage"
-import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
+import { type ActionStep, memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
 import { storeChecked } from "../payment-store/store-helpers"
 
 export enum ThemeEnum {
@@ -190,7 +190,7 @@ const AppStoreBase = types
         yield* toGenerator(saveString(API_URL_STORAGE_KEY, url))
       }),
 
-      resetApp: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      resetApp: flow(function* (): ActionStep<void> {
         self.setUseBiometry(false)
         yield* toGenerator(self.rootStore.authStore.logout())
       }),
@@ -203,7 +203,7 @@ const AppStoreBase = types
       }),
 
       /** A failure leaves the items as they were. */
-      getNewFeaturesInfo: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getNewFeaturesInfo: flow(function* () {
         yield* storeAction(
           function* () {
             const reply = yield* toGenerator(api().methods.getNewFeatures({}))
@@ -217,7 +217,7 @@ const AppStoreBase = types
         return yield* storeAction(() => toGenerator(api().methods.getFaq({})), { onFailure: () => undefined })
       }),
 
-      checkUserLimits: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+      checkUserLimits: flow(function* (): ActionStep<ReplyOf<"checkUserLimits"> | undefined> {
         const root = self.rootStore
         return yield* storeAction(
           () =>
@@ -258,7 +258,7 @@ const AppStoreBase = types
         return yield* toGenerator(api().methods.authRegMobile({}))
       }),
 
-      getRetailOperatorsAndMerchantsLocations: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getRetailOperatorsAndMerchantsLocations: flow(function* () {
         const reply = yield* toGenerator(
           api().methods.getRetailOperatorsAndMerchantsLocations({
             page: null,
@@ -273,7 +273,7 @@ const AppStoreBase = types
        * Loads the next page of online stores, or the first one again with `reset`; a failure
        * leaves the lists as they were.
        */
-      getOnlineStore: flow(function* (reset = false): Generator<PromiseLike<unknown>, void, any> {
+      getOnlineStore: flow(function* (reset = false) {
         yield* storeAction(
           function* () {
             const page = reset ? null : Math.ceil(self.onlineStores.length / ONLINE_STORES_PAGE) + 1

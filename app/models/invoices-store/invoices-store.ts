@@ -3,7 +3,7 @@ import { flow, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mob
 import { format } from "../../i18n"
 import type { InvoicesListBody } from "../../services/api"
 import { whenIdle } from "../../utils/when-idle"
-import { memoryOnly, withEnvironment, withRootStore } from "../extensions"
+import { type ActionStep, memoryOnly, withEnvironment, withRootStore } from "../extensions"
 import { dayOfRow, pageRows } from "./day-sections"
 import { type Invoice, type InvoiceSection, InvoiceListType, InvoiceSectionListType } from "./invoice"
 
@@ -219,7 +219,7 @@ const InvoicesStoreBase = types
 
     const getInvoicesList = flow(function* (
       options: InvoicesListOptions = { force: true, resetFilters: false },
-    ): Generator<PromiseLike<unknown>, void, any> {
+    ): ActionStep<void> {
       // without options the load is forced; a record given without `force` is not
       const force = options.force ?? false
       const resetFilters = options.resetFilters ?? false
@@ -303,9 +303,7 @@ const InvoicesStoreBase = types
       },
 
       /** One invoice of the history by id, or null; failures pass on. */
-      getInvoiceById: flow(function* (
-        invoiceId: string | number,
-      ): Generator<PromiseLike<unknown>, unknown, any> {
+      getInvoiceById: flow(function* (invoiceId: string | number) {
         const reply = yield* toGenerator(
           api().getInvoicesList({
             invoiceId,
@@ -323,9 +321,7 @@ const InvoicesStoreBase = types
       }),
 
       /** One invoice by id as a payment link names it, or null; failures pass on. */
-      getInvoiceInfoById: flow(function* (
-        invoiceId: string | number,
-      ): Generator<PromiseLike<unknown>, unknown, any> {
+      getInvoiceInfoById: flow(function* (invoiceId: string | number) {
         const reply = yield* toGenerator(api().getInvoiceInfo({ invoiceId }))
         if (!reply || !Array.isArray(reply.list)) throw new Error("The reply holds no list")
         return reply.list[0] ?? null

@@ -146,7 +146,7 @@ export const PaymentStoreModel = types
       }),
 
       /** A failure leaves the vendors as they were. */
-      getAirtimeVendors: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getAirtimeVendors: flow(function* () {
         yield* storeAction(
           function* () {
             const reply = yield* toGenerator(
@@ -185,7 +185,7 @@ export const PaymentStoreModel = types
       }),
 
       /** Reloads the balance; a failed request or an unfitting reply is swallowed. */
-      getBalance: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getBalance: flow(function* () {
         const main = wallet()
         yield* storeAction(
           function* () {
@@ -346,7 +346,7 @@ export const PaymentStoreModel = types
         return yield* toGenerator(api().addMyAccount(account))
       }),
 
-      getMyBankAccounts: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getMyBankAccounts: flow(function* () {
         const reply = yield* toGenerator(api().getMyAccounts({}))
         self.storeList("bankAccounts", reply?.data)
       }),

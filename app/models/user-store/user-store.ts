@@ -1,7 +1,7 @@
 import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import type { ProfileReply } from "../../services/api"
-import { storeAction, withEnvironment, withRootStore } from "../extensions"
+import { type ActionStep, storeAction, withEnvironment, withRootStore } from "../extensions"
 import {
   PROFILE_FIELDS,
   UserProfileModal,
@@ -67,7 +67,7 @@ export const UserStoreModel = types
     },
   }))
   .actions((self) => ({
-    sendPushToken: flow(function* (): Generator<PromiseLike<unknown>, boolean, any> {
+    sendPushToken: flow(function* () {
       if (!self.pushToken) {
         console.warn("Cannot find notification token")
         return false
@@ -84,7 +84,7 @@ export const UserStoreModel = types
       )
     }),
 
-    getProfile: flow(function* (): Generator<PromiseLike<unknown>, boolean, any> {
+    getProfile: flow(function* (): ActionStep<boolean> {
       try {
         yield* toGenerator(self.rootStore.kycStore.getKycStatus())
       } catch {
