@@ -178,6 +178,8 @@ const AppStoreBase = types
     },
   }))
   .actions((self) => {
+    // A flow here that calls the back end without storeAction raises no loading flag and passes
+    // every failure on to its caller, which decides what the customer sees.
     const api = () => self.environment.api
 
     return {

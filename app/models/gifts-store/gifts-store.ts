@@ -309,6 +309,7 @@ const GiftsStoreBase = types
         )
       }),
 
+      // not through storeAction: no loading flag, and every failure passes on to the caller
       confirmGiftPayment: flow(function* (record: Raw) {
         return yield* toGenerator(api().confirmPayment({ ...record }))
       }),

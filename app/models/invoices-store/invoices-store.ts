@@ -217,6 +217,8 @@ const InvoicesStoreBase = types
   .actions((self) => {
     const api = () => self.environment.api.methods
 
+    // not through storeAction: each load holds a ticket, and only the newest keeps its reply and
+    // lowers the flag
     const getInvoicesList = flow(function* (
       options: InvoicesListOptions = { force: true, resetFilters: false },
     ): ActionStep<void> {
@@ -302,7 +304,7 @@ const InvoicesStoreBase = types
         getInvoicesList().catch(() => undefined)
       },
 
-      /** One invoice of the history by id, or null; failures pass on. */
+      /** One invoice of the history by id, or null; failures pass on (no storeAction: no flag). */
       getInvoiceById: flow(function* (invoiceId: string | number) {
         const reply = yield* toGenerator(
           api().getInvoicesList({
@@ -320,7 +322,7 @@ const InvoicesStoreBase = types
         return reply.list[0] ?? null
       }),
 
-      /** One invoice by id as a payment link names it, or null; failures pass on. */
+      /** One invoice by id as a payment link names it, or null; failures pass on (no storeAction: no flag). */
       getInvoiceInfoById: flow(function* (invoiceId: string | number) {
         const reply = yield* toGenerator(api().getInvoiceInfo({ invoiceId }))
         if (!reply || !Array.isArray(reply.list)) throw new Error("The reply holds no list")

@@ -102,6 +102,8 @@ export const KYCStoreModel = types
     },
   }))
   .actions((self) => {
+    // No flow here goes through storeAction: the store has no loading flag and passes every
+    // failure of the back end on to its caller unchanged.
     const api = () => self.environment.api.methods
     const userId = () => requireProfile(self.rootStore).userId
     const locked = () => self.rootStore.authStore.locked === LockedType.AfterOneYear

@@ -84,6 +84,7 @@ export const UserStoreModel = types
       )
     }),
 
+    // not through storeAction: the level status may fail alone, the profile request completes with false
     getProfile: flow(function* (): ActionStep<boolean> {
       try {
         yield* toGenerator(self.rootStore.kycStore.getKycStatus())
@@ -102,6 +103,7 @@ export const UserStoreModel = types
       return true
     }),
 
+    // not through storeAction: no loading flag, and every failure passes on to the caller
     editProfile: flow(function* (changes: Partial<UserProfileSnapshotIn>) {
       const profile = self.profile
       // The held profile's fields in their declared order; the session is kept out of snapshots, so it is read apart.
