@@ -4,7 +4,14 @@ import { config } from "../../config"
 import type { ReplyOf, UploadFile } from "../../services/api"
 import { theme as themeTokens, type Theme } from "../../theme"
 import { saveString } from "../../utils/storage"
-import { type ActionStep, memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
+import {
+  type ActionStep,
+  memoryOnly,
+  storeAction,
+  withEnvironment,
+  withRootStore,
+  withSetProp,
+} from "../extensions"
 import { storeChecked } from "../payment-store/store-helpers"
 
 export enum ThemeEnum {
@@ -151,22 +158,14 @@ const AppStoreBase = types
       ]
     },
   }))
+  .actions(withSetProp)
   .actions((self) => ({
-    setApiUrl(url: string) {
-      self.CURRENT_API_URL = url
-    },
-    setLoadingFeatures(value: boolean) {
-      self.isLoading = value
-    },
     setNewFeatures(features: unknown) {
       storeChecked(self.newFeaturesInfo, Array.isArray(features) ? features : [], "the what's-new items")
     },
     setLocations(locations: unknown, count: unknown) {
       storeChecked(self.locations, locations ?? [], "the locations")
       self.totalLocations = typeof count === "number" ? count : self.locations.length
-    },
-    setOnlineStoresLoading(value: boolean) {
-      self.loading = value
     },
     putOnlineStores(locations: unknown, count: unknown, reset: boolean) {
       // A reply without the list holds no stores; one whose list is not a list does not fit.
@@ -188,7 +187,7 @@ const AppStoreBase = types
       },
 
       changeApiUrl: flow(function* (url: string = config.API_URL_PROD) {
-        self.setApiUrl(url)
+        self.setProp("CURRENT_API_URL", url)
         yield* toGenerator(saveString(API_URL_STORAGE_KEY, url))
       }),
 
@@ -211,7 +210,7 @@ const AppStoreBase = types
             const reply = yield* toGenerator(api().methods.getNewFeatures({}))
             self.setNewFeatures(reply?.features)
           },
-          { loading: self.setLoadingFeatures, onFailure: () => undefined },
+          { loading: (flag) => self.setProp("isLoading", flag), onFailure: () => undefined },
         )
       }),
 
@@ -288,7 +287,7 @@ const AppStoreBase = types
             )
             self.putOnlineStores(reply?.locations, reply?.count, reset)
           },
-          { loading: self.setOnlineStoresLoading, onFailure: () => undefined },
+          { loading: (flag) => self.setProp("loading", flag), onFailure: () => undefined },
         )
       }),
 

@@ -94,12 +94,12 @@ describe("EnterPasswordScreen", () => {
   })
 
   test("a passed password waits for the what's-new load, then opens the next step; blanks around it do not matter", async () => {
-    store.appStore.setLoadingFeatures(true)
+    store.appStore.setProp("isLoading", true)
     const view = await show()
     await tryPassword(`  ${SEED_PASSWORD} `)
     expect(store.authStore.isPasswordChecked).toBe(true)
     expect(view.current()?.name).toBe("enterPassword")
-    act(() => store.appStore.setLoadingFeatures(false))
+    act(() => store.appStore.setProp("isLoading", false))
     await waitFor(() => expect(view.current()?.name).toBe("createPin"))
   })
 

@@ -164,7 +164,7 @@ describe("EnterPinScreen", () => {
       securityQuestionSetup: true,
     })
     store.appStore.setWelcomeBack(false)
-    store.appStore.setLoadingFeatures(true)
+    store.appStore.setProp("isLoading", true)
     const onComplete = jest.fn()
     const view = await renderInStack({
       store,
@@ -176,7 +176,7 @@ describe("EnterPinScreen", () => {
     await waitFor(() => expect(store.authStore.isPinChecked).toBe(true))
     await settle()
     expect(view.current()?.name).toBe("enterPin")
-    act(() => store.appStore.setLoadingFeatures(false))
+    act(() => store.appStore.setProp("isLoading", false))
     await waitFor(() => expect(view.current()?.name).toBe("AuthSuccess"))
     expect((view.current()?.params as { title?: string }).title).toBe("Almost there!")
     expect(onComplete).not.toHaveBeenCalled()
