@@ -34,15 +34,18 @@ module.exports = {
       preset: "jest-expo",
       rootDir: __dirname,
       testMatch: ["<rootDir>/app/**/*.test.ts?(x)", "<rootDir>/test/**/*.test.ts?(x)"],
+      testEnvironment: "<rootDir>/test/environment-app.js",
       setupFiles: ["<rootDir>/test/setup.ts"],
+      setupFilesAfterEnv: ["<rootDir>/test/console-guard.ts"],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
     },
     {
       displayName: "sandbox",
       rootDir: __dirname,
-      testEnvironment: "node",
+      testEnvironment: "<rootDir>/test/environment-node.js",
       // Node's own tests: the sandbox's, and the benchmarks' helpers
       testMatch: ["<rootDir>/sandbox/**/*.test.ts", "<rootDir>/bench/**/*.test.ts"],
+      setupFilesAfterEnv: ["<rootDir>/test/console-guard.ts"],
       // light-my-request (Fastify's inject) pulls in cookie, which ships ES modules only.
       transform: { "\\.[jt]s$": ["babel-jest", { presets: ["babel-preset-expo"] }] },
       transformIgnorePatterns: ["node_modules/(?!cookie/)"],

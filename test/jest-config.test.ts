@@ -22,3 +22,16 @@ describe("which packages Jest compiles", () => {
     expect(jestConfig.testTimeout).toBeGreaterThanOrEqual(30000)
   })
 })
+
+describe("the console guard", () => {
+  type Project = { displayName: string; setupFilesAfterEnv: string[]; testEnvironment: string }
+  const projects: [string, Project][] = jestConfig.projects.map((project: Project) => [
+    project.displayName,
+    project,
+  ])
+
+  it.each(projects)("fails the %s project's tests for undeclared console output", (_, project) => {
+    expect(project.setupFilesAfterEnv).toContain("<rootDir>/test/console-guard.ts")
+    expect(project.testEnvironment).toMatch(/^<rootDir>\/test\/environment-(app|node)\.js$/)
+  })
+})

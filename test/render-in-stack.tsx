@@ -63,20 +63,3 @@ export async function renderInStack({ store, screens, initial, initialParams }: 
 
 /** A screen that draws nothing: the routes a test only checks it reached. */
 export const Blank: ComponentType = () => null
-
-/**
- * Waits, outside `act`, until `check` stops throwing: for work that runs on real timers after an
- * awaited step (the PIN check's short wait), which `waitFor` holds back while it polls.
- */
-export async function eventually(check: () => void, timeout = 10_000) {
-  const started = Date.now()
-  for (;;) {
-    try {
-      check()
-      return
-    } catch (error) {
-      if (Date.now() - started > timeout) throw error
-      await new Promise((resolve) => setTimeout(resolve, 50))
-    }
-  }
-}

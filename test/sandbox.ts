@@ -55,8 +55,25 @@ export const sandboxCustomers = () => control("GET", "customers") as Promise<Rec
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nodeAxios = require("axios/dist/node/axios.cjs")
 const httpAdapter = nodeAxios.getAdapter("http")
-export const nodeHttpAdapter = ((config: Record<string, unknown>) =>
-  httpAdapter({ ...config, httpAgent: freshConnections })) as unknown as ApiConfig["adapter"]
+let requestsOnTheirWay = 0
+export const nodeHttpAdapter = ((config: Record<string, unknown>) => {
+  requestsOnTheirWay += 1
+  return httpAdapter({ ...config, httpAgent: freshConnections }).finally(() => (requestsOnTheirWay -= 1))
+}) as unknown as ApiConfig["adapter"]
+
+/**
+ * Resolves once no request of the app's kits is on its way and the last replies have been
+ * handled without sending another: the end of the loads a screen or a store started by itself.
+ * Await it inside act() where a drawn screen shows what those replies bring.
+ */
+export async function whenNetworkIdle(timeout = 30000) {
+  const started = Date.now()
+  do {
+    if (Date.now() - started > timeout) throw new Error(`${requestsOnTheirWay} requests still on their way`)
+    // a turn of the event loop at least: the replies' handlers run, and may send more
+    await new Promise((resolve) => setTimeout(resolve, requestsOnTheirWay > 0 ? 10 : 0))
+  } while (requestsOnTheirWay > 0)
+}
 
 export const SANDBOX_KEY = sandboxDefaults.API_KEY
 

@@ -2,6 +2,21 @@
 // the native modules that have no Jest build get their shipped mocks.
 import "react-native-gesture-handler/jestSetup"
 
+// The tests run as a device whose animations are switched off (the platform's own setting, which
+// React Native's Animated honours): an animation ends the moment it starts, inside the render or
+// press that started it, instead of updating components on frames that come after the test's act.
+Object.defineProperty(require("react-native/Libraries/Utilities/Platform").default, "isDisableAnimations", {
+  get: () => true,
+})
+
+// A list updates the cells it draws on a timer (50 ms) after each change, unless it knows the
+// sizes of its cells, which under Jest it never does: that update landed after the act() of the
+// change that caused it. Here it is made at once, as the list makes it when it knows the sizes.
+const VirtualizedList = require("@react-native/virtualized-lists/Lists/VirtualizedList").default
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: { _updateCellsToRender(): void }) {
+  this._updateCellsToRender()
+}
+
 jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"))
 jest.mock("react-native-reanimated", () => {
   const Reanimated = require("react-native-reanimated/mock")

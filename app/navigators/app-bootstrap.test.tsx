@@ -3,7 +3,8 @@ import { act, render, screen } from "@testing-library/react-native"
 import React from "react"
 import Toast from "react-native-toast-message"
 
-import { queueFault, resetSandbox, sandboxRequests } from "../../test/sandbox"
+import { expectConsole } from "../../test/console-guard"
+import { queueFault, resetSandbox, sandboxRequests, whenNetworkIdle } from "../../test/sandbox"
 import { createTestRootStore, resetDeviceStorage, settle, signedInStore } from "../../test/stores"
 import { type RootStore, RootStoreProvider } from "../models"
 import { fakeNetworkStatus } from "../services/platform/fakes/network-status"
@@ -62,11 +63,17 @@ describe("AppBootstrap", () => {
     store.authStore.resetLogged()
 
     await queueFault("get-ambrel", { kind: "status", status: 500 })
+    // this phone has no push token yet, which the loads after the first screen write to the log
+    expectConsole("warn", /^Cannot find notification token$/)
     renderBootstrap(store)
     expect(screen.getByTestId("bootstrap-loading")).toBeTruthy()
     expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
-    // The balance and the first page of the history follow the wallets.
-    await act(settle)
+    // The balance and the first page of the history follow the wallets; the screen shows what
+    // the loads after it bring.
+    await act(async () => {
+      await settle()
+      await whenNetworkIdle()
+    })
     expect(await requestsTo("get-invoices-list")).not.toHaveLength(0)
   })
 })

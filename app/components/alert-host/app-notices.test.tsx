@@ -20,7 +20,7 @@ afterEach(() => {
 })
 
 describe("the web build's system alert", () => {
-  it("draws the kit's dialog with the same buttons in the same order, each doing its own", () => {
+  it("draws the kit's dialog with the same buttons in the same order, each doing its own", async () => {
     host()
     const cancel = jest.fn()
     const settings = jest.fn()
@@ -35,7 +35,8 @@ describe("the web build's system alert", () => {
     const drawn = JSON.stringify(screen.toJSON())
     expect(drawn.indexOf('"Cancel"')).toBeGreaterThan(-1)
     expect(drawn.indexOf('"Cancel"')).toBeLessThan(drawn.indexOf('"Settings"'))
-    fireEvent.press(screen.getByText("Settings"))
+    // the button's action is awaited, and the dialog closes after it
+    await act(async () => fireEvent.press(screen.getByText("Settings")))
     expect(settings).toHaveBeenCalledTimes(1)
     expect(cancel).not.toHaveBeenCalled()
   })

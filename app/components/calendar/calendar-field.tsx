@@ -3,7 +3,7 @@ import React, { forwardRef, useState } from "react"
 import { TouchableOpacity, type StyleProp, type ViewStyle } from "react-native"
 
 import { format } from "../../i18n"
-import { toDate, type DateInput } from "../date-picker/date-model"
+import { dateParameter, toDate, type DateInput } from "../date-picker/date-model"
 import type { FieldHandle } from "../form/use-field-state"
 import { TextField, type TextFieldProps } from "../text-field/text-field"
 import type { CalendarModalParams, CalendarResult } from "./calendar-params"
@@ -11,9 +11,6 @@ import type { CalendarModalParams, CalendarResult } from "./calendar-params"
 type Handed =
   | "title"
   | "titleTx"
-  | "minDate"
-  | "startYear"
-  | "initialValue"
   | "showTimePicker"
   | "offsetYearsBefore"
   | "offsetYearsAfter"
@@ -26,6 +23,9 @@ export interface CalendarFieldProps
     Pick<CalendarModalParams, Handed> {
   /** The date to show; the field follows later changes of it. */
   value?: DateInput
+  minDate?: DateInput
+  startYear?: DateInput
+  initialValue?: DateInput
   /** Pattern of the shown text. */
   format?: string
   onChange?: (date: Date | null) => void
@@ -72,15 +72,15 @@ export const CalendarField = forwardRef<FieldHandle, CalendarFieldProps>(functio
     const params: CalendarModalParams = {
       title,
       titleTx,
-      minDate,
+      minDate: dateParameter(minDate),
       useModes,
-      startYear,
+      startYear: dateParameter(startYear),
       showCurrent,
-      initialValue,
+      initialValue: dateParameter(initialValue),
       showTimePicker,
       offsetYearsAfter,
       offsetYearsBefore,
-      value: held,
+      value: dateParameter(held),
       onChange: (result: CalendarResult) => {
         const date = Array.isArray(result) ? (result[0] ?? null) : result
         setHeld(date ?? undefined)

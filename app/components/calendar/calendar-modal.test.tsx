@@ -71,7 +71,7 @@ describe("CalendarModal", () => {
 
   it("range mode: a lone start of yesterday lights Yesterday and Apply ends the range now", async () => {
     const onChange = jest.fn()
-    await open({ range: true, maxDate: new Date(), onChange })
+    await open({ range: true, maxDate: Date.now(), onChange })
     expect(lit()).toEqual([])
     fireEvent.press(screen.getByTestId("day-2024-03-12"))
     expect(lit()).toEqual(["yesterday"])
@@ -164,5 +164,40 @@ describe("CalendarField", () => {
 
     await act(async () => setValue(null))
     expect(screen.getByTestId("birth-input").props.value).toBe("")
+  })
+
+  it("hands the calendar its dates as plain data, the one chosen before included", async () => {
+    const navigation = renderInNavigator(
+      {
+        Form: () => (
+          <CalendarField
+            testID="birth"
+            value={new Date(2024, 2, 5)}
+            minDate={new Date(1924, 0, 1)}
+            startYear="2024-01-01"
+          />
+        ),
+      },
+      { CalendarModal },
+    )
+    const handed = async () => {
+      fireEvent.press(await screen.findByTestId("birth"))
+      await screen.findByTestId("calendar-modal")
+      const { onChange, ...dates } = navigation.current?.getCurrentRoute()?.params as CalendarModalParams
+      return { onChange, dates }
+    }
+    const first = await handed()
+    expect(first.dates).toMatchObject({
+      value: new Date(2024, 2, 5).getTime(),
+      minDate: new Date(1924, 0, 1).getTime(),
+      startYear: "2024-01-01",
+    })
+    fireEvent.press(screen.getByTestId("day-2024-03-07"))
+    await apply()
+    const second = await handed()
+    expect(second.dates.value).toBe(new Date(2024, 2, 7).getTime())
+    // nothing but the answer's callback is lost on the way to storage and back
+    expect(JSON.parse(JSON.stringify(second.dates))).toEqual(second.dates)
+    expect(typeof second.onChange).toBe("function")
   })
 })

@@ -1,24 +1,24 @@
 import type { TxKeyPath } from "../../i18n"
-import type { DateInput } from "../date-picker/date-model"
+import type { DateParameter } from "../date-picker/date-model"
 
 /** The calendar's answer: a date (single mode), a start and an end (range mode), or none. */
 export type CalendarResult = Date | Date[] | null
 
-/** Route parameters of "CalendarModal"; all optional. */
+/** Route parameters of "CalendarModal"; all optional. Dates come as texts or time values. */
 export interface CalendarModalParams {
   /** Header title; wins over `titleTx` when not empty. */
   title?: string
   /** Header title key; "CalendarModal.title" when neither is given. */
   titleTx?: TxKeyPath | ""
   /** The current selection: a date, or in range mode a list of one or two dates. */
-  value?: DateInput | readonly DateInput[]
+  value?: DateParameter | readonly DateParameter[]
   /** Selection to start from when `value` gives none. */
-  initialValue?: DateInput
+  initialValue?: DateParameter
   range?: boolean
-  minDate?: DateInput
-  maxDate?: DateInput
+  minDate?: DateParameter
+  maxDate?: DateParameter
   /** Anchor of the year list; now by default. */
-  startYear?: DateInput
+  startYear?: DateParameter
   /** Years the year list shows after the anchor year (later years); 50 by default. */
   offsetYearsBefore?: number
   /** Years the year list shows before the anchor year (earlier years); 100 by default. */

@@ -21,6 +21,15 @@ import { startOfYear } from "date-fns/startOfYear"
 
 /** A date as callers hand it in: a date, an ISO 8601 or written date text, a time value. */
 export type DateInput = Date | string | number | null | undefined
+/**
+ * A date as route parameters carry it: plain data (a time value in place of a date object), so
+ * the navigation state holds nothing that cannot be written down.
+ */
+export type DateParameter = Exclude<DateInput, Date>
+
+export const dateParameter = (input: DateInput): DateParameter =>
+  input instanceof Date ? input.getTime() : input
+
 /** The selection as callers give it: one date (single mode) or a list (range and multiple modes). */
 export type SelectionInput = DateInput | readonly DateInput[]
 /** The selection as the views hold and report it: always built from dates. */

@@ -79,9 +79,7 @@ describe("DayPicker selection", () => {
   })
 
   it("refuses range and multiple together", () => {
-    jest.spyOn(console, "error").mockImplementation(() => undefined)
     expect(() => render(<DayPicker range multiple />)).toThrow("Cannot use range and multiple at one time")
-    jest.restoreAllMocks()
   })
 
   it("has six rows for May 2021 with weeks from Sunday, and invisible April days", () => {

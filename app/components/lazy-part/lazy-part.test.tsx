@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import React, { type ComponentType } from "react"
 import { Text } from "react-native"
 
+import { expectConsole } from "../../../test/console-guard"
 import { lazyPart } from "./lazy-part"
 
 function Greeting({ name }: { name: string }) {
@@ -9,18 +10,6 @@ function Greeting({ name }: { name: string }) {
 }
 
 describe("a part fetched on first show", () => {
-  let warn: jest.SpyInstance
-  let consoleError: jest.SpyInstance
-  beforeEach(() => {
-    warn = jest.spyOn(console, "warn").mockImplementation(() => undefined)
-    // React reports the caught error on the console as well
-    consoleError = jest.spyOn(console, "error").mockImplementation(() => undefined)
-  })
-  afterEach(() => {
-    warn.mockRestore()
-    consoleError.mockRestore()
-  })
-
   it("shows a spinner while it comes, then the part with its props", async () => {
     const Part = lazyPart(() => Promise.resolve(Greeting as ComponentType<{ name: string }>), "Greeting")
     render(<Part name="Ana" />)
@@ -34,6 +23,12 @@ describe("a part fetched on first show", () => {
       .mockRejectedValueOnce(new Error("Loading chunk failed"))
       .mockResolvedValue(Greeting)
     const Part = lazyPart(load, "Greeting")
+    const warned = expectConsole("warn", /^A part of the app could not be fetched/)
+    // React reports the error its boundary caught as well
+    expectConsole(
+      "error",
+      /Loading chunk failed[\s\S]*The above error occurred in one of your React components/,
+    )
     render(
       <>
         <Text>Still here</Text>
@@ -43,9 +38,9 @@ describe("a part fetched on first show", () => {
     expect(await screen.findByTestId("lazy-part-failed")).toBeTruthy()
     expect(screen.getByText("Something went wrong. Please try again.")).toBeTruthy()
     expect(screen.getByText("Still here")).toBeTruthy()
-    expect(warn).toHaveBeenCalledWith("A part of the app could not be fetched", {
-      error: "Loading chunk failed",
-    })
+    expect(warned.messages).toEqual([
+      "A part of the app could not be fetched { error: 'Loading chunk failed' }",
+    ])
 
     fireEvent.press(screen.getByTestId("lazy-part-retry"))
     expect(await screen.findByText("Hello Marco")).toBeTruthy()

@@ -53,14 +53,14 @@ describe("PinKeyboard typing", () => {
   })
 
   it("clears and shakes when the caller rejects the PIN, and keeps it when accepted", async () => {
-    jest.useFakeTimers()
+    // Jest runs with the platform's animations off: the schedule is what Animated was given
+    const delay = jest.spyOn(Animated, "delay")
     const timing = jest.spyOn(Animated, "timing")
     // the moves of the whole row of dots, not those of a single dot's size
     const moves = () =>
       timing.mock.calls
-        .map(([, config]) => config as { toValue: number; useNativeDriver: boolean })
+        .map(([, config]) => config as { toValue: number; duration: number; useNativeDriver: boolean })
         .filter((config) => config.useNativeDriver)
-        .map((config) => config.toValue)
     try {
       let verdict: ((ok: boolean) => void) | undefined
       render(<PinKeyboard onComplete={(_pin, done) => (verdict = done)} />)
@@ -68,16 +68,20 @@ describe("PinKeyboard typing", () => {
       type("1234")
       act(() => verdict?.(true))
       expect(filledDots()).toBe(4)
+      expect(moves()).toEqual([])
       act(() => verdict?.(false))
       expect(filledDots()).toBe(0)
-      act(() => jest.advanceTimersByTime(100))
-      expect(moves()).toHaveLength(3)
-      act(() => jest.advanceTimersByTime(110))
       const s = Dimensions.get("window").width / 3
-      expect(moves()).toEqual([s, -s, s / 2, -s / 2, s / 4, -s / 4, 0])
+      expect(moves().map((move) => move.toValue)).toEqual([s, -s, s / 2, -s / 2, s / 4, -s / 4, 0])
+      expect(moves().every((move) => move.duration === 200)).toBe(true)
+      // each swing 30 ms after the one before, the first 30 ms after the refusal
+      expect(delay.mock.calls.map(([ms]) => ms)).toEqual([30, 60, 90, 120, 150, 180, 210])
+      expect(StyleSheet.flatten(screen.getByTestId("pin-dots").props.style).transform).toEqual([
+        { translateX: 0 },
+      ])
     } finally {
+      delay.mockRestore()
       timing.mockRestore()
-      jest.useRealTimers()
     }
   })
 

@@ -119,7 +119,7 @@ export function PinKeyboard({
   const [biometryAvailable, setBiometryAvailable] = useState(false)
   const [offset] = useState(() => new Animated.Value(0))
   const alive = useRef(true)
-  const shakeTimers = useRef<ReturnType<typeof setTimeout>[]>([])
+  const shaking = useRef<Animated.CompositeAnimation | null>(null)
   const onCompleteRef = useRef(onComplete)
   const readSavedPinRef = useRef(readSavedPin)
   useEffect(() => {
@@ -129,31 +129,32 @@ export function PinKeyboard({
 
   useEffect(() => {
     alive.current = true
-    const timers = shakeTimers.current
     return () => {
       alive.current = false
-      timers.forEach(clearTimeout)
+      shaking.current?.stop()
       offset.stopAnimation()
     }
   }, [offset])
 
+  // Each swing starts SHAKE_STEP after the one before and takes over from the move in progress.
+  // It runs on Animated's own clock, so a platform whose animations are switched off skips it.
   const shake = useCallback(() => {
-    shakeTimers.current.forEach(clearTimeout)
+    shaking.current?.stop()
     const s = Dimensions.get("window").width / 3
     const steps = [s, -s, s / 2, -s / 2, s / 4, -s / 4, 0]
-    shakeTimers.current = steps.map((toValue, index) =>
-      setTimeout(
-        () => {
-          Animated.timing(offset, {
-            toValue,
-            duration: SHAKE_MOVE,
-            easing: Easing.linear,
-            useNativeDriver: true,
-          }).start()
-        },
-        SHAKE_STEP * (index + 1),
-      ),
+    const swings = steps.map((toValue, index) =>
+      Animated.sequence([
+        Animated.delay(SHAKE_STEP * (index + 1)),
+        Animated.timing(offset, {
+          toValue,
+          duration: SHAKE_MOVE,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+      ]),
     )
+    shaking.current = Animated.parallel(swings, { stopTogether: false })
+    shaking.current.start()
   }, [offset])
 
   const done = useCallback(

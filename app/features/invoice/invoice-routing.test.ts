@@ -1,3 +1,4 @@
+import { expectConsole } from "../../../test/console-guard"
 import { LinkInvoiceType } from "../../models/enums"
 import { createPaymentDataFetcher, routeInvoice, type InvoiceNavigator } from "./invoice-routing"
 import { baseAcceptHelper, onCompleteTransaction } from "./pay-invoice"
@@ -194,7 +195,7 @@ describe("fetching payment data", () => {
   })
 
   it("a failed request gives nothing", async () => {
-    const log = jest.spyOn(console, "warn").mockImplementation(() => undefined)
+    const warned = expectConsole("warn", /^The payment data could not be loaded/)
     const fetch = createPaymentDataFetcher({
       isLogged: () => true,
       clearDeepInvoice: () => undefined,
@@ -203,7 +204,8 @@ describe("fetching payment data", () => {
       },
     })
     expect(await fetch("700")).toBeNull()
-    log.mockRestore()
+    // the log learns the failure's message only
+    expect(warned.messages).toEqual(["The payment data could not be loaded down"])
   })
 })
 

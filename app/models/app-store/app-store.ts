@@ -1,10 +1,17 @@
 import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { config } from "../../config"
-import type { UploadFile } from "../../services/api"
+import type { ReplyOf, UploadFile } from "../../services/api"
 import { theme as themeTokens, type Theme } from "../../theme"
 import { saveString } from "../../services/platform/storage"
-import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
+import {
+  type ActionStep,
+  memoryOnly,
+  storeAction,
+  withEnvironment,
+  withRootStore,
+  withSetProp,
+} from "../extensions"
 import { storeChecked } from "../payment-store/store-helpers"
 
 export enum ThemeEnum {
@@ -151,22 +158,14 @@ const AppStoreBase = types
       ]
     },
   }))
+  .actions(withSetProp)
   .actions((self) => ({
-    setApiUrl(url: string) {
-      self.CURRENT_API_URL = url
-    },
-    setLoadingFeatures(value: boolean) {
-      self.isLoading = value
-    },
     setNewFeatures(features: unknown) {
       storeChecked(self.newFeaturesInfo, Array.isArray(features) ? features : [], "the what's-new items")
     },
     setLocations(locations: unknown, count: unknown) {
       storeChecked(self.locations, locations ?? [], "the locations")
       self.totalLocations = typeof count === "number" ? count : self.locations.length
-    },
-    setOnlineStoresLoading(value: boolean) {
-      self.loading = value
     },
     putOnlineStores(locations: unknown, count: unknown, reset: boolean) {
       // A reply without the list holds no stores; one whose list is not a list does not fit.
@@ -178,6 +177,8 @@ const AppStoreBase = types
     },
   }))
   .actions((self) => {
+    // A flow here that calls the back end without storeAction raises no loading flag and passes
+    // every failure on to its caller, which decides what the customer sees.
     const api = () => self.environment.api
 
     return {
@@ -186,11 +187,11 @@ const AppStoreBase = types
       },
 
       changeApiUrl: flow(function* (url: string = config.API_URL_PROD) {
-        self.setApiUrl(url)
+        self.setProp("CURRENT_API_URL", url)
         yield* toGenerator(saveString(API_URL_STORAGE_KEY, url))
       }),
 
-      resetApp: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      resetApp: flow(function* (): ActionStep<void> {
         self.setUseBiometry(false)
         yield* toGenerator(self.rootStore.authStore.logout())
       }),
@@ -203,13 +204,13 @@ const AppStoreBase = types
       }),
 
       /** A failure leaves the items as they were. */
-      getNewFeaturesInfo: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getNewFeaturesInfo: flow(function* () {
         yield* storeAction(
           function* () {
             const reply = yield* toGenerator(api().methods.getNewFeatures({}))
             self.setNewFeatures(reply?.features)
           },
-          { loading: self.setLoadingFeatures, onFailure: () => undefined },
+          { loading: (flag) => self.setProp("isLoading", flag), onFailure: () => undefined },
         )
       }),
 
@@ -217,7 +218,7 @@ const AppStoreBase = types
         return yield* storeAction(() => toGenerator(api().methods.getFaq({})), { onFailure: () => undefined })
       }),
 
-      checkUserLimits: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+      checkUserLimits: flow(function* (): ActionStep<ReplyOf<"checkUserLimits"> | undefined> {
         const root = self.rootStore
         return yield* storeAction(
           () =>
@@ -258,7 +259,7 @@ const AppStoreBase = types
         return yield* toGenerator(api().methods.authRegMobile({}))
       }),
 
-      getRetailOperatorsAndMerchantsLocations: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getRetailOperatorsAndMerchantsLocations: flow(function* () {
         const reply = yield* toGenerator(
           api().methods.getRetailOperatorsAndMerchantsLocations({
             page: null,
@@ -273,7 +274,7 @@ const AppStoreBase = types
        * Loads the next page of online stores, or the first one again with `reset`; a failure
        * leaves the lists as they were.
        */
-      getOnlineStore: flow(function* (reset = false): Generator<PromiseLike<unknown>, void, any> {
+      getOnlineStore: flow(function* (reset = false) {
         yield* storeAction(
           function* () {
             const page = reset ? null : Math.ceil(self.onlineStores.length / ONLINE_STORES_PAGE) + 1
@@ -286,7 +287,7 @@ const AppStoreBase = types
             )
             self.putOnlineStores(reply?.locations, reply?.count, reset)
           },
-          { loading: self.setOnlineStoresLoading, onFailure: () => undefined },
+          { loading: (flag) => self.setProp("loading", flag), onFailure: () => undefined },
         )
       }),
 

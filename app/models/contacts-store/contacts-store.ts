@@ -52,6 +52,7 @@ const ContactsStoreBase = types
      * The numbers among `numbers` that belong to wallet customers, asked in batches small
      * enough for the token that carries each body; any failed batch fails the look-up.
      */
+    // not through storeAction: a step of the two loads below, which raise the flag around it
     const registeredAmong = flow(function* (numbers: string[]) {
       const api = self.environment.api
       const unique = [...new Set(numbers.filter(Boolean))]

@@ -4,6 +4,7 @@ import { memoryOnly } from "./memory-only"
 import { storeAction } from "./store-action"
 import { withEnvironment } from "./with-environment"
 import { withRootStore } from "./with-root-store"
+import { withSetProp } from "./with-set-prop"
 import { withStatus } from "./with-status"
 
 const Child = types
@@ -29,6 +30,31 @@ describe("store extensions", () => {
     const root = Root.create({}, environment)
     expect(root.child.environment).toBe(environment)
     expect(root.child.rootStore).toBe(root)
+  })
+})
+
+describe("setProp", () => {
+  const Item = types.model("Item", { name: "" })
+  const Holder = types
+    .model("Holder", { count: 0, label: types.maybeNull(types.string), items: types.array(Item) })
+    .actions(withSetProp)
+
+  it("sets one property from a snapshot of its type, as an action", () => {
+    const holder = Holder.create({})
+    holder.setProp("count", 3)
+    holder.setProp("label", null)
+    holder.setProp("items", [{ name: "a" }])
+    expect(getSnapshot(holder)).toEqual({ count: 3, label: null, items: [{ name: "a" }] })
+    expect(holder.items[0].name).toBe("a")
+  })
+
+  it("refuses a value of another type and leaves the property as it was", () => {
+    const holder = Holder.create({ count: 1 })
+    // @ts-expect-error a text is no count
+    expect(() => holder.setProp("count", "two")).toThrow()
+    // @ts-expect-error the model has no such property
+    expect(() => holder.setProp("missing", 1)).toThrow()
+    expect(holder.count).toBe(1)
   })
 })
 

@@ -186,26 +186,29 @@ describe("against the sandbox", () => {
   it("buys a certificate for another customer: balance, sent and received lists follow", async () => {
     await store.paymentStore.getBalance()
     const before = store.paymentStore.balance.total
-    const invoice = (await store.giftsStore.createInvoice({
+    const invoice = await store.giftsStore.createInvoice({
       certificateId: 302,
       phoneNumber: "5016002002",
       fieldsApp: { note: "Enjoy", payWith: "RI$ Duvuze" },
-    })) as { success: boolean; operationId: string }
+    })
     expect(await lastBodySent(store, "bonvia/create-invoice")).toEqual({
       ambrelId: "7001",
       certificateId: 302,
       toPhone: 5016002002,
       fieldsApp: { note: "Enjoy", payWith: "RI$ Duvuze" },
     })
-    expect(invoice.success).toBe(true)
+    expect(invoice?.success).toBe(true)
 
     expect(
-      await store.giftsStore.confirmGiftPayment({ transactionId: invoice.operationId, description: "Enjoy" }),
+      await store.giftsStore.confirmGiftPayment({
+        transactionId: invoice?.operationId,
+        description: "Enjoy",
+      }),
     ).toMatchObject({
       success: true,
     })
     await expect(
-      store.giftsStore.confirmGiftPayment({ transactionId: invoice.operationId, description: "Enjoy" }),
+      store.giftsStore.confirmGiftPayment({ transactionId: invoice?.operationId, description: "Enjoy" }),
     ).rejects.toMatchObject({ code: 40400 })
     await store.paymentStore.getBalance()
     expect(store.paymentStore.balance.total).toBe(before - 5000)
@@ -234,7 +237,7 @@ describe("against the sandbox", () => {
   })
 
   it("loads a partner's points and data by its phone", async () => {
-    const points = (await store.giftsStore.getLocation(5016201201)) as unknown[]
+    const points = await store.giftsStore.getLocation(5016201201)
     expect(await lastBodySent(store, "bonvia/get-partner-points")).toEqual({
       phone: 5016201201,
       page: 1,

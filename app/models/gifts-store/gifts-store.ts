@@ -3,7 +3,8 @@ import { isValid } from "date-fns/isValid"
 import { parseISO } from "date-fns/parseISO"
 import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
-import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
+import type { ReplyOf } from "../../services/api"
+import { type ActionStep, memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
 import { requireMainWallet, storeChecked } from "../payment-store/store-helpers"
 import {
   CategoryModel,
@@ -148,9 +149,7 @@ const GiftsStoreBase = types
     /** Orders of a reply that fit the model (a list, each order as the model reads it). */
     const isOrders = (value: unknown): value is Order[] => Array.isArray(value) && orderList.is(value)
 
-    const getCertificatesByCatalogId = flow(function* (
-      categoryId?: number | null,
-    ): Generator<PromiseLike<unknown>, unknown, any> {
+    const getCertificatesByCatalogId = flow(function* (categoryId?: number | null) {
       if (categoryId) self.setCategoryId(categoryId)
       return yield* storeAction(
         function* () {
@@ -183,7 +182,7 @@ const GiftsStoreBase = types
     return {
       getCertificatesByCatalogId,
 
-      getGiftsCatalog: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getGiftsCatalog: flow(function* (): ActionStep<void> {
         // a failure leaves the catalogue as it was
         yield* storeAction(
           function* () {
@@ -200,7 +199,7 @@ const GiftsStoreBase = types
         )
       }),
 
-      getCities: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+      getCities: flow(function* () {
         return yield* storeAction(
           function* () {
             const reply = yield* toGenerator(api().getCities({}))
@@ -220,7 +219,7 @@ const GiftsStoreBase = types
         getCertificatesByCatalogId(self.filters.categoryId).catch(() => undefined)
       },
 
-      getUserOrdersTo: flow(function* (now?: number): Generator<PromiseLike<unknown>, void, any> {
+      getUserOrdersTo: flow(function* (now?: number) {
         yield* storeAction(
           function* () {
             const reply = yield* toGenerator(api().getUserOrdersTo({ filter: {}, page: 1, rows: 500 }))
@@ -237,7 +236,7 @@ const GiftsStoreBase = types
         )
       }),
 
-      getUserOrdersFrom: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getUserOrdersFrom: flow(function* () {
         yield* storeAction(
           function* () {
             const reply = yield* toGenerator(api().getUserOrdersFrom({ filter: {}, page: 1, rows: 500 }))
@@ -249,7 +248,7 @@ const GiftsStoreBase = types
         )
       }),
 
-      getOrderInfo: flow(function* (uid: string): Generator<PromiseLike<unknown>, Raw | null, any> {
+      getOrderInfo: flow(function* (uid: string) {
         return yield* storeAction(
           function* () {
             const reply = yield* toGenerator(api().getOrderInfo({ uid }))
@@ -276,7 +275,7 @@ const GiftsStoreBase = types
         )
       }),
 
-      getCertificate: flow(function* (id: number): Generator<PromiseLike<unknown>, unknown, any> {
+      getCertificate: flow(function* (id: number) {
         return yield* storeAction(
           function* () {
             const reply = yield* toGenerator(api().getCertificate({ id }))
@@ -291,7 +290,7 @@ const GiftsStoreBase = types
         certificateId: number
         phoneNumber: string
         fieldsApp: unknown
-      }): Generator<PromiseLike<unknown>, unknown, any> {
+      }): ActionStep<ReplyOf<"createInvoice">> {
         return yield* storeAction(
           function* () {
             const wallet = requireMainWallet(self.rootStore)
@@ -310,11 +309,12 @@ const GiftsStoreBase = types
         )
       }),
 
-      confirmGiftPayment: flow(function* (record: Raw): Generator<PromiseLike<unknown>, unknown, any> {
+      // not through storeAction: no loading flag, and every failure passes on to the caller
+      confirmGiftPayment: flow(function* (record: Raw) {
         return yield* toGenerator(api().confirmPayment({ ...record }))
       }),
 
-      getLocation: flow(function* (phone: number): Generator<PromiseLike<unknown>, unknown, any> {
+      getLocation: flow(function* (phone: number) {
         return yield* storeAction(
           function* () {
             const reply = yield* toGenerator(api().getPartnerPointes({ phone, page: 1, rows: 10 }))
@@ -325,7 +325,7 @@ const GiftsStoreBase = types
         )
       }),
 
-      getPartnerData: flow(function* (phone: number): Generator<PromiseLike<unknown>, unknown, any> {
+      getPartnerData: flow(function* (phone: number) {
         return yield* storeAction(
           function* () {
             const reply = yield* toGenerator(api().getPartner({ phone }))
@@ -335,7 +335,7 @@ const GiftsStoreBase = types
         )
       }),
 
-      getSentCertificateInfo: flow(function* (uid: string): Generator<PromiseLike<unknown>, Order[], any> {
+      getSentCertificateInfo: flow(function* (uid: string) {
         if (!self.userGiftCertificates) throw new Error("No received certificates are held")
         return self.userGiftCertificates
           .filter((order) => order.uid === uid)

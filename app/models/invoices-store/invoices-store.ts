@@ -3,7 +3,7 @@ import { flow, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mob
 import { format } from "../../i18n"
 import type { InvoicesListBody } from "../../services/api"
 import { whenIdle } from "../../utils/when-idle"
-import { memoryOnly, withEnvironment, withRootStore } from "../extensions"
+import { type ActionStep, memoryOnly, withEnvironment, withRootStore } from "../extensions"
 import { dayOfRow, pageRows } from "./day-sections"
 import { type Invoice, type InvoiceSection, InvoiceListType, InvoiceSectionListType } from "./invoice"
 
@@ -217,9 +217,11 @@ const InvoicesStoreBase = types
   .actions((self) => {
     const api = () => self.environment.api.methods
 
+    // not through storeAction: each load holds a ticket, and only the newest keeps its reply and
+    // lowers the flag
     const getInvoicesList = flow(function* (
       options: InvoicesListOptions = { force: true, resetFilters: false },
-    ): Generator<PromiseLike<unknown>, void, any> {
+    ): ActionStep<void> {
       // without options the load is forced; a record given without `force` is not
       const force = options.force ?? false
       const resetFilters = options.resetFilters ?? false
@@ -302,10 +304,8 @@ const InvoicesStoreBase = types
         getInvoicesList().catch(() => undefined)
       },
 
-      /** One invoice of the history by id, or null; failures pass on. */
-      getInvoiceById: flow(function* (
-        invoiceId: string | number,
-      ): Generator<PromiseLike<unknown>, unknown, any> {
+      /** One invoice of the history by id, or null; failures pass on (no storeAction: no flag). */
+      getInvoiceById: flow(function* (invoiceId: string | number) {
         const reply = yield* toGenerator(
           api().getInvoicesList({
             invoiceId,
@@ -322,10 +322,8 @@ const InvoicesStoreBase = types
         return reply.list[0] ?? null
       }),
 
-      /** One invoice by id as a payment link names it, or null; failures pass on. */
-      getInvoiceInfoById: flow(function* (
-        invoiceId: string | number,
-      ): Generator<PromiseLike<unknown>, unknown, any> {
+      /** One invoice by id as a payment link names it, or null; failures pass on (no storeAction: no flag). */
+      getInvoiceInfoById: flow(function* (invoiceId: string | number) {
         const reply = yield* toGenerator(api().getInvoiceInfo({ invoiceId }))
         if (!reply || !Array.isArray(reply.list)) throw new Error("The reply holds no list")
         return reply.list[0] ?? null

@@ -1,18 +1,23 @@
-import { getSnapshot, unprotect } from "mobx-state-tree"
+import { getSnapshot } from "mobx-state-tree"
 
 import { queueFault } from "../../../test/sandbox"
 import { changeLanguage } from "../../i18n"
 import { ANA, bodiesSent, lastBodySent, signedInPerTest } from "../../../test/stores"
+import { LockedType } from "../enums/enums"
 import type { RootStore } from "../root-store/root-store"
 import { RootStoreModel } from "../root-store/root-store"
 import { backendDay, questionsWithAnswers } from "./kyc-store"
 
 let store: RootStore
 
-const lockForAYear = () => {
-  unprotect(store)
-  store.authStore.locked = 3
-}
+/** Ana's profile as the back end gives it for an account unused for a year. */
+const lockForAYear = () =>
+  store.authStore.setDataFromProfile({
+    kyc: { id: 2 },
+    locked: LockedType.AfterOneYear,
+    passwordAvailability: true,
+    securityQuestionSetup: true,
+  })
 
 const signedIn = signedInPerTest(ANA)
 beforeEach(() => {

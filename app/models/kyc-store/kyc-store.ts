@@ -6,9 +6,9 @@ import { es } from "date-fns/locale/es"
 import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import { format, translate } from "../../i18n"
-import type { ApiBody } from "../../services/api"
+import type { ApiBody, ReplyOf } from "../../services/api"
 import { LockedType } from "../enums"
-import { withEnvironment, withRootStore } from "../extensions"
+import { type ActionStep, withEnvironment, withRootStore } from "../extensions"
 import type { RootStore } from "../root-store/root-store"
 
 export const statusModel = types.model("KycStatus", {
@@ -102,12 +102,14 @@ export const KYCStoreModel = types
     },
   }))
   .actions((self) => {
+    // No flow here goes through storeAction: the store has no loading flag and passes every
+    // failure of the back end on to its caller unchanged.
     const api = () => self.environment.api.methods
     const userId = () => requireProfile(self.rootStore).userId
     const locked = () => self.rootStore.authStore.locked === LockedType.AfterOneYear
 
     return {
-      getKycStatus: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getKycStatus: flow(function* () {
         const reply = yield* toGenerator(api().getUserLevelByUserId({ scope: null }))
         const data = reply?.data
         if (!data) throw new Error("The reply holds no level")
@@ -118,12 +120,12 @@ export const KYCStoreModel = types
         })
       }),
 
-      getDirectoryByName: flow(function* (name: string): Generator<PromiseLike<unknown>, unknown, any> {
+      getDirectoryByName: flow(function* (name: string) {
         const reply = yield* toGenerator(api().getDirectoryByName({ scope: null, directoryName: name }))
         return reply?.data
       }),
 
-      getQuestionsByLevelId: flow(function* (levelId: number): Generator<PromiseLike<unknown>, void, any> {
+      getQuestionsByLevelId: flow(function* (levelId: number): ActionStep<void> {
         const reply = yield* toGenerator(api().getUserAnswerForLevel({ levelId, scope: null }))
         const data = reply?.data
         const questions = data?.questions
@@ -131,7 +133,7 @@ export const KYCStoreModel = types
         self.setQuestions(questionsWithAnswers({ ...data, questions }, locked()))
       }),
 
-      createAnswers: flow(function* (levelId: number): Generator<PromiseLike<unknown>, unknown[], any> {
+      createAnswers: flow(function* (levelId: number): ActionStep<ReplyOf<"createAnswer">[]> {
         const id = userId()
         const calls = self.questions.map((question) =>
           api().createAnswer({
@@ -146,7 +148,7 @@ export const KYCStoreModel = types
         return yield* toGenerator(Promise.all(calls))
       }),
 
-      setAnswers: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+      setAnswers: flow(function* (): ActionStep<ReplyOf<"createOrUpdateAnswers">> {
         const id = userId()
         return yield* toGenerator(
           api().createOrUpdateAnswers({
@@ -161,21 +163,19 @@ export const KYCStoreModel = types
         )
       }),
 
-      upUserLevel: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+      upUserLevel: flow(function* () {
         return yield* toGenerator(api().setUserLevelBySession({}))
       }),
 
-      premiumLevelUpgradeAppointment: flow(function* (
-        record: ApiBody,
-      ): Generator<PromiseLike<unknown>, unknown, any> {
+      premiumLevelUpgradeAppointment: flow(function* (record: ApiBody) {
         return yield* toGenerator(api().premiumLevelUpgradeAppointment(record))
       }),
 
-      createAnswer: flow(function* (fields: ApiBody): Generator<PromiseLike<unknown>, unknown, any> {
+      createAnswer: flow(function* (fields: ApiBody): ActionStep<ReplyOf<"createAnswer">> {
         return yield* toGenerator(api().createAnswer({ userId: userId(), scope: null, ...fields }))
       }),
 
-      checkAnswers: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+      checkAnswers: flow(function* () {
         const answers: Record<string, string> = {}
         for (const question of self.questions) {
           if (question.value) answers[question.id] = question.value
@@ -184,7 +184,7 @@ export const KYCStoreModel = types
       }),
 
       /** The bank-customer check with the held form; fails unless the back end confirms it. */
-      clientVerification: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+      clientVerification: flow(function* (): ActionStep<NonNullable<ReplyOf<"clientVer">>> {
         const profile = requireProfile(self.rootStore)
         const form = {
           ...EMPTY_FORM,
@@ -202,18 +202,16 @@ export const KYCStoreModel = types
         return reply
       }),
 
-      validateAnswersByUserId: flow(function* (): Generator<PromiseLike<unknown>, unknown, any> {
+      validateAnswersByUserId: flow(function* () {
         return yield* toGenerator(api().validateAnswersByUserId({}))
       }),
 
-      getDirectoryListById: flow(function* (
-        id: string | number,
-      ): Generator<PromiseLike<unknown>, unknown, any> {
+      getDirectoryListById: flow(function* (id: string | number) {
         const reply = yield* toGenerator(api().getDirectoryListById({ id }))
         return reply?.data
       }),
 
-      deleteAnswerById: flow(function* (answerId: string): Generator<PromiseLike<unknown>, unknown, any> {
+      deleteAnswerById: flow(function* (answerId: string) {
         return yield* toGenerator(api().deleteAnswerById({ answerId, scope: null }))
       }),
     }

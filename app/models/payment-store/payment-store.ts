@@ -104,6 +104,8 @@ export const PaymentStoreModel = types
     },
   }))
   .actions((self) => {
+    // A flow here that calls the back end without storeAction raises no loading flag and passes
+    // every failure on to its caller, which decides what the customer sees.
     const api = () => self.environment.api.methods
     const wallet = () => requireMainWallet(self.rootStore)
 
@@ -146,7 +148,7 @@ export const PaymentStoreModel = types
       }),
 
       /** A failure leaves the vendors as they were. */
-      getAirtimeVendors: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getAirtimeVendors: flow(function* () {
         yield* storeAction(
           function* () {
             const reply = yield* toGenerator(
@@ -185,7 +187,7 @@ export const PaymentStoreModel = types
       }),
 
       /** Reloads the balance; a failed request or an unfitting reply is swallowed. */
-      getBalance: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getBalance: flow(function* () {
         const main = wallet()
         yield* storeAction(
           function* () {
@@ -346,7 +348,7 @@ export const PaymentStoreModel = types
         return yield* toGenerator(api().addMyAccount(account))
       }),
 
-      getMyBankAccounts: flow(function* (): Generator<PromiseLike<unknown>, void, any> {
+      getMyBankAccounts: flow(function* () {
         const reply = yield* toGenerator(api().getMyAccounts({}))
         self.storeList("bankAccounts", reply?.data)
       }),

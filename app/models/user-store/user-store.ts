@@ -1,7 +1,7 @@
 import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import type { ProfileReply } from "../../services/api"
-import { storeAction, withEnvironment, withRootStore } from "../extensions"
+import { type ActionStep, storeAction, withEnvironment, withRootStore } from "../extensions"
 import {
   PROFILE_FIELDS,
   UserProfileModal,
@@ -67,7 +67,7 @@ export const UserStoreModel = types
     },
   }))
   .actions((self) => ({
-    sendPushToken: flow(function* (): Generator<PromiseLike<unknown>, boolean, any> {
+    sendPushToken: flow(function* () {
       if (!self.pushToken) {
         console.warn("Cannot find notification token")
         return false
@@ -84,7 +84,8 @@ export const UserStoreModel = types
       )
     }),
 
-    getProfile: flow(function* (): Generator<PromiseLike<unknown>, boolean, any> {
+    // not through storeAction: the level status may fail alone, the profile request completes with false
+    getProfile: flow(function* (): ActionStep<boolean> {
       try {
         yield* toGenerator(self.rootStore.kycStore.getKycStatus())
       } catch {
@@ -102,6 +103,7 @@ export const UserStoreModel = types
       return true
     }),
 
+    // not through storeAction: no loading flag, and every failure passes on to the caller
     editProfile: flow(function* (changes: Partial<UserProfileSnapshotIn>) {
       const profile = self.profile
       // The held profile's fields in their declared order; the session is kept out of snapshots, so it is read apart.

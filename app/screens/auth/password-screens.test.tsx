@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native"
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { SANDBOX_OTP, SEED_PASSWORD } from "../../../sandbox/src/fixtures"
 import { queueFault, resetSandbox } from "../../../test/sandbox"
@@ -86,20 +86,20 @@ describe("EnterPasswordScreen", () => {
   test("coming back to the screen starts the count again", async () => {
     const view = await show()
     for (let attempt = 1; attempt < PASSWORD_ATTEMPTS; attempt++) await tryPassword("Wrong1!pass")
-    view.navigation.navigate("welcome")
-    view.navigation.navigate("enterPassword")
+    act(() => view.navigation.navigate("welcome"))
+    act(() => view.navigation.navigate("enterPassword"))
     await waitFor(() => expect(view.current()?.name).toBe("enterPassword"))
     await tryPassword("Wrong1!pass")
     expect(view.current()?.name).toBe("enterPassword")
   })
 
   test("a passed password waits for the what's-new load, then opens the next step; blanks around it do not matter", async () => {
-    store.appStore.setLoadingFeatures(true)
+    store.appStore.setProp("isLoading", true)
     const view = await show()
     await tryPassword(`  ${SEED_PASSWORD} `)
     expect(store.authStore.isPasswordChecked).toBe(true)
     expect(view.current()?.name).toBe("enterPassword")
-    store.appStore.setLoadingFeatures(false)
+    act(() => store.appStore.setProp("isLoading", false))
     await waitFor(() => expect(view.current()?.name).toBe("createPin"))
   })
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from "@testing-library/react-native"
+import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import { Text } from "react-native"
 
@@ -30,7 +30,7 @@ beforeEach(async () => {
 async function openModal(params: Partial<PinConfirmModalParams>) {
   const onComplete = jest.fn()
   const view = await renderInStack({ store, screens: { Below, PinConfirmModal } })
-  view.navigation.navigate("PinConfirmModal", { onComplete, ...params })
+  act(() => view.navigation.navigate("PinConfirmModal", { onComplete, ...params }))
   await settle()
   return { ...view, onComplete }
 }

@@ -14,7 +14,7 @@ import { ConfirmPinScreen } from "./confirm-pin-screen"
 import { CreatePinScreen } from "./create-pin-screen"
 import { EnterPinScreen } from "./enter-pin-screen"
 import { newPhone, pastTheCode } from "../../../test/phone"
-import { Blank, eventually, renderInStack, settle } from "../../../test/render-in-stack"
+import { Blank, renderInStack, settle } from "../../../test/render-in-stack"
 import { typePin } from "../../../test/stacks"
 
 jest.setTimeout(60_000)
@@ -156,7 +156,7 @@ describe("EnterPinScreen", () => {
     for (let attempt = 0; attempt < 8; attempt++) {
       typePin("0000")
       // checked, refused and the pad emptied again
-      await eventually(() => expect(screen.queryAllByTestId("pin-dot-filled").length).toBe(0))
+      await waitFor(() => expect(screen.queryAllByTestId("pin-dot-filled").length).toBe(0))
       expect(screen.getByTestId("pin-error")).toBeTruthy()
       expect(view.current()?.name).toBe("enterPin")
     }
@@ -187,7 +187,7 @@ describe("EnterPinScreen", () => {
       securityQuestionSetup: true,
     })
     store.appStore.setWelcomeBack(false)
-    store.appStore.setLoadingFeatures(true)
+    store.appStore.setProp("isLoading", true)
     const onComplete = jest.fn()
     const view = await renderInStack({
       store,
@@ -199,7 +199,7 @@ describe("EnterPinScreen", () => {
     await waitFor(() => expect(store.authStore.isPinChecked).toBe(true))
     await settle()
     expect(view.current()?.name).toBe("enterPin")
-    store.appStore.setLoadingFeatures(false)
+    act(() => store.appStore.setProp("isLoading", false))
     await waitFor(() => expect(view.current()?.name).toBe("AuthSuccess"))
     expect((view.current()?.params as { title?: string }).title).toBe("Almost there!")
     expect(onComplete).not.toHaveBeenCalled()

@@ -25,7 +25,8 @@ let store: RootStore
 function open(params: CheckoutParams) {
   mockParams = params
   store = storeOf()
-  store.kycStore.setStatus({ currentLevel: 2, nextLevel: 3, nextLevelInProgress: false })
+  // a checkout drawn before by the same test observes the status
+  act(() => store.kycStore.setStatus({ currentLevel: 2, nextLevel: 3, nextLevelInProgress: false }))
   renderWithStores(store, <CheckoutScreen />)
 }
 

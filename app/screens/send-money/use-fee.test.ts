@@ -103,6 +103,23 @@ describe("the fee preview", () => {
     expect(result.current.isLoadingBlinkFee).toBe(false)
   })
 
+  it.each([
+    ["has come", (asked: Asked) => asked.resolve({ fee: 25 })],
+    ["has failed", (asked: Asked) => asked.reject({ code: 40000, message: "x" })],
+  ])("renders no more once the fee %s: the blinking ends with the wait", async (_, answer) => {
+    const { asked, request } = fakeRequest()
+    let renders = 0
+    renderHook(() => {
+      renders += 1
+      return useFee("10", "5016002002", 8, request)
+    })
+    await wait(FEE_DEBOUNCE_MS)
+    await settle(() => answer(asked[0]))
+    const rendered = renders
+    await wait(5 * FEE_DEBOUNCE_MS)
+    expect(renders).toBe(rendered)
+  })
+
   it("takes a reply without a fee as no fee", async () => {
     const { asked, request } = fakeRequest()
     const { result } = render(request, "10")

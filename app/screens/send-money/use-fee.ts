@@ -50,7 +50,6 @@ export function useFee(
   useEffect(() => {
     if (!key) return
     let current = true
-    const blinkTimer = setInterval(() => setBlink((on) => !on), BLINK_MS)
     const timer = setTimeout(() => {
       const receiverMobile = phoneNumber.length === 7 ? `501${phoneNumber}` : phoneNumber
       request(type, { receiverMobile, amount }).then(
@@ -66,11 +65,16 @@ export function useFee(
       // a reply that arrives after the input changed is dropped
       current = false
       clearTimeout(timer)
-      clearInterval(blinkTimer)
     }
   }, [key, request, type, phoneNumber, amount])
 
   const isLoadingFee = qualifies && answer.key !== key
+  // the placeholder blinks only while the fee is on its way: once it has come, the form rests
+  useEffect(() => {
+    if (!isLoadingFee) return
+    const blinkTimer = setInterval(() => setBlink((on) => !on), BLINK_MS)
+    return () => clearInterval(blinkTimer)
+  }, [isLoadingFee, key])
   return {
     fee: answer.key === key && answer.fee !== null ? answer.fee : -1,
     isLoadingFee,

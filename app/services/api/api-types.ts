@@ -618,3 +618,6 @@ export interface TypedCalls {
   getUserOrdersFrom: TypedCall<OrdersBody, OrdersReply>
   getUserOrdersTo: TypedCall<OrdersBody, OrdersReply>
 }
+
+/** What the typed call `M` completes with: its reply, or null for an empty one. */
+export type ReplyOf<M extends keyof TypedCalls> = Awaited<ReturnType<TypedCalls[M]>>

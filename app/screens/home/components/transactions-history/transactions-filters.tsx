@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
 import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from "react-native"
 
-import { Icon } from "../../../../components"
+import { Icon, type CalendarModalParams } from "../../../../components"
 import { SearchWrapper } from "../../../../components/screen-styles/screen-styles"
 import { translate } from "../../../../i18n"
 import { useStores } from "../../../../models"
@@ -54,7 +54,7 @@ export const TransactionsFilters = observer(function TransactionsFilters() {
       screen: "CalendarModal",
       params: {
         range: true,
-        maxDate: new Date(),
+        maxDate: Date.now(),
         value: [filters.dateStart, filters.dateEnd].filter(Boolean),
         onChange: (dates: unknown) => {
           const days = Array.isArray(dates) && dates.length > 0 ? dates : null
@@ -64,7 +64,7 @@ export const TransactionsFilters = observer(function TransactionsFilters() {
             }),
           )
         },
-      },
+      } satisfies CalendarModalParams,
     })
 
   const openFilters = () =>
