@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import React from "react"
 
@@ -29,9 +29,11 @@ import {
   WalletLevelsHeaderOptions,
   type WalletModalParams,
 } from "./header-options"
+import { navigateTo } from "./navigate"
 import { QrScannerNavigator } from "./tab-navigator"
+import type { ModalStackParamList, RootNavigationProp } from "./types"
 
-const Stack = createNativeStackNavigator<ParamListBase>()
+const Stack = createNativeStackNavigator<ModalStackParamList>()
 
 const noBack: NativeStackNavigationOptions = {
   headerBackVisible: false,
@@ -44,12 +46,10 @@ const noBack: NativeStackNavigationOptions = {
  */
 export function ModalNavigator() {
   // The navigation of the "ModalStack" route itself: going back on it closes every modal at once.
-  const modalStack = useNavigation()
+  const modalStack = useNavigation<RootNavigationProp>()
   const closeAll = () => modalStack.goBack()
-  const closeToTabs = () =>
-    (modalStack as unknown as { navigate: (route: string, params: object) => void }).navigate("MainStack", {
-      screen: "TabStack",
-    })
+  // back to the tabs under the modal stack, dropping what lay above them (a checkout)
+  const closeToTabs = () => navigateTo(modalStack, "MainStack", { screen: "TabStack" })
 
   return (
     <Stack.Navigator initialRouteName="SelectionModal" screenOptions={ModalHeaderOptions()}>

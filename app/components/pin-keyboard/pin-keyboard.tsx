@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import {
   ActivityIndicator,
@@ -21,6 +21,8 @@ import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
 import { Text } from "../text/text"
 import { useBiometry } from "./use-biometry"
+import { navigateTo } from "../../navigators/navigate"
+import type { AuthNavigation } from "../../navigators/types"
 
 export interface PinKeyboardProps {
   /** Number of digits, and of dots. */
@@ -54,9 +56,9 @@ const SHAKE_STEP = 30
 const SHAKE_MOVE = 200
 
 /** The screen's navigation, or none when the keyboard is drawn outside any navigator. */
-function useOptionalNavigation(): NavigationProp<ParamListBase> | undefined {
+function useOptionalNavigation(): AuthNavigation | undefined {
   try {
-    return useNavigation<NavigationProp<ParamListBase>>()
+    return useNavigation<AuthNavigation>()
   } catch {
     return undefined
   }
@@ -250,7 +252,10 @@ export function PinKeyboard({
         load ? (
           <ActivityIndicator size="large" color={palette.primary} testID="pin-loading" />
         ) : (
-          <Pressable onPress={() => navigation?.navigate("forgotPinEnterPassword")} testID="pin-forgot">
+          <Pressable
+            onPress={() => navigation && navigateTo(navigation, "forgotPinEnterPassword")}
+            testID="pin-forgot"
+          >
             <Text style={styles.forgot} tx="enterPinScreen.forgotText" />
           </Pressable>
         )

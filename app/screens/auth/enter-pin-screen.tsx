@@ -10,7 +10,8 @@ import { useStores } from "../../models/root-store/root-store-context"
 import { delay } from "../../utils/delay"
 import { PinScreenFrame } from "./components/pin-screen-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
-import { getNextScreen } from "./get-next-screen"
+import { goToNextScreen } from "./get-next-screen"
+import { navigateTo } from "../../navigators/navigate"
 
 export interface EnterPinParams {
   showSimpleTitle?: boolean
@@ -56,7 +57,7 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
       setErrorTx("confirmPinScreen.errors.invalidPin")
       done(false)
       // on the road of a locked account the start is in this stack: back to it
-      if (navigation.getState()?.routeNames.includes("welcome")) navigation.navigate("welcome")
+      if (navigation.getState()?.routeNames.includes("welcome")) navigateTo(navigation, "welcome")
       return
     }
     setErrorTx(undefined)
@@ -69,8 +70,7 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
   useEffect(() => {
     if (!lockedPassed || appStore.isLoading) return
     setLockedPassed(false)
-    const [route, routeParams] = getNextScreen(stores, navigation.navigate)
-    if (route) navigation.navigate(route, routeParams)
+    goToNextScreen(stores, navigation)
   }, [lockedPassed, appStore.isLoading, stores, navigation])
 
   return (

@@ -23,7 +23,7 @@ export interface PinConfirmModalParams {
 }
 
 /**
- * Opens the PIN confirmation from any screen: `navigation.navigate(...pinConfirmRoute(params))`.
+ * Opens the PIN confirmation from any screen: `navigateTo(navigation, ...pinConfirmRoute(params))`.
  * The modal reports a match only through `onComplete`; a cancelled confirmation reports nothing.
  */
 export const pinConfirmRoute = (params: PinConfirmModalParams) =>
