@@ -99,15 +99,16 @@ function AppHeader({ look, props }: { look: HeaderLook; props: NativeStackHeader
     options.headerRight?.({ canGoBack: !!back, tintColor: undefined }) ??
     (look.right === "close" ? <HeaderCloseButton onPress={() => navigation.goBack()} /> : <HeaderBackIcon />)
 
+  // A screen may lay the header over itself (`headerTransparent`) or give it a colour
+  // (`headerStyle`); the preset's elements, its close button among them, stay.
+  const given = StyleSheet.flatten(options.headerStyle as ViewStyle | undefined)?.backgroundColor
   const outer: ViewStyle = {
     height: top + look.height,
     paddingTop: top,
     backgroundColor:
-      look.surface === "transparent"
+      look.surface === "transparent" || options.headerTransparent
         ? "transparent"
-        : look.surface === "white"
-          ? palette.white
-          : palette.backgroundGrey,
+        : (given ?? (look.surface === "white" ? palette.white : palette.backgroundGrey)),
   }
   const inner: ViewStyle =
     look.surface === "panel"

@@ -71,11 +71,8 @@ export function ModalNavigator() {
         }}
       />
       <Stack.Screen name="CalendarModal" component={CalendarModal} options={noBack} />
-      <Stack.Screen
-        name="TransactionDetailsModal"
-        component={TransactionDetailsModal}
-        options={TransparentHeaderOptions()}
-      />
+      {/* The details lay the modal header over themselves: its back arrow and close stay. */}
+      <Stack.Screen name="TransactionDetailsModal" component={TransactionDetailsModal} />
       <Stack.Screen
         name="NewFeatureModalModal"
         component={NewFeatureModal}
@@ -95,7 +92,7 @@ export function ModalNavigator() {
         component={WalletModal}
         options={({ route }) => WalletLevelsHeaderOptions(route.params as WalletModalParams | undefined)}
       />
-      <Stack.Screen name="FavoritesModal" component={FavoritesModal} options={TransparentHeaderOptions()} />
+      <Stack.Screen name="FavoritesModal" component={FavoritesModal} options={{ headerTransparent: true }} />
       <Stack.Screen
         name="AddToFavoritesModal"
         component={AddToFavoritesModal}
