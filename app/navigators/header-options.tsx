@@ -10,6 +10,7 @@ import { Text } from "../components/text/text"
 import type { IconTypes } from "../components/icon/icons"
 import { translate, type TxKeyPath } from "../i18n"
 import { palette, typography } from "../theme"
+import { ONBOARDING_HEADER_HEIGHT } from "./navigate"
 
 const IS_IOS = Platform.OS === "ios"
 
@@ -189,9 +190,6 @@ export function ModalHeaderOptions(): NativeStackNavigationOptions {
     ),
   }
 }
-
-/** Height of the onboarding header below the top inset: the pages start under it. */
-export const ONBOARDING_HEADER_HEIGHT = 84
 
 /** The onboarding header: transparent, no title, and a "Skip" text button on the right. */
 export function OnBoardingHeaderOptions(onSkip: () => void): NativeStackNavigationOptions {

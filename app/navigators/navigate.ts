@@ -19,6 +19,12 @@ import type {
 
 import type { MainStackParamList, ModalStackParamList, RootStackParamList } from "./types"
 
+// What screens need of the navigators besides the routes, so that they import no navigator file.
+export { loadSignedInArea } from "./signed-in-area-loader"
+
+/** Height of the onboarding header below the top inset: the pages start under it. */
+export const ONBOARDING_HEADER_HEIGHT = 84
+
 /** A navigation to one route of `P`: its name, and its parameters where the route takes any. */
 export type RouteArgs<P extends ParamListBase> = {
   [Route in keyof P & string]: undefined extends P[Route]
