@@ -34,6 +34,14 @@ export { FormRow } from "./form-row/form-row"
 export type { FormRowProps, FormRowPresets } from "./form-row/form-row"
 export { Header } from "./header/header"
 export type { HeaderProps } from "./header/header"
+export {
+  HeaderBackIcon,
+  HeaderCloseButton,
+  HeaderFilterIcon,
+  HeaderStepCounter,
+  headerTitleStyle,
+  KycAdvancedStepper,
+} from "./header-parts/header-parts"
 export { Screen } from "./screen/screen"
 export type { ScreenProps } from "./screen/screen"
 export type { ScreenPresets, KeyboardOffsets } from "./screen/screen.presets"
@@ -125,6 +133,8 @@ export { ItemAvatar } from "./item-avatar/item-avatar"
 export type { ItemAvatarProps } from "./item-avatar/item-avatar"
 export { SwipeItem, SwipeButtonsContainer, RightButton } from "./swipe-item/swipe-item"
 export type { SwipeItemProps } from "./swipe-item/swipe-item"
+export { ConfirmDialog } from "./confirm-dialog/confirm-dialog"
+export type { ConfirmDialogProps } from "./confirm-dialog/confirm-dialog"
 export { DeleteModal } from "./delete-modal/delete-modal"
 export type { DeleteModalProps } from "./delete-modal/delete-modal"
 export { Pager } from "./pager/pager"

@@ -5,7 +5,7 @@ import React from "react"
 import { Text } from "react-native"
 
 import { fakeKeyValueStore } from "../services/platform/fakes/memory-store"
-import { load, save } from "../utils/storage"
+import { load, save } from "../services/platform/storage"
 import { canExit } from "./auth-navigator"
 import {
   getActiveRouteName,

@@ -15,7 +15,7 @@ import { fakeQrCamera } from "../services/platform/fakes/qr-camera"
 import { canExit } from "./auth-navigator"
 import { RootNavigation, setRootNavigation } from "./navigate"
 import { handleBackPress } from "./navigation-utilities"
-import { renderRouteTree } from "./testing/render-app"
+import { renderRouteTree } from "../../test/render-app"
 import type { RootStackParamList } from "./types"
 
 jest.setTimeout(90_000)

@@ -28,7 +28,7 @@ import type { PurchaseParams } from "../screens/purchase/purchase-rules"
 import type { QrScannerParams } from "../screens/qr-scanner"
 import type { SendMoneyParams } from "../screens/send-money/send-money-rules"
 import type { TransactionDetailsParams } from "../screens/transaction-details"
-import type { WalletModalParams } from "./header-options"
+import type { WalletModalParams } from "../features/wallet-levels/wallet-levels-header"
 
 /** A contact handed back by the contact picker. */
 type PickedContact = ContactModalParams["selectedContact"] extends (infer C)[] | undefined ? C : never

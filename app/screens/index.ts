@@ -34,7 +34,7 @@ export const ProofScreen = placeholder("ProofScreen", "UtilityBill.headerText")
 
 // Wallet home, activity and support
 export { HomeScreen } from "./home/home-screen"
-export const MoreScreen = placeholder("MoreScreen")
+export { MoreScreen } from "./more/more-screen"
 export const AllFunctionsScreen = placeholder("AllFunctionsScreen", "allFunctionsScreen.headerText")
 
 // Payments and transfers

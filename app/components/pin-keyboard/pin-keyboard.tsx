@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import {
   ActivityIndicator,
@@ -13,16 +12,12 @@ import {
 } from "react-native"
 
 import { translate, type TxKeyPath } from "../../i18n"
-import { PIN_KEY } from "../../models/auth-store/auth-store"
 import { biometrics } from "../../services/platform/biometrics"
-import { secureStore } from "../../services/platform/secure-store"
 import { palette, typography } from "../../theme"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
 import { Text } from "../text/text"
 import { useBiometry } from "./use-biometry"
-import { navigateTo } from "../../navigators/navigate"
-import type { AuthNavigation } from "../../navigators/types"
 
 export interface PinKeyboardProps {
   /** Number of digits, and of dots. */
@@ -33,11 +28,16 @@ export interface PinKeyboardProps {
   value?: string | null
   error?: string
   errorTx?: TxKeyPath
-  /** Show the link for a forgotten PIN. */
-  isLogIn?: boolean
-  /** With `isLogIn`: a spinner in place of the link. */
+  /** The forgotten-PIN link's action; without it there is no link. */
+  onForgotPin?: () => void
+  /** With `onForgotPin`: a spinner in place of the link. */
   load?: boolean
   useBiometryId?: boolean
+  /**
+   * With `useBiometryId`: the PIN kept for biometric log-in, typed in after a passed check (null
+   * when there is none). The keyboard knows nothing of where the caller keeps it.
+   */
+  readSavedPin?: () => Promise<string | null>
   /** With `useBiometryId`: open the biometric dialog as soon as biometry is known. */
   autoUseBiometryId?: boolean
   circleSizeFull?: number
@@ -54,15 +54,6 @@ const KEY_ROWS = [
 
 const SHAKE_STEP = 30
 const SHAKE_MOVE = 200
-
-/** The screen's navigation, or none when the keyboard is drawn outside any navigator. */
-function useOptionalNavigation(): AuthNavigation | undefined {
-  try {
-    return useNavigation<AuthNavigation>()
-  } catch {
-    return undefined
-  }
-}
 
 /**
  * One dot: its size, corner radius and side space move to their new values in 200 ms; its ring
@@ -113,15 +104,15 @@ export function PinKeyboard({
   value = "",
   error,
   errorTx,
-  isLogIn = false,
+  onForgotPin,
   load = false,
   useBiometryId = false,
+  readSavedPin,
   autoUseBiometryId = false,
   circleSizeFull = 12,
   circleSizeEmpty = 12,
   style,
 }: PinKeyboardProps) {
-  const navigation = useOptionalNavigation()
   // The keyboard starts empty: a value present at appearance does not survive it.
   const [pin, setPin] = useState("")
   const [biometryIcon, setBiometryIcon] = useState<IconTypes | undefined>()
@@ -130,8 +121,10 @@ export function PinKeyboard({
   const alive = useRef(true)
   const shakeTimers = useRef<ReturnType<typeof setTimeout>[]>([])
   const onCompleteRef = useRef(onComplete)
+  const readSavedPinRef = useRef(readSavedPin)
   useEffect(() => {
     onCompleteRef.current = onComplete
+    readSavedPinRef.current = readSavedPin
   })
 
   useEffect(() => {
@@ -174,12 +167,12 @@ export function PinKeyboard({
 
   // A stored PIN is taken only as a whole PIN of this keyboard's length.
   const onBiometrySuccess = useCallback(async () => {
-    // a check passed after the keyboard has gone must not open the secure store's own prompt
-    if (!alive.current) return
+    // a check passed after the keyboard has gone must not read the saved PIN
+    const read = readSavedPinRef.current
+    if (!alive.current || !read) return
     let stored: string | null = null
     try {
-      // a plain entry: the biometric prompt this keyboard showed is the only one
-      stored = await secureStore.getItem(PIN_KEY)
+      stored = await read()
     } catch {
       stored = null
     }
@@ -248,14 +241,11 @@ export function PinKeyboard({
           ))}
         </Animated.View>
       </View>
-      {isLogIn ? (
+      {onForgotPin ? (
         load ? (
           <ActivityIndicator size="large" color={palette.primary} testID="pin-loading" />
         ) : (
-          <Pressable
-            onPress={() => navigation && navigateTo(navigation, "forgotPinEnterPassword")}
-            testID="pin-forgot"
-          >
+          <Pressable onPress={onForgotPin} testID="pin-forgot">
             <Text style={styles.forgot} tx="enterPinScreen.forgotText" />
           </Pressable>
         )

@@ -6,9 +6,9 @@ import { palette } from "../../theme"
 import { formatMoney } from "../../utils/money"
 import type { RouteNavigator } from "../../navigators/navigate"
 import type { CheckoutParams } from "../checkout/checkout-params"
-import { isLimitError } from "../checkout/checkout-params"
-import type { QrCheckoutInput } from "../invoice/checkout-fields"
-import type { InvoiceData } from "../invoice/invoice-data"
+import { isLimitError } from "../../features/invoice/pay-invoice"
+import type { QrCheckoutInput } from "../../features/invoice/checkout-fields"
+import type { InvoiceData } from "../../features/invoice/invoice-data"
 import { parseScannedCode, type ScannedInvoiceKind } from "./parse-scanned-code"
 
 /** Route parameters of the scanner: a received certificate to apply to the scanned invoice. */

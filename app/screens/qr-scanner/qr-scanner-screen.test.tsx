@@ -8,7 +8,7 @@ import type { RootStore } from "../../models"
 import { rootRouteNavigator } from "../../navigators/navigate"
 import { fakeQrCamera } from "../../services/platform/fakes/qr-camera"
 import { fakeSystemAlert } from "../../services/platform/fakes/system-alert"
-import { renderWithStores } from "../testing/render-with-stores"
+import { renderWithStores } from "../../../test/render-with-stores"
 import { QrScannerScreen } from "./qr-scanner-screen"
 
 const mockScannerNavigation = {

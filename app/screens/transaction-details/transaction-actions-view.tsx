@@ -10,10 +10,10 @@ import { useStores } from "../../models"
 import { routeNavigator } from "../../navigators/navigate"
 import type { ModalNavigation } from "../../navigators/types"
 import { palette } from "../../theme"
-import { updateHistoryAndBalance } from "../../utils/update-history-and-balance"
+import { updateHistoryAndBalance } from "../../models/root-store/update-history-and-balance"
 import { useSingleFlight } from "../../utils/use-single-flight"
-import type { InvoiceData } from "../invoice/invoice-data"
-import { useInvoiceAmount } from "../invoice/invoice-hooks"
+import type { InvoiceData } from "../../features/invoice/invoice-data"
+import { useInvoiceAmount } from "../../features/invoice/invoice-hooks"
 import {
   acceptInvoice,
   actionKind,

@@ -1,11 +1,9 @@
 import { type ApiResponse, type ApisauceInstance, create } from "apisauce"
-import { Keyboard, Platform } from "react-native"
+import { Platform } from "react-native"
 
-import { alertRef } from "../../components/alert-host/alert-ref"
 import { config, isReleaseBuild } from "../../config"
-import { i18n, translate } from "../../i18n"
-import { delay } from "../../utils/delay"
-import { loadString, saveString } from "../../utils/storage"
+import { i18n } from "../../i18n"
+import { loadString, remove, saveString } from "../platform/storage"
 import { linking } from "../platform/linking"
 import { type ApiConfig, APP_STORE_HOST, DEFAULT_API_CONFIG } from "./api-config"
 import { type ApiMethodTable, createMethodTable } from "./api-methods"
@@ -19,8 +17,9 @@ import {
   type TransportError,
 } from "./api-problem"
 import type { ApiReply, MobileBody, OtpBody, PasswordBody, ProfileReply } from "./api-types"
-import type { EndpointEntry } from "./endpoints"
+import { type EndpointEntry, Endpoints } from "./endpoints"
 import { authorizationLineLength, getSignatureToken, signPayloadText, utf8Length } from "./signature"
+import { updateRequired } from "./update-required"
 import { appendFilePart, type UploadFile } from "./upload-file"
 
 /** Error codes the request layer acts on itself. */
@@ -135,12 +134,39 @@ export class ApiKitBase extends ApiKitAbstract {
 
   /**
    * Marks the held server session as signed out of, now: a 50003 reply to it starts no other
-   * sign-out, and replies to the calls still on their way fail as cancelled. The session itself
-   * stays (the next sign-in replaces it). The sign-out of the authentication store calls it.
+   * sign-out, replies to the calls still on their way fail as cancelled, and no reply that
+   * carries it is kept again. The sign-out of the authentication store calls it, then
+   * `forgetSession`.
    */
   endSession(): void {
     this.signedOutSession = this.session?.session ?? ""
     this.signOuts += 1
+  }
+
+  /** How many sign-outs this run has seen: work begun before one stores nothing when it ends. */
+  get signOutCount(): number {
+    return this.signOuts
+  }
+
+  /**
+   * Forgets the server session: at once in memory, then its stored copy, whatever the network
+   * says. Completes with the session that was held ("" when none), which only the sign-out's own
+   * "logout" call still carries (`sendLogout`). Never fails: a copy that could not be removed is
+   * replaced at the next sign-in.
+   */
+  async forgetSession(): Promise<string> {
+    const held = this.session?.session ?? ""
+    this.session = { token: "", session: "" }
+    await remove(SESSION_KEY).catch(() => undefined)
+    return held
+  }
+
+  /**
+   * Tells the back end that the customer signed out of `session`, which the kit no longer holds:
+   * the body is the one of every call ({} with the session as its last member).
+   */
+  async sendLogout(session: string): Promise<void> {
+    await this.request(Endpoints.Authorization.Logout, { session })
   }
 
   /** Keeps the root store, through which code 50003 signs the user out. */
@@ -165,7 +191,7 @@ export class ApiKitBase extends ApiKitAbstract {
     if (!isRecord(data) && status !== 204) throw badDataError(response.status ?? null)
     if (isRecord(data) && "error" in data) {
       const error = toBackendError(data.error)
-      await this.react(error, endpoint, sentSession(response.config?.data))
+      this.react(error, endpoint, sentSession(response.config?.data))
       throw error
     }
     // Data for a customer who has signed out must not fill the signed-out stores again.
@@ -237,7 +263,9 @@ export class ApiKitBase extends ApiKitAbstract {
   private keepReplySession(response: ApiResponse<unknown>) {
     if (!response.ok || !isRecord(response.data)) return
     const session = response.data.session
-    if (typeof session === "string" && session !== "") this.keepSession(session)
+    // a late reply (the sign-out's own "logout" among them) never brings a session back
+    if (typeof session === "string" && session !== "" && session !== this.signedOutSession)
+      this.keepSession(session)
   }
 
   private keepSession(session: string) {
@@ -269,30 +297,12 @@ export class ApiKitBase extends ApiKitAbstract {
     return this.config.url
   }
 
-  private async react(error: BackendError, endpoint: EndpointEntry, sent: string) {
+  private react(error: BackendError, endpoint: EndpointEntry, sent: string) {
     if (error.code === UPDATE_REQUIRED_CODE) {
-      this.showUpdateRequired()
-      await delay(1)
-      Keyboard.dismiss()
+      updateRequired.emit({ openStorePage: () => this.openStorePage() })
     } else if (error.code === SESSION_EXPIRED_CODE && endpoint.path !== LOGOUT_PATH) {
       this.signOut(sent)
     }
-  }
-
-  private showUpdateRequired() {
-    const alert = alertRef.current
-    if (!alert) return
-    alert.show({
-      icon: "error",
-      iconSize: 50,
-      iconContainerRadius: 50,
-      iconContainerPadding: 0,
-      title: translate("alertNeedUpdate.title"),
-      text: translate("alertNeedUpdate.subtitle"),
-      closeAvailable: false,
-      buttons: [{ text: translate("alertNeedUpdate.action"), action: () => this.openStorePage() }],
-    })
-    alert.lock(true)
   }
 
   /**
@@ -304,6 +314,8 @@ export class ApiKitBase extends ApiKitAbstract {
     const store = this.rootStore
     if (!store || this.signingOut) return
     if (sent === this.signedOutSession || sent !== (this.session?.session ?? "")) return
+    // after a sign-out, until the next sign-in, a call sent without a session signs nobody out
+    if (sent === "" && this.signedOutSession !== null) return
     this.endSession()
     this.signingOut = Promise.resolve()
       .then(() => store.authStore.logout())
