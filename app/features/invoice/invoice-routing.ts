@@ -107,7 +107,9 @@ export async function routeInvoice(request: RoutingRequest, deps: RoutingDeps): 
         screen: "Purchase",
         params: {
           type: "giftPurchase",
-          giftCertificateDate: invoice.certificates as NonNullable<MainStackParamList["Purchase"]>["giftCertificateDate"],
+          giftCertificateDate: invoice.certificates as NonNullable<
+            MainStackParamList["Purchase"]
+          >["giftCertificateDate"],
           // the purchase screen takes whole cents, whichever form the invoice holds them in
           amount: cents(invoice.amount),
           fee: cents(invoice.amountFee),
