@@ -112,6 +112,11 @@ test("the activity sheet pulls up, pages on while scrolling and opens a transact
   await row.click()
   await expect(page.getByTestId("details-header")).toBeVisible()
   await expect(page.getByTestId("details-title")).toHaveText(title)
+
+  // the details close by their header's close button, back to the list
+  await page.getByTestId("header-close").filter({ visible: true }).click()
+  await expect(page.getByTestId("details-header")).toHaveCount(0)
+  await expect(page.getByTestId("history-list")).toBeVisible()
 })
 
 test("filtering by a date range and a type changes the list", async ({ page }) => {

@@ -117,7 +117,9 @@ test("sending money to oneself tells so and keeps the form", async ({ page }) =>
   await expect(page.getByTestId("send-money-amount")).toHaveValue("5.00")
 })
 
-test("a scanned merchant bill is paid through the checkout", async ({ page }) => {
+test("a scanned merchant bill is paid through the checkout and left by Back to Home; back never leads into the paid checkout", async ({
+  page,
+}) => {
   await signIn(page)
   await scan(page, await sandbox.qrCode("merchant"))
   await expect(page.getByTestId("checkout-title")).toHaveText("Cayo Coffee House")
@@ -127,6 +129,18 @@ test("a scanned merchant bill is paid through the checkout", async ({ page }) =>
   const payments = await requestsTo("request-to-pay")
   expect(payments).toHaveLength(1)
   expect(payments[0].body).toMatchObject({ amount: 1850 })
+
+  await shown(page, "Back to Home").click()
+  await expect(page.getByTestId("success-screen")).toHaveCount(0)
+  await expect(page.getByTestId("balance-card")).toBeVisible()
+  // the paid checkout is gone, not waiting under home
+  await expect(page.getByTestId("checkout-screen")).toHaveCount(0)
+  // the next screen's back arrow returns home, not into the checkout
+  await openSendMoney(page)
+  await page.getByTestId("header-back").filter({ visible: true }).click()
+  await expect(page.getByTestId("send-money-amount")).toHaveCount(0)
+  await expect(page.getByTestId("balance-card")).toBeVisible()
+  await expect(page.getByTestId("checkout-screen")).toHaveCount(0)
 })
 
 test("a code of another host is refused without a look-up", async ({ page }) => {

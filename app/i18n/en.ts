@@ -1383,7 +1383,7 @@ export const en = {
     },
   },
   qrScannerScreen: {
-    screenTitle: "QrScanner",
+    screenTitle: "Scan QR code",
     title: "Please ensure the QR code is positioned within the brackets below",
     success: {
       title: "Payment successful",

@@ -10,6 +10,7 @@ import { Text } from "../components/text/text"
 import type { IconTypes } from "../components/icon/icons"
 import { translate } from "../i18n"
 import { palette, typography } from "../theme"
+import { ONBOARDING_HEADER_HEIGHT } from "./navigate"
 
 const IS_IOS = Platform.OS === "ios"
 
@@ -54,15 +55,16 @@ function AppHeader({ look, props }: { look: HeaderLook; props: NativeStackHeader
     options.headerRight?.({ canGoBack: !!back, tintColor: undefined }) ??
     (look.right === "close" ? <HeaderCloseButton onPress={() => navigation.goBack()} /> : <HeaderBackIcon />)
 
+  // A screen may lay the header over itself (`headerTransparent`) or give it a colour
+  // (`headerStyle`); the preset's elements, its close button among them, stay.
+  const given = StyleSheet.flatten(options.headerStyle as ViewStyle | undefined)?.backgroundColor
   const outer: ViewStyle = {
     height: top + look.height,
     paddingTop: top,
     backgroundColor:
-      look.surface === "transparent"
+      look.surface === "transparent" || options.headerTransparent
         ? "transparent"
-        : look.surface === "white"
-          ? palette.white
-          : palette.backgroundGrey,
+        : (given ?? (look.surface === "white" ? palette.white : palette.backgroundGrey)),
   }
   const inner: ViewStyle =
     look.surface === "panel"
@@ -143,9 +145,6 @@ export function ModalHeaderOptions(): NativeStackNavigationOptions {
     ),
   }
 }
-
-/** Height of the onboarding header below the top inset: the pages start under it. */
-export const ONBOARDING_HEADER_HEIGHT = 84
 
 /** The onboarding header: transparent, no title, and a "Skip" text button on the right. */
 export function OnBoardingHeaderOptions(onSkip: () => void): NativeStackNavigationOptions {

@@ -1,5 +1,9 @@
 import type { ParamListBase } from "@react-navigation/native"
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackNavigationProp,
+} from "@react-navigation/native-stack"
 import React from "react"
 
 import { Icon } from "../components"
@@ -49,9 +53,11 @@ import {
   SSDKycNavigator,
   VotersIdKycNavigator,
 } from "./kyc-navigators"
+import { navigateTo } from "./navigate"
 import { oneRouteStack } from "./one-route-stack"
 import { QrbVerificationScreens } from "./qrb-verification-screens"
 import { QrScannerNavigator, TabNavigator } from "./tab-navigator"
+import type { RootNavigationProp } from "./types"
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 
@@ -67,15 +73,15 @@ const whiteHeader: NativeStackNavigationOptions = {
 const mainSlide: NativeStackNavigationOptions = { ...MainHeaderOptions(), ...slide }
 
 /** The gift filter button: opens the certificate filter over the whole app with its default title. */
-const giftFilter = ({
-  navigation,
-}: {
-  navigation: { navigate: (route: string, params: object) => void }
-}) => ({
+const giftFilter = ({ navigation }: { navigation: NativeStackNavigationProp<ParamListBase> }) => ({
   headerRight: () => (
     <HeaderFilterIcon
       testID="gift-filter"
-      onPress={() => navigation.navigate("ModalStack", { screen: "FilterCertificateModal", params: {} })}
+      onPress={() => {
+        // the modal stack stands beside the main stack, in the root stack
+        const root = navigation.getParent<RootNavigationProp>()
+        navigateTo(root, "ModalStack", { screen: "FilterCertificateModal", params: {} })
+      }}
     >
       <Icon icon="filter" width={24} height={24} />
     </HeaderFilterIcon>

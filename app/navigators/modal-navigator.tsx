@@ -1,4 +1,4 @@
-import { type ParamListBase, useNavigation } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from "@react-navigation/native-stack"
 import React from "react"
 
@@ -27,9 +27,11 @@ import {
   type WalletModalParams,
 } from "../features/wallet-levels/wallet-levels-header"
 import { ModalHeaderOptions, TransparentHeaderOptions } from "./header-options"
+import { navigateTo } from "./navigate"
 import { QrScannerNavigator } from "./tab-navigator"
+import type { ModalStackParamList, RootNavigationProp } from "./types"
 
-const Stack = createNativeStackNavigator<ParamListBase>()
+const Stack = createNativeStackNavigator<ModalStackParamList>()
 
 const noBack: NativeStackNavigationOptions = {
   headerBackVisible: false,
@@ -42,12 +44,10 @@ const noBack: NativeStackNavigationOptions = {
  */
 export function ModalNavigator() {
   // The navigation of the "ModalStack" route itself: going back on it closes every modal at once.
-  const modalStack = useNavigation()
+  const modalStack = useNavigation<RootNavigationProp>()
   const closeAll = () => modalStack.goBack()
-  const closeToTabs = () =>
-    (modalStack as unknown as { navigate: (route: string, params: object) => void }).navigate("MainStack", {
-      screen: "TabStack",
-    })
+  // back to the tabs under the modal stack, dropping what lay above them (a checkout)
+  const closeToTabs = () => navigateTo(modalStack, "MainStack", { screen: "TabStack" })
 
   return (
     <Stack.Navigator initialRouteName="SelectionModal" screenOptions={ModalHeaderOptions()}>
@@ -69,11 +69,8 @@ export function ModalNavigator() {
         }}
       />
       <Stack.Screen name="CalendarModal" component={CalendarModal} options={noBack} />
-      <Stack.Screen
-        name="TransactionDetailsModal"
-        component={TransactionDetailsModal}
-        options={TransparentHeaderOptions()}
-      />
+      {/* The details lay the modal header over themselves: its back arrow and close stay. */}
+      <Stack.Screen name="TransactionDetailsModal" component={TransactionDetailsModal} />
       <Stack.Screen
         name="NewFeatureModalModal"
         component={NewFeatureModal}
@@ -93,7 +90,7 @@ export function ModalNavigator() {
         component={WalletModal}
         options={({ route }) => WalletLevelsHeaderOptions(route.params as WalletModalParams | undefined)}
       />
-      <Stack.Screen name="FavoritesModal" component={FavoritesModal} options={TransparentHeaderOptions()} />
+      <Stack.Screen name="FavoritesModal" component={FavoritesModal} options={{ headerTransparent: true }} />
       <Stack.Screen
         name="AddToFavoritesModal"
         component={AddToFavoritesModal}

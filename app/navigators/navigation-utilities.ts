@@ -1,53 +1,17 @@
-import type { NavigationContainerRef, NavigationState, PartialState } from "@react-navigation/native"
+import type { NavigationState } from "@react-navigation/native"
 import { useCallback, useEffect, useRef, useState } from "react"
 import { BackHandler } from "react-native"
 
 /** Storage key of the saved navigation state. */
 export const NAVIGATION_STATE_KEY = "NAVIGATION_STATE"
 
-type AnyParams = Record<string, unknown> | undefined
+export { navigateTo, RootNavigation, setRootNavigation, useNavigationRef } from "./navigate"
 
-/** What code outside the screens needs of the navigation container's handle. */
-export interface RootNavigationHandle {
-  navigate(route: string, params?: AnyParams): void
+/** What the back-button policy needs of the navigation container's handle. */
+export interface BackNavigationHandle {
   goBack(): void
   canGoBack(): boolean
-  resetRoot(state?: PartialState<NavigationState> | NavigationState): void
   getRootState(): NavigationState | undefined
-}
-
-let handle: RootNavigationHandle | null = null
-
-const unbound = {
-  navigate: (_route: string, _params?: AnyParams): void => undefined,
-  goBack: (): void => undefined,
-  resetRoot: (_state?: PartialState<NavigationState> | NavigationState): void => undefined,
-  getRootState: (): NavigationState | Record<string, never> => ({}),
-}
-
-/**
- * Navigation for code that is not a screen (push handlers, link handlers, sign-out). Until
- * the container has handed over its handle every operation does nothing.
- */
-export const RootNavigation = { ...unbound }
-
-/** Binds `RootNavigation` to the container's handle (or unbinds it with null). */
-export function setRootNavigation(next: RootNavigationHandle | NavigationContainerRef<any> | null) {
-  handle = (next as RootNavigationHandle | null) ?? null
-  if (!handle) {
-    Object.assign(RootNavigation, unbound)
-    return
-  }
-  const bound = handle
-  RootNavigation.navigate = (route, params) => bound.navigate(route, params)
-  RootNavigation.goBack = () => bound.goBack()
-  RootNavigation.resetRoot = (state) => bound.resetRoot(state)
-  RootNavigation.getRootState = () => bound.getRootState() ?? {}
-}
-
-/** The container's handle, or null before the container exists. */
-export function useNavigationRef(): RootNavigationHandle | null {
-  return handle
 }
 
 interface StateLike {
@@ -67,7 +31,7 @@ export function getActiveRouteName(state: StateLike | undefined | null): string 
  * platform (which leaves the app); elsewhere the app goes back one step when it can.
  */
 export function handleBackPress(
-  navigation: Pick<RootNavigationHandle, "getRootState" | "canGoBack" | "goBack"> | null,
+  navigation: BackNavigationHandle | null,
   canExit: (routeName: string) => boolean,
 ): boolean {
   if (!navigation) return false
@@ -81,7 +45,7 @@ export function handleBackPress(
 }
 
 export function useBackButtonHandler(
-  navigation: RootNavigationHandle | null,
+  navigation: BackNavigationHandle | null,
   canExit: (routeName: string) => boolean,
 ) {
   const canExitRef = useRef(canExit)

@@ -49,12 +49,7 @@ describe("RootStack", () => {
     const { navigation } = renderRouteTree(store)
     expect(await screen.findByTestId("balance-card")).toBeTruthy()
 
-    act(() =>
-      (navigation.current as unknown as { navigate: (route: string, params: object) => void }).navigate(
-        "ModalStack",
-        { screen: "TransactionDetailsModal" },
-      ),
-    )
+    act(() => navigation.current!.navigate("ModalStack", { screen: "TransactionDetailsModal" }))
     expect(await screen.findByTestId("details-header")).toBeTruthy()
 
     act(() => store.authStore.resetLogged())

@@ -14,6 +14,7 @@ import { BillPayScreen, HomeScreen, LoyaltyScreen, MoreScreen, QrScannerScreen }
 import { palette } from "../theme"
 import { updateHistoryAndBalance } from "../models/root-store/update-history-and-balance"
 import { GlobalHeaderOptions, TransparentHeaderOptions } from "./header-options"
+import { navigateTo } from "./navigate"
 import { oneRouteStack } from "./one-route-stack"
 
 /** How far the bar moves down when it is hidden, and how long it takes. */
@@ -131,7 +132,7 @@ export function TabNavigator() {
                 if (isQr) {
                   // The scanner opens over the whole app; the tab itself is never selected.
                   event.preventDefault()
-                  navigation.navigate("ModalStack", { screen: "QrScannerModal" })
+                  navigateTo(navigation, "ModalStack", { screen: "QrScannerModal" })
                   appStore.setQrOpened(true)
                 }
               },

@@ -1,7 +1,7 @@
 import type { ComponentType } from "react"
 
 import { lazyPart } from "../components/lazy-part/lazy-part"
-import { loadSignedInArea } from "../navigators/signed-in-area-loader"
+import { loadSignedInArea } from "../navigators/navigate"
 import type * as Later from "./sign-in-later"
 
 type LaterName = keyof typeof Later

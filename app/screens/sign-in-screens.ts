@@ -2,7 +2,7 @@
 // placeholder; building it replaces its one line with the export of the real screen. The first
 // screen (onboarding, welcome, PIN entry) is taken by its own path; a built screen that never
 // comes first is listed in sign-in-later.ts and its web loader, which fetches it on first show.
-import { placeholder } from "./placeholder/placeholder-screen"
+import { paramOr, placeholder } from "./placeholder/placeholder-screen"
 
 export {
   ConfirmPinScreen,
@@ -15,18 +15,48 @@ export {
   SuccessScreen,
 } from "./sign-in-later-loader"
 export { WelcomeScreen } from "./auth/welcome-screen"
-export const WelcomeBackScreen = placeholder("WelcomeBackScreen")
+export const WelcomeBackScreen = placeholder("WelcomeBackScreen", "WelcomeBackScreen.headerText")
 export { EnterPinScreen } from "./auth/enter-pin-screen"
 export { OnBoardingScreen } from "./onboarding/onboarding-screen"
-export const ForgotPinEnterPasswordScreen = placeholder("ForgotPinEnterPasswordScreen")
-export const ForgotPinCreateNewPinScreen = placeholder("ForgotPinCreateNewPinScreen")
-export const RestorePasswordScreen = placeholder("RestorePasswordScreen")
-export const CreateNewPasswordScreen = placeholder("CreateNewPasswordScreen")
-export const SecurityRestoreScreen = placeholder("SecurityRestoreScreen")
-export const KYCStandardStep1Screen = placeholder("KYCStandardStep1Screen")
-export const KYCStandardStep2Screen = placeholder("KYCStandardStep2Screen")
-export const KYCStandardStep3Screen = placeholder("KYCStandardStep3Screen")
-export const PersonalInformationScreen = placeholder("PersonalInformationScreen")
-export const IdentificationDocumentScreen = placeholder("IdentificationDocumentScreen")
-export const BankingInformationScreen = placeholder("BankingInformationScreen")
-export const SupportScreen = placeholder("SupportScreen")
+export const ForgotPinEnterPasswordScreen = placeholder(
+  "ForgotPinEnterPasswordScreen",
+  "forgotPinEnterPasswordScreen.headerText",
+)
+export const ForgotPinCreateNewPinScreen = placeholder(
+  "ForgotPinCreateNewPinScreen",
+  "forgotPinCreateNewPinScreen.headerText",
+)
+export const RestorePasswordScreen = placeholder(
+  "RestorePasswordScreen",
+  paramOr("titleTx", "restorePasswordScreen.headerText"),
+)
+export const CreateNewPasswordScreen = placeholder(
+  "CreateNewPasswordScreen",
+  "createNewPasswordScreen.headerText",
+)
+export const SecurityRestoreScreen = placeholder("SecurityRestoreScreen", "SecurityRestoreScreen.headerText")
+export const KYCStandardStep1Screen = placeholder(
+  "KYCStandardStep1Screen",
+  "KYCStandardStep1Screen.headerText",
+)
+export const KYCStandardStep2Screen = placeholder(
+  "KYCStandardStep2Screen",
+  "KYCStandardStep2Screen.headerText",
+)
+export const KYCStandardStep3Screen = placeholder(
+  "KYCStandardStep3Screen",
+  "KYCStandardStep3Screen.headerText",
+)
+export const PersonalInformationScreen = placeholder(
+  "PersonalInformationScreen",
+  "PersonalInformationScreen.headerText",
+)
+export const IdentificationDocumentScreen = placeholder(
+  "IdentificationDocumentScreen",
+  "IdentificationDocumentScreen.headerText",
+)
+export const BankingInformationScreen = placeholder(
+  "BankingInformationScreen",
+  "BankingInformationScreen.headerText",
+)
+export const SupportScreen = placeholder("SupportScreen", "supportScreen.headerText")

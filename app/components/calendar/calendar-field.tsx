@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import React, { forwardRef, useState } from "react"
 import { TouchableOpacity, type StyleProp, type ViewStyle } from "react-native"
 
@@ -7,6 +7,8 @@ import { dateParameter, toDate, type DateInput } from "../date-picker/date-model
 import type { FieldHandle } from "../form/use-field-state"
 import { TextField, type TextFieldProps } from "../text-field/text-field"
 import type { CalendarModalParams, CalendarResult } from "./calendar-params"
+import { navigateTo } from "../../navigators/navigate"
+import type { AnyAreaNavigation } from "../../navigators/types"
 
 type Handed =
   | "title"
@@ -59,7 +61,7 @@ export const CalendarField = forwardRef<FieldHandle, CalendarFieldProps>(functio
   },
   ref,
 ) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AnyAreaNavigation>()
   const [held, setHeld] = useState<DateInput>(value)
   const [seen, setSeen] = useState<DateInput>(value)
   if (seen !== value) {
@@ -87,7 +89,7 @@ export const CalendarField = forwardRef<FieldHandle, CalendarFieldProps>(functio
         onChange?.(date)
       },
     }
-    navigation.navigate("ModalStack", { screen: "CalendarModal", params })
+    navigateTo(navigation, "ModalStack", { screen: "CalendarModal", params })
   }
 
   return (

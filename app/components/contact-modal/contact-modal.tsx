@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from "@react-navigation/native"
+import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useLayoutEffect, useMemo, useState } from "react"
 import { FlatList, StyleSheet, View } from "react-native"
@@ -12,6 +6,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
+import { returnToCaller, type CallerRoute } from "../../navigators/navigate"
+import type { AnyAreaNavigation, ModalRoute } from "../../navigators/types"
 import { palette } from "../../theme"
 import { showAccessError } from "../access-error/show-access-error"
 import { alertRef } from "../alert-host/alert-ref"
@@ -19,7 +15,6 @@ import { Avatar } from "../avatar/avatar"
 import { CheckBox } from "../contact/check-box"
 import { ContactGroup, type ContactCardRecord } from "../contact/contact"
 import { ListItem } from "../list-item/list-item"
-import { returnToCaller } from "../modal/return-to-caller"
 import { Bottom, ButtonNext } from "../screen-styles/screen-styles"
 import { SearchInput } from "../search-input/search-input"
 import { searchContacts, shownName } from "./contact-search"
@@ -29,22 +24,20 @@ export interface ContactModalParams {
   /** Several contacts, returned with the Next button; one, returned by pressing it, by default. */
   multiple?: boolean
   /** Navigator of the screen that receives the result; "MainStack" by default. */
-  stack?: string
+  stack?: "MainStack" | "ModalStack"
   /** The screen that receives the result as its `selectedContact` parameter. */
-  screen?: string
+  screen?: CallerRoute["screen"]
   /** The contacts chosen already. */
   selectedContact?: ContactCardRecord[]
   /** Key of the header title; "ContactsModal.title" by default. */
   title?: TxKeyPath
 }
 
-type ContactRoute = RouteProp<{ ContactModal: ContactModalParams | undefined }, "ContactModal">
-
 /** The contact picker over the phone's address book. */
 export const ContactModal = observer(function ContactModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const { params } = useRoute<ContactRoute>()
-  const { multiple = false, stack = "MainStack", screen = "", selectedContact = [], title } = params ?? {}
+  const navigation = useNavigation<AnyAreaNavigation>()
+  const { params } = useRoute<ModalRoute<"ContactModal">>()
+  const { multiple = false, stack = "MainStack", screen, selectedContact = [], title } = params ?? {}
   const { contactsStore } = useStores()
   const insets = useSafeAreaInsets()
 
@@ -82,12 +75,16 @@ export const ContactModal = observer(function ContactModal() {
         : [...held, contact],
     )
 
+  // without a screen to hand the choice to, the picker just closes
+  const handBack = (picked: ContactCardRecord | ContactCardRecord[]) =>
+    screen ? returnToCaller(navigation, { stack, screen }, { selectedContact: picked }) : navigation.goBack()
+
   const press = (contact: ContactCardRecord) => {
-    if (!multiple) returnToCaller(navigation, stack, screen, { selectedContact: contact })
+    if (!multiple) handBack(contact)
     toggle(contact)
   }
 
-  const next = () => returnToCaller(navigation, stack, screen, { selectedContact: selection })
+  const next = () => handBack(selection)
 
   return (
     <View style={styles.root} testID="contact-modal">

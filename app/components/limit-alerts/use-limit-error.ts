@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { useCallback } from "react"
 
 import { translate, type TxKeyPath } from "../../i18n"
@@ -6,6 +6,8 @@ import { useStores } from "../../models"
 import { palette } from "../../theme"
 import { useAlert } from "../alert-host"
 import type { AlertButton, AlertOperations, AlertParams } from "../alert-host"
+import { navigateTo } from "../../navigators/navigate"
+import type { AnyAreaNavigation } from "../../navigators/types"
 
 interface LevelLimits {
   icon: string
@@ -69,9 +71,9 @@ function showRefusal(alert: Partial<AlertOperations>, error: unknown) {
 }
 
 /** The screen's navigation, or none outside any navigator. */
-function useOptionalNavigation(): NavigationProp<ParamListBase> | undefined {
+function useOptionalNavigation(): AnyAreaNavigation | undefined {
   try {
-    return useNavigation<NavigationProp<ParamListBase>>()
+    return useNavigation<AnyAreaNavigation>()
   } catch {
     return undefined
   }
@@ -111,7 +113,8 @@ export function useLimitError(fromCheckout = false): ShowLimitError {
             {
               text: translate("walletLevelsModal.upgrade"),
               action: () =>
-                navigation?.navigate("ModalStack", {
+                navigation &&
+                navigateTo(navigation, "ModalStack", {
                   screen: "WalletModal",
                   params: { level: limits.upgradeTo },
                 }),

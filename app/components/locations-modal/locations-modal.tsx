@@ -3,7 +3,7 @@ import BottomSheet, {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from "@gorhom/bottom-sheet"
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import React, { useCallback, useRef } from "react"
 import { Modal as RNModal, StyleSheet, View } from "react-native"
 import { GestureHandlerRootView } from "react-native-gesture-handler"
@@ -15,6 +15,8 @@ import { palette, typography } from "../../theme"
 import { CloseButton } from "../close-button/close-button"
 import { ListItem } from "../list-item/list-item"
 import { Text } from "../text/text"
+import { navigateTo } from "../../navigators/navigate"
+import type { AnyAreaNavigation } from "../../navigators/types"
 
 export interface LocationsModalProps {
   /** The sheet is shown; the owner holds the flag. */
@@ -26,7 +28,7 @@ export interface LocationsModalProps {
 /** Asks for the map of physical places or the list of online businesses, and opens it. */
 export function LocationsModal({ modalOpen, setModalOpen }: LocationsModalProps) {
   const { appStore } = useStores()
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AnyAreaNavigation>()
   const insets = useSafeAreaInsets()
   // one choice per opening: a second press while the online list loads does nothing
   const busy = useRef(false)
@@ -37,7 +39,7 @@ export function LocationsModal({ modalOpen, setModalOpen }: LocationsModalProps)
     if (busy.current) return
     // the map opens at once and shows the places as they arrive
     void Promise.resolve(appStore.getRetailOperatorsAndMerchantsLocations()).catch(() => undefined)
-    navigation.navigate("MainStack", { screen: "Location" })
+    navigateTo(navigation, "MainStack", { screen: "Location" })
     close()
   }
 
@@ -50,7 +52,7 @@ export function LocationsModal({ modalOpen, setModalOpen }: LocationsModalProps)
       // the list opens with what it held before
     }
     busy.current = false
-    navigation.navigate("MainStack", { screen: "OnlineShopScreen" })
+    navigateTo(navigation, "MainStack", { screen: "OnlineShopScreen" })
     close()
   }
 

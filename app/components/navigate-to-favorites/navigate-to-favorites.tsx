@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import React from "react"
 import { StyleSheet, TouchableOpacity } from "react-native"
 
 import { palette } from "../../theme"
 import { Icon } from "../icon/icon"
 import { Text } from "../text/text"
+import { navigateTo } from "../../navigators/navigate"
+import type { AnyAreaNavigation } from "../../navigators/types"
 
 /** The operation whose favourites the link opens. */
 export type FavoritesOrigin = "Transfer" | "Bill Payment" | "Cash Out" | "Phone top up payment"
@@ -16,9 +18,9 @@ export interface NavigateToFavoritesProps {
 
 /** Header link to the favourites of one kind of operation. */
 export function NavigateToFavorites({ fromTransaction, testID }: NavigateToFavoritesProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AnyAreaNavigation>()
   const open = () =>
-    navigation.navigate("MainStack", {
+    navigateTo(navigation, "MainStack", {
       screen: "Favorites",
       params: { skipIntermediateScreen: true, fromTransaction },
     })

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import React, { useState } from "react"
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
 import { PaperTextInput } from "../text-field/paper-text-input"
@@ -9,6 +9,8 @@ import type { FieldHandle } from "../form/use-field-state"
 import { Icon } from "../icon/icon"
 import type { SelectionItem, SelectionModalParams } from "../selection-modal/selection-params"
 import { TextField, type TextFieldProps } from "../text-field/text-field"
+import { navigateTo } from "../../navigators/navigate"
+import type { AnyAreaNavigation } from "../../navigators/types"
 
 export interface SelectFieldProps<T extends SelectionItem = SelectionItem> extends Omit<
   TextFieldProps,
@@ -61,7 +63,7 @@ export function SelectField<T extends SelectionItem = SelectionItem>({
   style,
   ...field
 }: SelectFieldProps<T>) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AnyAreaNavigation>()
   // a key given at the start is read as its item too, as later ones are
   const [held, setHeld] = useState<unknown>(() =>
     returnObject || isEmpty(value) ? value : (items.find((item) => item[itemValue] === value) ?? value),
@@ -79,7 +81,8 @@ export function SelectField<T extends SelectionItem = SelectionItem>({
   }
 
   const open = () => {
-    const params: SelectionModalParams<T> = {
+    // the modal hands back one of these items
+    const params: SelectionModalParams = {
       items,
       title,
       titleTx,
@@ -87,12 +90,13 @@ export function SelectField<T extends SelectionItem = SelectionItem>({
       itemValue,
       isSearchInput,
       value: held && typeof held === "object" ? (held as T) : null,
-      onChange: (item: T) => {
+      onChange: (picked) => {
+        const item = picked as T
         setHeld(item)
         onChange?.(returnObject ? item : item[itemValue])
       },
     }
-    navigation.navigate("ModalStack", { screen: "SelectionModal", params })
+    navigateTo(navigation, "ModalStack", { screen: "SelectionModal", params })
   }
 
   return (

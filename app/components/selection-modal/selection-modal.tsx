@@ -1,22 +1,15 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from "@react-navigation/native"
+import { useNavigation, useRoute } from "@react-navigation/native"
 import React, { useLayoutEffect, useMemo, useState } from "react"
 import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native"
 
 import { translate } from "../../i18n"
+import { returnToCaller } from "../../navigators/navigate"
+import type { AnyAreaNavigation, ModalRoute } from "../../navigators/types"
 import { palette, typography } from "../../theme"
 import { Icon } from "../icon/icon"
-import { returnToCaller } from "../modal/return-to-caller"
 import { SearchInput } from "../search-input/search-input"
 import { Text } from "../text/text"
 import type { SelectionItem, SelectionModalParams } from "./selection-params"
-
-type SelectionRoute = RouteProp<{ SelectionModal: SelectionModalParams }, "SelectionModal">
 
 const textOf = (item: SelectionItem, field: string) => {
   const text = item?.[field]
@@ -36,8 +29,8 @@ export function searchItems<T extends SelectionItem>(
 
 /** The list to choose one entry from, with an optional search box. */
 export function SelectionModal() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const { params } = useRoute<SelectionRoute>()
+  const navigation = useNavigation<AnyAreaNavigation>()
+  const { params } = useRoute<ModalRoute<"SelectionModal">>()
   const {
     items = [],
     value,
@@ -47,8 +40,8 @@ export function SelectionModal() {
     title = "",
     isSearchInput = false,
     onChange,
-    screenStack = "",
-    screen = "",
+    screenStack,
+    screen,
   } = params ?? ({} as SelectionModalParams)
   const [search, setSearch] = useState("")
 
@@ -61,8 +54,7 @@ export function SelectionModal() {
 
   const choose = (item: SelectionItem) => {
     onChange?.(item)
-    if (screenStack) returnToCaller(navigation, screenStack, screen, { selectedItem: item })
-    else if (screen) navigation.navigate(screen, { selectedItem: item }, { pop: true })
+    if (screen) returnToCaller(navigation, { stack: screenStack, screen }, { selectedItem: item })
     else navigation.goBack()
   }
 

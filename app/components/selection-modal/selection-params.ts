@@ -1,4 +1,5 @@
 import type { TxKeyPath } from "../../i18n"
+import type { CallerRoute } from "../../navigators/navigate"
 
 /** An entry to choose: any record; the opener names its shown and its identifying fields. */
 export type SelectionItem = Record<string, unknown>
@@ -18,6 +19,6 @@ export interface SelectionModalParams<T extends SelectionItem = SelectionItem> {
   isSearchInput?: boolean
   onChange?: (item: T) => void
   /** With `screen`: where to go with the choice as `selectedItem`, instead of going back. */
-  screenStack?: string
-  screen?: string
+  screenStack?: CallerRoute["stack"]
+  screen?: CallerRoute["screen"]
 }

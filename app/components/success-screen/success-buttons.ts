@@ -1,6 +1,7 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from "@react-navigation/native"
-
 import { translate } from "../../i18n"
+import { navigateTo, type Navigates } from "../../navigators/navigate"
+import type { RootStackParamList } from "../../navigators/types"
+import type { SuccessScreenParams } from "./success-screen"
 
 /** A button of the result page: "outlined" (white border) or anything else (filled, primary). */
 export interface SuccessScreenButton {
@@ -9,7 +10,8 @@ export interface SuccessScreenButton {
   action?: () => unknown
 }
 
-type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">
+/** The result page's navigation, or that of the screen that opened it. */
+type Navigation = Navigates<RootStackParamList>
 
 /**
  * Leaves for the tabs of the main area. The main area lies under the page in the root stack and
@@ -18,7 +20,7 @@ type Navigation = Pick<NavigationProp<ParamListBase>, "dispatch">
  * of tabs.
  */
 export function navigateToTabs(navigation: Navigation) {
-  navigation.dispatch(CommonActions.navigate("MainStack", { screen: "TabStack", pop: true }, { pop: true }))
+  navigateTo(navigation, "MainStack", { screen: "TabStack" })
 }
 
 /**
@@ -26,8 +28,8 @@ export function navigateToTabs(navigation: Navigation) {
  * modal stack opened over it), returns to it with the new parameters instead of stacking a second
  * result page.
  */
-export function navigateToSuccess(navigation: Navigation, params: object) {
-  navigation.dispatch(CommonActions.navigate("Success", params, { pop: true }))
+export function navigateToSuccess(navigation: Navigation, params: SuccessScreenParams) {
+  navigateTo(navigation, "Success", params)
 }
 
 /** The buttons of a page opened without any: "Let's start" and "Back to Home", both to the tabs. */
@@ -46,9 +48,9 @@ export interface SuccessButtonsOptions {
   /** Label of the first button; "Add to favorites" when absent. */
   text?: string
   /** Stack of the follow-up screen; "ModalStack" when absent. */
-  stack?: string
+  stack?: "ModalStack"
   /** The follow-up screen; "AddToFavoritesModal" when absent. */
-  screen?: string
+  screen?: "AddToFavoritesModal" | "SaveBankAccountModal"
   /** Leaves the first button out. */
   skip?: boolean
   /** Anything else goes to the follow-up screen (`transactionId`, `form` …). */
@@ -61,7 +63,7 @@ export interface SuccessButtonsOptions {
  * then "Back to Home".
  */
 export function getSuccessScreenButtons(
-  navigation: Pick<NavigationProp<ParamListBase>, "dispatch" | "navigate">,
+  navigation: Navigation,
   options: SuccessButtonsOptions = {},
 ): SuccessScreenButton[] {
   const buttons: SuccessScreenButton[] = []
@@ -70,7 +72,7 @@ export function getSuccessScreenButtons(
       type: "outlined",
       text: options.text ?? translate("Withdraw.Success.addToFavorites"),
       action: () =>
-        navigation.navigate(options.stack ?? "ModalStack", {
+        navigateTo(navigation, options.stack ?? "ModalStack", {
           screen: options.screen ?? "AddToFavoritesModal",
           params: options,
         }),

@@ -1,21 +1,17 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationProp,
-  type ParamListBase,
-} from "@react-navigation/native"
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Text as RNText } from "react-native"
 import QRCode from "react-native-qrcode-svg"
 
+import type { RootStackParamList } from "../../navigators/types"
 import { getSuccessScreenButtons, navigateToSuccess } from "./success-buttons"
 import { SuccessScreen, type SuccessScreenParams } from "./success-screen"
 
 const Root = createNativeStackNavigator()
 const Main = createNativeStackNavigator()
 const Modal = createNativeStackNavigator()
-const navigation = createNavigationContainerRef<ParamListBase>()
+const navigation = createNavigationContainerRef<RootStackParamList>()
 
 function MainStack() {
   return (
@@ -53,14 +49,11 @@ const settle = () => act(async () => undefined)
 const mainRoutes = () => (navigation.getRootState()!.routes[0].state?.routes ?? []).map((route) => route.name)
 const rootRoutes = () => navigation.getRootState()!.routes.map((route) => route.name)
 
-async function openSuccess(
-  params?: SuccessScreenParams | ((nav: NavigationProp<ParamListBase>) => SuccessScreenParams),
-) {
+async function openSuccess(params?: SuccessScreenParams | ((nav: typeof navigation) => SuccessScreenParams)) {
   render(<App />)
   await settle()
   act(() => navigation.navigate("MainStack", { screen: "SendMoney" }))
-  const given =
-    typeof params === "function" ? params(navigation as unknown as NavigationProp<ParamListBase>) : params
+  const given = typeof params === "function" ? params(navigation) : params
   act(() => navigation.navigate("Success", given))
   await settle()
 }
@@ -120,7 +113,7 @@ describe("the result page", () => {
     act(() =>
       navigateToSuccess(navigation, {
         title: "Added to favorites",
-        buttons: getSuccessScreenButtons(navigation as never, { skip: true }),
+        buttons: getSuccessScreenButtons(navigation, { skip: true }),
       }),
     )
     await settle()
@@ -221,31 +214,34 @@ describe("the result page", () => {
 })
 
 describe("getSuccessScreenButtons", () => {
-  const nav = () => ({ navigate: jest.fn(), dispatch: jest.fn() })
+  const nav = () => ({ navigate: jest.fn() })
 
   it("with skip: only Back to Home, to the tabs", async () => {
     const n = nav()
     const buttons = getSuccessScreenButtons(n, { skip: true })
     expect(buttons.map((b) => [b.type, b.text])).toEqual([["primary", "Back to Home"]])
     await buttons[0].action!()
-    expect(n.dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: "NAVIGATE",
-        payload: expect.objectContaining({
-          name: "MainStack",
-          params: { screen: "TabStack", pop: true },
-          pop: true,
-        }),
-      }),
+    expect(n.navigate).toHaveBeenCalledWith(
+      "MainStack",
+      expect.objectContaining({ screen: "TabStack", pop: true }),
+      { pop: true },
     )
   })
 
   it("opens the named follow-up screen with the whole options record", async () => {
     const n = nav()
-    const options = { screen: "SaveBankAccountModal", form: { accountNumber: "123" }, text: "Save account" }
+    const options = {
+      screen: "SaveBankAccountModal" as const,
+      form: { accountNumber: "123" },
+      text: "Save account",
+    }
     const [first] = getSuccessScreenButtons(n, options)
     expect([first.type, first.text]).toEqual(["outlined", "Save account"])
     await first.action!()
-    expect(n.navigate).toHaveBeenCalledWith("ModalStack", { screen: "SaveBankAccountModal", params: options })
+    expect(n.navigate).toHaveBeenCalledWith(
+      "ModalStack",
+      { screen: "SaveBankAccountModal", params: options, pop: true },
+      { pop: true },
+    )
   })
 })

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from "@react-navigation/native"
 import React, { useEffect, useMemo } from "react"
 import { StatusBar, StyleSheet, View, useWindowDimensions } from "react-native"
 import QRCode from "react-native-qrcode-svg"
 
 import { translate, type TxKeyPath } from "../../i18n"
+import type { RootNavigationProp, RootRoute } from "../../navigators/types"
 import { palette, typography } from "../../theme"
 import { Amount } from "../amount/amount"
 import { Avatar, GroupAvatar } from "../avatar/avatar"
@@ -42,8 +42,8 @@ export interface SuccessScreenParams {
 }
 
 export interface SuccessScreenProps {
-  navigation: NavigationProp<ParamListBase>
-  route: RouteProp<ParamListBase, string>
+  navigation: RootNavigationProp
+  route: RootRoute<"Success">
 }
 
 // Removals that would take the customer back past a finished operation.
@@ -55,7 +55,7 @@ const BACK_ACTIONS = new Set(["GO_BACK", "POP", "POP_TO_TOP"])
  * Keeps the page from being left backwards (the system back button, a go-back, a pop), while the
  * page's own buttons, which navigate elsewhere, still leave it.
  */
-function useRefuseBack(navigation: NavigationProp<ParamListBase>) {
+function useRefuseBack(navigation: RootNavigationProp) {
   useEffect(
     () =>
       navigation.addListener("beforeRemove", (event) => {
@@ -69,7 +69,7 @@ function useRefuseBack(navigation: NavigationProp<ParamListBase>) {
 export function SuccessScreen({ navigation, route }: SuccessScreenProps) {
   useRefuseBack(navigation)
   const { width } = useWindowDimensions()
-  const given = (route.params ?? {}) as SuccessScreenParams
+  const given: SuccessScreenParams = route.params ?? {}
   const page = {
     title: translate("Success.title"),
     subTitle: null,

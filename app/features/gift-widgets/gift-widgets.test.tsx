@@ -98,9 +98,15 @@ describe("the expiry sheet", () => {
     fireEvent.press(screen.getByTestId("info-modal-ok"))
     expect(setModalOpen).toHaveBeenCalledWith(false)
     expect(store.giftsStore.isOpenModalShowInCheckout).toBe(false)
-    expect(mockNavigate).toHaveBeenCalledWith("MainStack", {
-      screen: "TabStack",
-      params: { screen: "HomeStack", params: { screen: "Home" } },
-    })
+    // back to the one Home already open, on every level, not a new one over the flow
+    expect(mockNavigate).toHaveBeenCalledWith(
+      "MainStack",
+      {
+        screen: "TabStack",
+        pop: true,
+        params: { screen: "HomeStack", pop: true, params: { screen: "Home", pop: true } },
+      },
+      { pop: true },
+    )
   })
 })

@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import React, { useCallback } from "react"
 import { Modal as SystemModal, Pressable, StyleSheet, View } from "react-native"
 
 import { Button, CloseButton, Text } from "../../components"
 import { useStores } from "../../models"
 import { palette } from "../../theme"
+import { navigateTo } from "../../navigators/navigate"
+import type { AnyAreaNavigation } from "../../navigators/types"
 
 export interface InfoModalProps {
   modalOpen: boolean
@@ -18,7 +20,7 @@ export interface InfoModalProps {
  */
 export function InfoModal({ modalOpen, setModalOpen }: InfoModalProps) {
   const { giftsStore } = useStores()
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation<AnyAreaNavigation>()
 
   const close = useCallback(() => {
     setModalOpen(false)
@@ -27,7 +29,7 @@ export function InfoModal({ modalOpen, setModalOpen }: InfoModalProps) {
 
   const ok = useCallback(() => {
     close()
-    navigation.navigate("MainStack", {
+    navigateTo(navigation, "MainStack", {
       screen: "TabStack",
       params: { screen: "HomeStack", params: { screen: "Home" } },
     })

@@ -283,7 +283,8 @@ describe("paying an invoice", () => {
       const button = (calls[1][2] as { buttons: { text: string; action: () => void }[] }).buttons[0]
       expect(button.text).toBe("Back to Home")
       button.action()
-      expect(calls[2]).toEqual(["navigate", "TabStack"])
+      // the tabs of the main stack: the root stack alone holds no "TabStack"
+      expect(calls[2]).toEqual(["navigate", "MainStack", { screen: "TabStack" }])
       expect(appStore.setBackgroundOrQuit).toHaveBeenCalledWith(false)
     })
 

@@ -5,15 +5,13 @@
 import { IconKind } from "../../components/list-item/icon-kind"
 import { translate } from "../../i18n"
 import { LinkInvoiceType } from "../../models/enums"
+import type { RouteNavigator } from "../../navigators/navigate"
+import type { MainStackParamList } from "../../navigators/types"
 import { getCheckoutFields } from "./checkout-fields"
-import type { InvoiceData } from "./invoice-data"
+import { cents, type InvoiceData } from "./invoice-data"
 
-/** What the routing and paying need of a navigation handle. */
-export interface InvoiceNavigator {
-  navigate(route: string, params?: Record<string, unknown>): void
-  goBack(): void
-  canGoBack?(): boolean
-}
+/** What the routing and paying need of a navigation handle: the root routes and going back. */
+export type InvoiceNavigator = RouteNavigator
 
 export interface PaymentTransaction {
   transactionId?: string | number | null
@@ -109,15 +107,18 @@ export async function routeInvoice(request: RoutingRequest, deps: RoutingDeps): 
         screen: "Purchase",
         params: {
           type: "giftPurchase",
-          giftCertificateDate: invoice.certificates,
-          amount: invoice.amount,
-          fee: invoice.amountFee,
-          description: invoice.description,
+          giftCertificateDate: invoice.certificates as NonNullable<
+            MainStackParamList["Purchase"]
+          >["giftCertificateDate"],
+          // the purchase screen takes whole cents, whichever form the invoice holds them in
+          amount: cents(invoice.amount),
+          fee: cents(invoice.amountFee),
+          description: invoice.description ?? undefined,
           fields: merchantFields,
-          invoiceId: invoice.invoiceId,
+          invoiceId: invoice.invoiceId ?? undefined,
           transactionId,
-          merchantName: invoice.merchantName,
-          branchName,
+          merchantName: invoice.merchantName ?? undefined,
+          branchName: branchName ?? undefined,
           merchantMobile: invoice.payeeMobile,
         },
       })

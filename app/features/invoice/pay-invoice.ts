@@ -129,7 +129,7 @@ export async function onCompleteTransaction(
         {
           type: "primary",
           text: translate("Government.Success.cancelButton"),
-          action: () => navigation.navigate("TabStack"),
+          action: () => navigation.navigate("MainStack", { screen: "TabStack" }),
         },
       ],
     })

@@ -9,7 +9,7 @@ import { useStores } from "../../models/root-store/root-store-context"
 import { offerBiometricLogin } from "./components/biometric-offer"
 import { PinScreenFrame } from "./components/pin-screen-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
-import { getNextScreen } from "./get-next-screen"
+import { goToNextScreen } from "./get-next-screen"
 
 export interface ConfirmPinParams {
   /** The PIN typed on "createPin". */
@@ -46,8 +46,7 @@ export const ConfirmPinScreen = observer(function ConfirmPinScreen() {
       }
       // only a stored PIN can be typed by a biometric success
       if (biometricLogIn) appStore.setUseBiometry(true)
-      const [route, routeParams] = getNextScreen(stores, navigation.navigate)
-      if (route) navigation.navigate(route, routeParams)
+      goToNextScreen(stores, navigation)
     } finally {
       busy.current = false
     }

@@ -6,6 +6,7 @@ import { FormFrame } from "./components/form-frame"
 import { PasswordField } from "./components/password-field"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 import { isValidPassword } from "./is-valid-password"
+import { navigateTo } from "../../navigators/navigate"
 
 /** A new customer's password, typed twice. */
 export function CreatePasswordScreen() {
@@ -25,7 +26,7 @@ export function CreatePasswordScreen() {
     const created = await authStore.createPassword(password)
     setLoading(false)
     // a refusal leaves the form as it is; Next may be pressed again
-    if (created) navigation.navigate("securityQuestion")
+    if (created) navigateTo(navigation, "securityQuestion")
   }
 
   return (

@@ -6,6 +6,7 @@ import { HeaderSubText } from "../../components/screen-styles/screen-styles"
 import { translate } from "../../i18n"
 import { PinScreenFrame } from "./components/pin-screen-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
+import { navigateTo } from "../../navigators/navigate"
 
 /** A new PIN, typed once; "confirmPin" takes it a second time and stores it. */
 export function CreatePinScreen() {
@@ -18,7 +19,7 @@ export function CreatePinScreen() {
   return (
     <PinScreenFrame testID="create-pin-screen">
       <HeaderSubText tx="createPinScreen.subTitle" />
-      <PinKeyboard key={pad} fields={4} onComplete={(pin) => navigation.navigate("confirmPin", { pin })} />
+      <PinKeyboard key={pad} fields={4} onComplete={(pin) => navigateTo(navigation, "confirmPin", { pin })} />
     </PinScreenFrame>
   )
 }

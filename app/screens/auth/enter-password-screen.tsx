@@ -9,7 +9,8 @@ import { palette, typography } from "../../theme"
 import { FormFrame } from "./components/form-frame"
 import { PasswordField } from "./components/password-field"
 import { useAuthNavigation, useHeader } from "./components/use-header"
-import { getNextScreen } from "./get-next-screen"
+import { goToNextScreen } from "./get-next-screen"
+import { navigateTo } from "../../navigators/navigate"
 
 /** Refused passwords in a row after which the sign-in starts again from the number. */
 export const PASSWORD_ATTEMPTS = 6
@@ -55,8 +56,7 @@ export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
   useEffect(() => {
     if (!passed || appStore.isLoading) return
     setPassed(false)
-    const [route, params] = getNextScreen(stores, navigation.navigate)
-    if (route) navigation.navigate(route, params)
+    goToNextScreen(stores, navigation)
   }, [passed, appStore.isLoading, stores, navigation])
 
   return (
@@ -76,7 +76,7 @@ export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
       />
       {userStore.profile?.securityQuestionSetup ? (
         <Pressable
-          onPress={() => navigation.navigate("restorePasswordScreen", { isForgotPasswordFlow: true })}
+          onPress={() => navigateTo(navigation, "restorePasswordScreen", { isForgotPasswordFlow: true })}
           accessibilityRole="link"
           testID="enter-password-forgot"
         >

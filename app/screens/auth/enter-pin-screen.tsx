@@ -11,7 +11,8 @@ import { useStores } from "../../models/root-store/root-store-context"
 import { delay } from "../../utils/delay"
 import { PinScreenFrame } from "./components/pin-screen-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
-import { getNextScreen } from "./get-next-screen"
+import { goToNextScreen } from "./get-next-screen"
+import { navigateTo } from "../../navigators/navigate"
 
 export interface EnterPinParams {
   showSimpleTitle?: boolean
@@ -57,7 +58,7 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
       setErrorTx("confirmPinScreen.errors.invalidPin")
       done(false)
       // on the road of a locked account the start is in this stack: back to it
-      if (navigation.getState()?.routeNames.includes("welcome")) navigation.navigate("welcome")
+      if (navigation.getState()?.routeNames.includes("welcome")) navigateTo(navigation, "welcome")
       return
     }
     setErrorTx(undefined)
@@ -70,8 +71,7 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
   useEffect(() => {
     if (!lockedPassed || appStore.isLoading) return
     setLockedPassed(false)
-    const [route, routeParams] = getNextScreen(stores, navigation.navigate)
-    if (route) navigation.navigate(route, routeParams)
+    goToNextScreen(stores, navigation)
   }, [lockedPassed, appStore.isLoading, stores, navigation])
 
   return (
@@ -81,7 +81,7 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
         fields={4}
         onComplete={check}
         errorTx={errorTx}
-        onForgotPin={() => navigation.navigate("forgotPinEnterPassword")}
+        onForgotPin={() => navigateTo(navigation, "forgotPinEnterPassword")}
         load={checking}
         useBiometryId={appStore.useBiometry}
         autoUseBiometryId={appStore.useBiometry}

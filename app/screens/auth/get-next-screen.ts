@@ -1,5 +1,7 @@
 import { translate } from "../../i18n"
 import { LockedType } from "../../models/enums"
+import { navigateTo, type RouteArgs } from "../../navigators/navigate"
+import type { AuthNavigation, AuthStackParamList } from "../../navigators/types"
 
 /** The sign-in flags the rule reads from the authentication store. */
 export interface NextScreenAuthFlags {
@@ -17,8 +19,8 @@ export interface NextScreenAppFlags {
   welcomeBack: boolean
 }
 
-/** Opens a route by name; the offer buttons of "AuthSuccess" use it. */
-export type Navigate = (route: string, params?: Record<string, unknown>) => void
+/** Opens a route of the sign-in stack by name; the offer buttons of "AuthSuccess" use it. */
+export type Navigate = (...args: RouteArgs<AuthStackParamList>) => void
 
 export interface OfferButton {
   type: "outlined" | "primary"
@@ -34,7 +36,8 @@ export interface VerificationOffer {
 }
 
 export type NextScreen =
-  | readonly ["welcomeBack" | "enterPassword" | "createPin" | "createPassword" | "securityQuestion" | "", {}]
+  | readonly ["", {}]
+  | readonly ["welcomeBack" | "enterPassword" | "createPin" | "createPassword" | "securityQuestion", {}]
   | readonly ["enterPin", { showSimpleTitle: true }]
   | readonly ["AuthSuccess", VerificationOffer]
 
@@ -91,4 +94,13 @@ export function getNextScreen(
     return ["AuthSuccess", verificationOffer("WelcomeBackScreen", navigate)]
   if (!auth.hasKYCLevel) return ["AuthSuccess", newCustomerOffer(navigate)]
   return ["", {}]
+}
+
+/** Goes on to the next sign-in screen, if any is left. */
+export function goToNextScreen(
+  stores: { authStore: NextScreenAuthFlags; appStore: NextScreenAppFlags },
+  navigation: AuthNavigation,
+) {
+  const next = getNextScreen(stores, (...args) => navigateTo(navigation, ...args))
+  if (next[0] !== "") navigateTo(navigation, ...next)
 }

@@ -17,7 +17,7 @@ import { translate } from "../../i18n"
 import { useStores } from "../../models/root-store/root-store-context"
 import { formatPhone } from "../../utils"
 import { useAuthNavigation, useHeader } from "./components/use-header"
-import { getNextScreen } from "./get-next-screen"
+import { goToNextScreen } from "./get-next-screen"
 
 const CODE_LENGTH = 5
 /** Wait between a complete code and its check. */
@@ -59,8 +59,7 @@ export const OtpScreen = observer(function OtpScreen() {
     try {
       const accepted = await authStore.loginOtp(code)
       if (!accepted || !alive.current) return
-      const [route, params] = getNextScreen(stores, navigation.navigate)
-      if (route) navigation.navigate(route, params)
+      goToNextScreen(stores, navigation)
     } catch (error) {
       // the cells keep the code; the customer corrects it in place
       if (alive.current) alert.show?.({ type: "error", error })

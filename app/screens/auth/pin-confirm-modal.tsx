@@ -8,6 +8,7 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { readSavedPin } from "../../models/auth-store/saved-pin"
 import { useStores } from "../../models/root-store/root-store-context"
 import { useAuthNavigation, useHeader } from "./components/use-header"
+import { navigateTo } from "../../navigators/navigate"
 
 /** Route "PinConfirmModal" of "ModalStack": guards one action behind the customer's PIN. */
 export interface PinConfirmModalParams {
@@ -24,7 +25,7 @@ export interface PinConfirmModalParams {
 }
 
 /**
- * Opens the PIN confirmation from any screen: `navigation.navigate(...pinConfirmRoute(params))`.
+ * Opens the PIN confirmation from any screen: `navigateTo(navigation, ...pinConfirmRoute(params))`.
  * The modal reports a match only through `onComplete`; a cancelled confirmation reports nothing.
  */
 export const pinConfirmRoute = (params: PinConfirmModalParams) =>
@@ -66,7 +67,10 @@ export const PinConfirmModal = observer(function PinConfirmModal() {
           errorTx={errorTx}
           // the forgotten-PIN road exists only in the sign-in area, not over the signed-in wallet
           onForgotPin={
-            isLogIn && !authStore.isLogged ? () => navigation.navigate("forgotPinEnterPassword") : undefined
+            isLogIn && !authStore.isLogged
+              ? // the modal stands beside the sign-in stack: name the stack, which also closes the modal
+                () => navigateTo(navigation, "AuthStack", { screen: "forgotPinEnterPassword" })
+              : undefined
           }
           useBiometryId={appStore.useBiometry}
           autoUseBiometryId={appStore.useBiometry}

@@ -9,6 +9,7 @@ import { useStores } from "../../models/root-store/root-store-context"
 import { FormFrame } from "./components/form-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 import { newCustomerOffer } from "./get-next-screen"
+import { navigateTo } from "../../navigators/navigate"
 
 /** A security question as the back end lists it, with the text the select field shows. */
 interface QuestionItem {
@@ -57,7 +58,11 @@ export const SecurityQuestionScreen = observer(function SecurityQuestionScreen()
       // sent exactly as typed: the back end compares answers without blanks and case
       await authStore.saveSecurityAnswer({ answer, securityQuestionId: question.id })
       authStore.setChecked(true)
-      navigation.navigate("AuthSuccess", newCustomerOffer(navigation.navigate))
+      navigateTo(
+        navigation,
+        "AuthSuccess",
+        newCustomerOffer((...args) => navigateTo(navigation, ...args)),
+      )
     } catch (error) {
       alert.show?.({ type: "error", error })
     } finally {

@@ -16,6 +16,7 @@ import { palette, typography } from "../../theme"
 import { FormFrame } from "./components/form-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 import { pinConfirmRoute } from "./pin-confirm-modal"
+import { navigateTo } from "../../navigators/navigate"
 
 /** The country code of every wallet number; the back end takes it without "+". */
 export const COUNTRY_CODE = "+501"
@@ -67,7 +68,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
     authStore.setMobile(PREFIX, number)
     try {
       await authStore.login()
-      navigation.navigate("otp")
+      navigateTo(navigation, "otp")
     } catch (error) {
       alert.show?.({ type: "error", error })
     } finally {
@@ -77,12 +78,13 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
 
   const delay = envSwitchDelay()
   const openEnvironmentSwitch = () =>
-    navigation.navigate(
+    navigateTo(
+      navigation,
       ...pinConfirmRoute({
         customSelectedPin: config.ENV_SWITCH_CODE,
         isLogIn: false,
-        onComplete: () => navigation.navigate("environmentSelectScreen"),
-        onBack: () => navigation.navigate("welcome"),
+        onComplete: () => navigateTo(navigation, "environmentSelectScreen"),
+        onBack: () => navigateTo(navigation, "welcome"),
       }),
     )
 

@@ -115,7 +115,11 @@ describe("PIN confirmation", () => {
     const pin = pinRoute()
     expect(onComplete).not.toHaveBeenCalled()
     pin.onBack()
-    expect(mockNavigate).toHaveBeenLastCalledWith("MainStack", { screen: "TabStack" })
+    expect(mockNavigate).toHaveBeenLastCalledWith(
+      "MainStack",
+      expect.objectContaining({ screen: "TabStack", pop: true }),
+      { pop: true },
+    )
     expect(onComplete).not.toHaveBeenCalled()
   })
 

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from "@react-navigation/native"
+import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react"
 import {
@@ -22,6 +16,8 @@ import { useAlert } from "../../components/alert-host"
 import { Bottom, Container } from "../../components/screen-styles/screen-styles"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
+import { navigateTo } from "../../navigators/navigate"
+import type { AnyAreaNavigation, MainRoute, ModalRoute } from "../../navigators/types"
 import { palette } from "../../theme"
 import { formatPhone } from "../../utils"
 import { updateHistoryAndBalance } from "../../models/root-store/update-history-and-balance"
@@ -29,7 +25,7 @@ import { useSingleFlight } from "../../utils/use-single-flight"
 import { pinConfirmRoute } from "../auth/pin-confirm-modal"
 import { useInvoiceDetails, useInvoiceStatusPay } from "../../features/invoice/invoice-hooks"
 import { isLimitError } from "../../features/invoice/pay-invoice"
-import { checkoutParams, GOVERNMENT_INVOICE_TYPE, type CheckoutParams } from "./checkout-params"
+import { checkoutParams, GOVERNMENT_INVOICE_TYPE } from "./checkout-params"
 import { CheckoutHeaderImage } from "./components/checkout-header-image"
 import { InvoiceStatusPill } from "./components/invoice-status-pill"
 import { GiftInfo } from "../../features/gift-widgets/gift-info"
@@ -52,8 +48,8 @@ function addressOf(source: ImageSourcePropType | undefined): string | undefined 
  * it ended; one payment runs at a time, however often Confirm is tapped.
  */
 export const CheckoutScreen = observer(function CheckoutScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const route = useRoute<RouteProp<{ Checkout: CheckoutParams | undefined }, "Checkout">>()
+  const navigation = useNavigation<AnyAreaNavigation>()
+  const route = useRoute<MainRoute<"Checkout"> | ModalRoute<"Checkout">>()
   const params = checkoutParams(route.params)
   const { invoice, onComplete, onError } = params
   const { giftsStore, appStore, paymentStore } = useStores()
@@ -123,10 +119,11 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
 
   const confirm = useCallback(() => {
     if (!params.needConfirm) return void run()
-    navigation.navigate(
+    navigateTo(
+      navigation,
       ...pinConfirmRoute({
         onComplete: () => void run(),
-        onBack: () => navigation.navigate("MainStack", { screen: "TabStack" }),
+        onBack: () => navigateTo(navigation, "MainStack", { screen: "TabStack" }),
       }),
     )
   }, [navigation, params.needConfirm, run])

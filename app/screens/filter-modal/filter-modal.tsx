@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 import { MultiSelector, Text, useTheme } from "../../components"
 import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
+import type { ModalNavigation, ModalRoute } from "../../navigators/types"
 import { palette, typography } from "../../theme"
 import { getOperationTypes, getPaymentTypes } from "../home/components/transactions-history/filter-rules"
 
@@ -17,15 +18,10 @@ export interface FilterModalParams {
   onChange?: (chosen: { statusesPay: number[]; invoiceTypes: number[]; paymentTypes: string[] }) => void
 }
 
-type Navigation = {
-  setOptions(options: Record<string, unknown>): void
-  goBack(): void
-}
-
 /** Operation types and payment directions of the activity list; only Apply changes them. */
 export function FilterModal() {
-  const navigation = useNavigation() as unknown as Navigation
-  const params = (useRoute().params ?? {}) as FilterModalParams
+  const navigation = useNavigation<ModalNavigation>()
+  const params = useRoute<ModalRoute<"FilterModal">>().params ?? {}
   const { color } = useTheme()
   const operationTypes = useMemo(() => getOperationTypes(), [])
   const paymentTypes = useMemo(() => getPaymentTypes(), [])

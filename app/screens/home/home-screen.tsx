@@ -8,6 +8,8 @@ import { Container } from "../../components/screen-styles/screen-styles"
 import type { IconTypes } from "../../components"
 import type { TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
+import { navigateTo } from "../../navigators/navigate"
+import type { HomeNavigation } from "../../navigators/types"
 import { palette } from "../../theme"
 import {
   BalanceCard,
@@ -29,8 +31,6 @@ import {
 // read once, when the screen's code is loaded
 const { balanceCardHeight, transactionPanelOffsetTop } = homeMetrics(Dimensions.get("screen").height)
 
-type Navigate = { navigate(route: string, params?: Record<string, unknown>): void }
-
 interface QuickAction {
   icon: IconTypes
   tx: TxKeyPath
@@ -40,7 +40,7 @@ interface QuickAction {
 /** Balance, quick actions and the activity sheet: the first screen of a signed-in customer. */
 export const HomeScreen = observer(function HomeScreen() {
   const { appStore, userStore, giftsStore } = useStores()
-  const navigation = useNavigation() as unknown as Navigate
+  const navigation = useNavigation<HomeNavigation>()
   const [cashInOpen, setCashInOpen] = useState(false)
   const [cashOutOpen, setCashOutOpen] = useState(false)
   const [ageFlag, setAgeFlag] = useState(false)
@@ -61,35 +61,37 @@ export const HomeScreen = observer(function HomeScreen() {
 
   useEffect(() => {
     if (appStore.featuresInfo.length > 0)
-      navigation.navigate("ModalStack", { screen: "NewFeatureModalModal" })
+      navigateTo(navigation, "ModalStack", { screen: "NewFeatureModalModal" })
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  const main = (screen: string, params?: Record<string, unknown>) => () =>
-    navigation.navigate("MainStack", { screen, params })
   const actions: QuickAction[] = [
     { icon: "cashIn", tx: "HomeScreen.row.cashIn", onPress: () => setCashInOpen(true) },
     {
       icon: "transfer",
       tx: "HomeScreen.row.sendMoney",
-      onPress: main("SendMoney", { selectedContact: null }),
+      onPress: () => navigateTo(navigation, "SendMoney", { selectedContact: null }),
     },
-    { icon: "gift", tx: "HomeScreen.row.gifts", onPress: main("GiftsCatalog") },
+    { icon: "gift", tx: "HomeScreen.row.gifts", onPress: () => navigateTo(navigation, "GiftsCatalog") },
     {
       icon: "requestMoney",
       tx: "HomeScreen.row.requestMoney",
-      onPress: main("RequestMoney", { selectedContact: [] }),
+      onPress: () => navigateTo(navigation, "RequestMoney", { selectedContact: [] }),
     },
-    { icon: "phone", tx: "HomeScreen.row.airtime", onPress: main("AirtimeScreen") },
-    { icon: "government", tx: "HomeScreen.row.government", onPress: main("Government") },
+    { icon: "phone", tx: "HomeScreen.row.airtime", onPress: () => navigateTo(navigation, "AirtimeScreen") },
+    {
+      icon: "government",
+      tx: "HomeScreen.row.government",
+      onPress: () => navigateTo(navigation, "Government"),
+    },
     { icon: "cashOut", tx: "HomeScreen.row.cashOut", onPress: () => setCashOutOpen(true) },
     {
       icon: "qrScanner",
       tx: "HomeScreen.row.scanToPay",
-      onPress: () => navigation.navigate("ModalStack", { screen: "QrScannerModal" }),
+      onPress: () => navigateTo(navigation, "ModalStack", { screen: "QrScannerModal" }),
     },
-    { icon: "moreDefault", tx: "HomeScreen.row.all", onPress: main("AllFunctions") },
+    { icon: "moreDefault", tx: "HomeScreen.row.all", onPress: () => navigateTo(navigation, "AllFunctions") },
   ]
 
   return (

@@ -5,6 +5,7 @@ import { Text } from "react-native"
 
 import { renderInNavigator } from "../../../test/test-navigator"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
+import { navigateTo } from "../../navigators/navigate"
 import { NewFeatureModalModal } from "./new-feature-modal"
 
 const feature = (title: string, imgUrl = `https://pictures.test/${title}.png`) => ({
@@ -16,8 +17,8 @@ const feature = (title: string, imgUrl = `https://pictures.test/${title}.png`) =
 
 /** Home opens the carousel once, as the home screen does while there are items. */
 function Home() {
-  const navigation = useNavigation() as unknown as { navigate: (route: string, params: object) => void }
-  useEffect(() => navigation.navigate("ModalStack", { screen: "NewFeatureModalModal" }), [navigation])
+  const navigation = useNavigation()
+  useEffect(() => navigateTo(navigation, "ModalStack", { screen: "NewFeatureModalModal" }), [navigation])
   return <Text testID="home">home</Text>
 }
 

@@ -7,9 +7,8 @@ import { Image, Pager, Text, type PagerHandle } from "../../components"
 import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
 import { styled } from "../../components/theme-provider/styled"
 import { useStores } from "../../models"
+import type { ModalNavigation } from "../../navigators/types"
 import { palette, spacing, typography } from "../../theme"
-
-type Navigation = { setOptions(options: Record<string, unknown>): void; goBack(): void }
 
 export const HeaderContainer = styled(View, { alignItems: "center", marginTop: 35 }, "HeaderContainer")
 
@@ -39,7 +38,7 @@ export const ListItemText = styled(
 
 /** What is new in the wallet: pages the customer goes through, then closes. */
 export const NewFeatureModalModal = observer(function NewFeatureModalModal() {
-  const navigation = useNavigation() as unknown as Navigation
+  const navigation = useNavigation<ModalNavigation>()
   const { appStore } = useStores()
   const items = appStore.featuresInfo
   const pager = useRef<PagerHandle>(null)

@@ -6,7 +6,7 @@ import { PageDots } from "../../components/pager/page-dots"
 import { Pager, type PagerHandle } from "../../components/pager/pager"
 import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
 import { useStores } from "../../models/root-store/root-store-context"
-import { ONBOARDING_HEADER_HEIGHT } from "../../navigators/header-options"
+import { ONBOARDING_HEADER_HEIGHT } from "../../navigators/navigate"
 import { palette, spacing } from "../../theme"
 import { OnboardingItem, type OnboardingItemRecord } from "./components/onboarding-item"
 

@@ -138,6 +138,7 @@ describe("a bill paid with certificates", () => {
         amount: "20.00",
         subTitle: "for Cayo Coffee House",
       }),
+      { pop: true },
     )
   })
 })

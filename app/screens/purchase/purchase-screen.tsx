@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from "@react-navigation/native"
+import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useCallback, useLayoutEffect, useMemo, useState } from "react"
 import { ScrollView, StyleSheet, View } from "react-native"
@@ -14,6 +8,8 @@ import { Amount, AmountSize, InputAmount, rules, Text, TextField, useLimitError 
 import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
+import { navigateTo } from "../../navigators/navigate"
+import type { MainNavigation, MainRoute } from "../../navigators/types"
 import { palette } from "../../theme"
 import { convertAmount, formatMoney, toCents } from "../../utils/money"
 import { CheckoutIconKind, type CheckoutParams } from "../checkout/checkout-params"
@@ -26,7 +22,6 @@ import {
   NOTE_MAX_LENGTH,
   withinPurchaseCap,
   type OfferedCertificate,
-  type PurchaseParams,
 } from "./purchase-rules"
 
 const NOT_ENOUGH_MONEY: TxKeyPath = "SendMoneyScreen.error.notEnoughMoney"
@@ -45,8 +40,8 @@ const typedCents = (text: string) => {
  * standing code takes a typed amount and a note. The payment itself runs in the checkout.
  */
 export const PurchaseScreen = observer(function PurchaseScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const { params = {} } = useRoute<RouteProp<{ Purchase: PurchaseParams | undefined }, "Purchase">>()
+  const navigation = useNavigation<MainNavigation>()
+  const { params = {} } = useRoute<MainRoute<"Purchase">>()
   const { paymentStore, kycStore } = useStores()
   const showLimitError = useLimitError()
   const type = params.type ?? "purchase"
@@ -134,7 +129,7 @@ export const PurchaseScreen = observer(function PurchaseScreen() {
           certificates: chosen.map((item) => item.uid),
           description,
         })
-        navigation.navigate("Success", {
+        navigateTo(navigation, "Success", {
           icon: "",
           ...(firstImage ? { avatarImage: firstImage } : { avatarIcon: "merchant" }),
           amount: fixedBill ? formatMoney(fixedBill) : amountText,
@@ -151,13 +146,13 @@ export const PurchaseScreen = observer(function PurchaseScreen() {
               type: "primary",
               text: translate("Withdraw.Success.cancelButton"),
               action: () =>
-                navigation.navigate("MainStack", { screen: "TabStack", params: { screen: "HomeStack" } }),
+                navigateTo(navigation, "MainStack", { screen: "TabStack", params: { screen: "HomeStack" } }),
             },
           ],
         })
       },
     }
-    navigation.navigate("Checkout", checkout as Record<string, unknown>)
+    navigateTo(navigation, "Checkout", checkout)
   }, [
     amountText,
     billCents,

@@ -4,9 +4,11 @@ import { IconKind } from "../../components/list-item/icon-kind"
 import { translate } from "../../i18n"
 import { palette } from "../../theme"
 import { formatMoney } from "../../utils/money"
+import type { RouteNavigator } from "../../navigators/navigate"
 import type { CheckoutParams } from "../checkout/checkout-params"
 import { isLimitError } from "../../features/invoice/pay-invoice"
 import type { QrCheckoutInput } from "../../features/invoice/checkout-fields"
+import type { InvoiceData } from "../../features/invoice/invoice-data"
 import { parseScannedCode, type ScannedInvoiceKind } from "./parse-scanned-code"
 
 /** Route parameters of the scanner: a received certificate to apply to the scanned invoice. */
@@ -33,13 +35,9 @@ export interface ScannedPaymentData {
   [field: string]: unknown
 }
 
-export interface Navigator {
-  navigate(route: string, params?: Record<string, unknown>): void
-  goBack(): void
-}
-
 export interface ScannedCodeDeps {
-  navigation: Navigator
+  /** Outlives the scanner, which closes before the look-up: the root navigation. */
+  navigation: RouteNavigator
   getDataForInvoicePayment(invoiceId: string): Promise<unknown>
   pay(record: Record<string, unknown>): Promise<unknown>
   setQrOpened(open: boolean): void
@@ -206,7 +204,10 @@ export async function handleScannedCode(text: string, deps: ScannedCodeDeps): Pr
       return
     default:
       // a request to pay: its details, where the customer accepts or declines it
-      navigation.navigate("ModalStack", { screen: "TransactionDetailsModal", params: { invoice: data } })
+      navigation.navigate("ModalStack", {
+        screen: "TransactionDetailsModal",
+        params: { invoice: data as InvoiceData },
+      })
   }
 }
 
@@ -215,7 +216,7 @@ export function merchantPaymentResult(
   merchantName: string,
   amount: number,
   fee: number,
-  navigation: Navigator,
+  navigation: RouteNavigator,
 ) {
   return {
     icon: "",
@@ -230,7 +231,7 @@ export function merchantPaymentResult(
       {
         type: "primary",
         text: translate("Withdraw.Success.cancelButton"),
-        action: () => navigation.navigate("TabStack"),
+        action: () => navigation.navigate("MainStack", { screen: "TabStack" }),
       },
     ],
   }

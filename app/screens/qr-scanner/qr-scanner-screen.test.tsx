@@ -5,6 +5,7 @@ import { QR_INVOICE_IDS } from "../../../sandbox/src/seed/ledger"
 import { bodiesSent, signedInPerTest } from "../../../test/stores"
 import { config } from "../../config"
 import type { RootStore } from "../../models"
+import { rootRouteNavigator } from "../../navigators/navigate"
 import { fakeQrCamera } from "../../services/platform/fakes/qr-camera"
 import { fakeSystemAlert } from "../../services/platform/fakes/system-alert"
 import { renderWithStores } from "../../../test/render-with-stores"
@@ -14,13 +15,17 @@ const mockScannerNavigation = {
   navigate: jest.fn(),
   goBack: jest.fn(),
   setOptions: jest.fn(),
-  getParent: () => mockRoot,
 }
-const mockRoot = { navigate: jest.fn(), goBack: jest.fn(), getParent: () => undefined }
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => mockScannerNavigation,
 }))
+// the root navigation, which outlives the scanner
+jest.mock("../../navigators/navigate", () => ({
+  ...jest.requireActual("../../navigators/navigate"),
+  rootRouteNavigator: { navigate: jest.fn(), goBack: jest.fn() },
+}))
+const mockRoot = jest.mocked(rootRouteNavigator)
 
 const PREFIX = "https://pay.lumzo.example.test"
 const storeOf = signedInPerTest()

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useLayoutEffect, useState } from "react"
 import { StyleSheet, useWindowDimensions, View } from "react-native"
@@ -20,7 +20,7 @@ export interface QrScannerScreenProps {
  * customer is offered the way to the system settings.
  */
 export const QrScannerScreen = observer(function QrScannerScreen({ params }: QrScannerScreenProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation()
   const { appStore } = useStores()
   const { width, height } = useWindowDimensions()
   const [permitted, setPermitted] = useState(false)

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { useCallback, useRef } from "react"
 
 import { useLimitError, useLimitErrorGovernment } from "../../components"
@@ -7,20 +7,9 @@ import { useStores } from "../../models"
 import type { ScannedCodeEvent } from "../../services/platform/qr-camera"
 import type { InvoiceData } from "../../features/invoice/invoice-data"
 import { useCheckout } from "../../features/invoice/invoice-hooks"
-import {
-  handleScannedCode,
-  type Navigator,
-  type QrScannerParams,
-  type ScannedPaymentData,
-} from "./handle-scanned-code"
+import { rootRouteNavigator } from "../../navigators/navigate"
+import { handleScannedCode, type QrScannerParams, type ScannedPaymentData } from "./handle-scanned-code"
 import { payGovernmentInvoice } from "./pay-government-invoice"
-
-/** The outermost navigator: it outlives the scanner, which closes before the look-up. */
-function rootOf(navigation: NavigationProp<ParamListBase>): Navigator {
-  let current = navigation
-  for (let parent = current.getParent(); parent; parent = parent.getParent()) current = parent
-  return current
-}
 
 /**
  * The scanner's handling of scan events. The camera reports a code many times while it is in
@@ -28,7 +17,7 @@ function rootOf(navigation: NavigationProp<ParamListBase>): Navigator {
  * look-up's answer navigates from whatever is then on top.
  */
 export function useHandleBarCodeScanned(giftInfo?: QrScannerParams) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const navigation = useNavigation()
   const { appStore, paymentStore } = useStores()
   const alert = useAlert()
   const showLimitError = useLimitError()
@@ -41,8 +30,10 @@ export function useHandleBarCodeScanned(giftInfo?: QrScannerParams) {
       if (scanned.current) return
       scanned.current = true
       appStore.setQrOpened(false)
-      const root = rootOf(navigation)
       navigation.goBack()
+      // The scanner has closed: what follows navigates from whatever is then on top, and a
+      // failed payment closes the checkout, not the area around it.
+      const root = rootRouteNavigator
       void handleScannedCode(response.data, {
         navigation: root,
         getDataForInvoicePayment: (id) => paymentStore.getDataForInvoicePayment(id),

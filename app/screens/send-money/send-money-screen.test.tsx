@@ -103,7 +103,10 @@ describe("sending", () => {
 
   it("opens the result page of the transfer with the add-to-favourites offer", async () => {
     await sendTo("12.50", "6002002")
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith("Success", expect.anything()), LONG)
+    await waitFor(
+      () => expect(mockNavigate).toHaveBeenCalledWith("Success", expect.anything(), { pop: true }),
+      LONG,
+    )
     const page = mockNavigate.mock.calls.find(([route]) => route === "Success")![1]
     expect(page).toMatchObject({
       title: "Transfer successful",
@@ -120,7 +123,10 @@ describe("sending", () => {
 
   it("offers no favourite when the transfer repeats one", async () => {
     await sendTo("1.00", "6002002", { skipFavorites: true })
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith("Success", expect.anything()), LONG)
+    await waitFor(
+      () => expect(mockNavigate).toHaveBeenCalledWith("Success", expect.anything(), { pop: true }),
+      LONG,
+    )
     const page = mockNavigate.mock.calls.find(([route]) => route === "Success")![1]
     expect(page.buttons.map((button: { text: string }) => button.text)).toEqual(["Back to Home"])
   })
@@ -131,7 +137,7 @@ describe("sending", () => {
     expect(toast).toHaveBeenCalledWith(
       expect.objectContaining({ type: "error", text1: "You can’t send money to yourself" }),
     )
-    expect(mockNavigate).not.toHaveBeenCalledWith("Success", expect.anything())
+    expect(mockNavigate).not.toHaveBeenCalledWith("Success", expect.anything(), expect.anything())
     expect(screen.getByTestId("send-money-amount").props.value).toBe("5.00")
   })
 

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from "@react-navigation/native"
+import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react"
 import { Keyboard, Pressable, StyleSheet, View } from "react-native"
@@ -24,6 +18,8 @@ import { useAlert } from "../../components/alert-host"
 import { Bottom, ButtonNext, Container, Content } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
+import { navigateTo } from "../../navigators/navigate"
+import type { MainNavigation, MainRoute } from "../../navigators/types"
 import { PaymentOperationType } from "../../models/enums"
 import { palette } from "../../theme"
 import { convertAmount, formatMoney, toCents } from "../../utils/money"
@@ -35,7 +31,6 @@ import {
   maskWalletNumber,
   transferResult,
   type SendMoneyContact,
-  type SendMoneyParams,
 } from "./send-money-rules"
 import { useFee } from "./use-fee"
 
@@ -47,8 +42,8 @@ const NOT_ENOUGH_MONEY: TxKeyPath = "SendMoneyScreen.error.notEnoughMoney"
  * screen (no checkout); once it has gone through, the customer always lands on its result page.
  */
 export const SendMoneyScreen = observer(function SendMoneyScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
-  const { params = {} } = useRoute<RouteProp<{ SendMoney: SendMoneyParams | undefined }, "SendMoney">>()
+  const navigation = useNavigation<MainNavigation>()
+  const { params = {} } = useRoute<MainRoute<"SendMoney">>()
   const { paymentStore, contactsStore, invoicesStore, userStore } = useStores()
   const alert = useAlert()
   const showLimitError = useLimitError()
@@ -158,7 +153,7 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
         walletCurrency: userStore.currentWallet?.paymentModel?.currency ?? "BZ$",
       })
       const { note: progressNote, skipFavorites, ...page } = result
-      navigation.navigate("Success", {
+      navigateTo(navigation, "Success", {
         ...page,
         buttons: getSuccessScreenButtons(navigation, {
           transactionId,
@@ -256,7 +251,10 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
               style={styles.contacts}
               accessibilityRole="button"
               onPress={() =>
-                navigation.navigate("ModalStack", { screen: "ContactModal", params: { screen: "SendMoney" } })
+                navigateTo(navigation, "ModalStack", {
+                  screen: "ContactModal",
+                  params: { screen: "SendMoney" },
+                })
               }
               testID="send-money-contacts"
             >

@@ -7,12 +7,13 @@ import Toast from "react-native-toast-message"
 import { Button, showErrorToast, useLimitError } from "../../components"
 import { useAlert } from "../../components/alert-host"
 import { useStores } from "../../models"
+import { routeNavigator } from "../../navigators/navigate"
+import type { ModalNavigation } from "../../navigators/types"
 import { palette } from "../../theme"
 import { updateHistoryAndBalance } from "../../models/root-store/update-history-and-balance"
 import { useSingleFlight } from "../../utils/use-single-flight"
 import type { InvoiceData } from "../../features/invoice/invoice-data"
 import { useInvoiceAmount } from "../../features/invoice/invoice-hooks"
-import type { InvoiceNavigator } from "../../features/invoice/invoice-routing"
 import {
   acceptInvoice,
   actionKind,
@@ -34,7 +35,7 @@ export const TransactionActions = observer(function TransactionActions({
   invoice: InvoiceData
 }) {
   const { paymentStore, contactsStore } = useStores()
-  const navigation = useNavigation() as unknown as InvoiceNavigator
+  const navigation = routeNavigator(useNavigation<ModalNavigation>())
   const alert = useAlert()
   const showLimit = useLimitError()
   const { isOutgoing, totalAmount } = useInvoiceAmount(invoice)

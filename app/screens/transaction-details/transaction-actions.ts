@@ -159,7 +159,7 @@ export async function acceptInvoice(invoice: InvoiceData, deps: ActionDeps): Pro
             {
               type: "primary",
               text: translate("Withdraw.Success.cancelButton"),
-              action: () => navigation.navigate("TabStack"),
+              action: () => toHome(navigation),
             },
           ],
         })
@@ -172,7 +172,7 @@ export async function acceptInvoice(invoice: InvoiceData, deps: ActionDeps): Pro
         if (!succeeded(reply)) throw notDone()
         navigation.goBack()
         await delay(NEXT_SCREEN_DELAY_MS)
-        navigation.navigate("TabStack")
+        toHome(navigation)
         deps.refresh()
         return true
       }

@@ -8,6 +8,7 @@ import { AlertText, Container } from "../../components/screen-styles/screen-styl
 import { DatePattern, format, translate } from "../../i18n"
 import { TransactionsType } from "../../models/enums"
 import { useStores } from "../../models"
+import type { ModalNavigation, ModalRoute } from "../../navigators/types"
 import { palette, typography } from "../../theme"
 import { formatPhone } from "../../utils"
 import { InfoModal, StatusLabel } from "../../features/gift-widgets"
@@ -25,12 +26,10 @@ export interface TransactionDetailsParams {
   invoice?: InvoiceData
 }
 
-type Navigation = { setOptions(options: Record<string, unknown>): void }
-
 /** One invoice in full, and under it what can be done with it. */
 export const TransactionDetailsModal = observer(function TransactionDetailsModal() {
-  const navigation = useNavigation() as unknown as Navigation
-  const invoice = ((useRoute().params ?? {}) as TransactionDetailsParams).invoice ?? {}
+  const navigation = useNavigation<ModalNavigation>()
+  const invoice = useRoute<ModalRoute<"TransactionDetailsModal">>().params?.invoice ?? {}
   const { giftsStore, contactsStore } = useStores()
   const [validityOpen, setValidityOpen] = useState(false)
   const row = useInvoiceDetails(invoice)

@@ -1,8 +1,10 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from "@react-navigation/native"
+import { useNavigation } from "@react-navigation/native"
 import { useLayoutEffect } from "react"
 
-/** The screen's navigation, by route name only. */
-export const useAuthNavigation = () => useNavigation<NavigationProp<ParamListBase>>()
+import type { AuthNavigation } from "../../../navigators/types"
+
+/** The navigation of a screen of the sign-in stack (the PIN confirmation also uses it). */
+export const useAuthNavigation = () => useNavigation<AuthNavigation>()
 
 const NO_OPTIONS = {}
 

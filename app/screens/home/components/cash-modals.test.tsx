@@ -41,6 +41,6 @@ describe("the cash sheets", () => {
     fireEvent.press(screen.getByTestId(rowID))
     expect(setModalOpen).toHaveBeenCalledWith(false)
     expect(mockNavigate).toHaveBeenCalledTimes(1)
-    expect(mockNavigate).toHaveBeenCalledWith("MainStack", route)
+    expect(mockNavigate).toHaveBeenCalledWith("MainStack", { ...route, pop: true }, { pop: true })
   })
 })

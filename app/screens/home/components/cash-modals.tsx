@@ -2,10 +2,12 @@ import { useNavigation } from "@react-navigation/native"
 import React from "react"
 
 import type { TxKeyPath } from "../../../i18n"
+import { navigateTo } from "../../../navigators/navigate"
+import type { HomeNavigation, RootStackParamList } from "../../../navigators/types"
 import { MethodSheet, type SheetModalProps } from "./method-sheet"
 
-type Navigate = { navigate(route: string, params?: Record<string, unknown>): void }
-type MainRoute = { screen: string; params?: Record<string, unknown> }
+/** A route of the main stack, reached from the sheet over the home screen. */
+type MainRoute = NonNullable<RootStackParamList["MainStack"]>
 
 interface CashSheetSpec {
   testID: string
@@ -19,7 +21,7 @@ interface CashSheetSpec {
 function cashSheet({ testID, texts, store, bank }: CashSheetSpec) {
   const tx = (key: "title" | "location" | "bankAccount"): TxKeyPath => `${texts}.${key}`
   return function CashSheet({ modalOpen, setModalOpen }: SheetModalProps) {
-    const navigation = useNavigation() as unknown as Navigate
+    const navigation = useNavigation<HomeNavigation>()
     return (
       <MethodSheet
         testID={`${testID}-sheet`}
@@ -31,13 +33,13 @@ function cashSheet({ testID, texts, store, bank }: CashSheetSpec) {
             icon: "location",
             titleTx: tx("location"),
             testID: `${testID}-store`,
-            onPress: () => navigation.navigate("MainStack", store),
+            onPress: () => navigateTo(navigation, "MainStack", store),
           },
           {
             icon: "bankAccount",
             titleTx: tx("bankAccount"),
             testID: `${testID}-bank`,
-            onPress: () => navigation.navigate("MainStack", bank),
+            onPress: () => navigateTo(navigation, "MainStack", bank),
           },
         ]}
       />

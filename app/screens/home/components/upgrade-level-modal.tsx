@@ -4,15 +4,15 @@ import { StyleSheet } from "react-native"
 
 import { Button, CentredDialog, Icon, Text } from "../../../components"
 import { useStores } from "../../../models"
+import { navigateTo } from "../../../navigators/navigate"
+import type { HomeNavigation } from "../../../navigators/types"
 import { palette, typography } from "../../../theme"
 import type { SheetModalProps } from "./method-sheet"
-
-type Navigate = { navigate(route: string, params?: Record<string, unknown>): void }
 
 /** The prompt of a 17-year-old to look at the wallet levels; answering it ends it for good. */
 export function UpgradeLevelModal({ modalOpen, setModalOpen }: SheetModalProps) {
   const { appStore } = useStores()
-  const navigation = useNavigation() as unknown as Navigate
+  const navigation = useNavigation<HomeNavigation>()
   return (
     <CentredDialog
       visible={modalOpen}
@@ -29,7 +29,7 @@ export function UpgradeLevelModal({ modalOpen, setModalOpen }: SheetModalProps) 
         style={styles.button}
         onPress={() => {
           setModalOpen(false)
-          navigation.navigate("MainStack", { screen: "WalletLevels" })
+          navigateTo(navigation, "WalletLevels")
           appStore.setHasMajority(false)
         }}
       />

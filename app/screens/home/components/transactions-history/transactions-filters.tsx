@@ -7,18 +7,18 @@ import { Icon, type CalendarModalParams } from "../../../../components"
 import { SearchWrapper } from "../../../../components/screen-styles/screen-styles"
 import { translate } from "../../../../i18n"
 import { useStores } from "../../../../models"
+import { navigateTo } from "../../../../navigators/navigate"
+import type { HomeNavigation } from "../../../../navigators/types"
 import { palette, typography } from "../../../../theme"
 import { filterChange, hasDatesFilter, hasOperationFilters } from "./filter-rules"
 
 /** Pause in typing after which the search text is applied. */
 export const SEARCH_DELAY_MS = 150
 
-type Navigate = { navigate(route: string, params?: Record<string, unknown>): void }
-
 /** The search box, the calendar button and the filter button of the activity sheet. */
 export const TransactionsFilters = observer(function TransactionsFilters() {
   const { invoicesStore, appStore } = useStores()
-  const navigation = useNavigation() as unknown as Navigate
+  const navigation = useNavigation<HomeNavigation>()
   const filters = invoicesStore.filters
   const [text, setText] = useState(filters.search ?? "")
   const clearOpacity = useRef(new Animated.Value(filters.search ? 1 : 0)).current
@@ -50,7 +50,7 @@ export const TransactionsFilters = observer(function TransactionsFilters() {
   }, [appStore])
 
   const openCalendar = () =>
-    navigation.navigate("ModalStack", {
+    navigateTo(navigation, "ModalStack", {
       screen: "CalendarModal",
       params: {
         range: true,
@@ -68,7 +68,7 @@ export const TransactionsFilters = observer(function TransactionsFilters() {
     })
 
   const openFilters = () =>
-    navigation.navigate("ModalStack", {
+    navigateTo(navigation, "ModalStack", {
       screen: "FilterModal",
       params: {
         statusesPay: [...filters.statusesPay],

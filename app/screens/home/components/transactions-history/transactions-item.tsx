@@ -1,4 +1,3 @@
-import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { memo, useCallback, useLayoutEffect, useRef } from "react"
 import { StyleSheet, View } from "react-native"
@@ -7,7 +6,7 @@ import { useStores } from "../../../../models"
 import { useInvoiceDetails } from "../../../../features/invoice/invoice-hooks"
 import type { InvoiceData } from "../../../../features/invoice/invoice-data"
 import { returnInvoiceType } from "../../../../features/invoice/invoice-fields"
-import type { InvoiceNavigator } from "../../../../features/invoice/invoice-routing"
+import { rootRouteNavigator } from "../../../../navigators/navigate"
 import { onCompleteTransaction } from "../../../../features/invoice/pay-invoice"
 import { useInvoiceGovernmentHandlerHelper } from "../../../../features/invoice/use-invoice-routing"
 import { useAlert } from "../../../../components/alert-host"
@@ -24,7 +23,6 @@ export interface TransactionsItemProps {
 function TransactionsItemView({ invoice }: TransactionsItemProps) {
   const row = useInvoiceDetails(invoice)
   const { paymentStore } = useStores()
-  const navigation = useNavigation() as unknown as InvoiceNavigator
   const alert = useAlert()
   const showLimit = useLimitErrorGovernment()
   const openInvoice = useInvoiceGovernmentHandlerHelper()
@@ -40,7 +38,9 @@ function TransactionsItemView({ invoice }: TransactionsItemProps) {
       invoice: current,
       lazy: false,
       type: returnInvoiceType(current),
-      onComplete: () => onCompleteTransaction(current, paymentStore, navigation, alert, () => showLimit()),
+      // the checkout opens in the modal stack: the root navigation closes it, whatever is under it
+      onComplete: () =>
+        onCompleteTransaction(current, paymentStore, rootRouteNavigator, alert, () => showLimit()),
     })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [invoice.invoiceId])

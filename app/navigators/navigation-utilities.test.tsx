@@ -1,3 +1,9 @@
+import { createNavigationContainerRef, NavigationContainer } from "@react-navigation/native"
+import { createNativeStackNavigator } from "@react-navigation/native-stack"
+import { act, render, screen } from "@testing-library/react-native"
+import React from "react"
+import { Text } from "react-native"
+
 import { fakeKeyValueStore } from "../services/platform/fakes/memory-store"
 import { load, save } from "../services/platform/storage"
 import { canExit } from "./auth-navigator"
@@ -9,6 +15,7 @@ import {
   RootNavigation,
   setRootNavigation,
 } from "./navigation-utilities"
+import type { RootStackParamList } from "./types"
 
 /** A state of the signed-in area with parameters that must never reach storage. */
 const signedIn = {
@@ -137,22 +144,64 @@ describe("persisted navigation state", () => {
 describe("RootNavigation", () => {
   afterEach(() => setRootNavigation(null))
 
-  it("does nothing before a handle is bound, then calls the bound handle", () => {
-    expect(() => RootNavigation.navigate("MainStack", { screen: "TabStack" })).not.toThrow()
-    expect(RootNavigation.getRootState()).toEqual({})
-
-    const handle = {
-      navigate: jest.fn(),
-      goBack: jest.fn(),
-      canGoBack: () => true,
-      resetRoot: jest.fn(),
-      getRootState: () => ({ index: 0 }) as never,
+  const Root = createNativeStackNavigator()
+  const Main = createNativeStackNavigator()
+  const Modals = createNativeStackNavigator()
+  const text = (words: string) =>
+    function Words() {
+      return <Text>{words}</Text>
     }
-    setRootNavigation(handle)
-    RootNavigation.navigate("ModalStack", { screen: "FilterModal" })
-    RootNavigation.resetRoot({ index: 0, routes: [] })
-    expect(handle.navigate).toHaveBeenCalledWith("ModalStack", { screen: "FilterModal" })
-    expect(handle.resetRoot).toHaveBeenCalledWith({ index: 0, routes: [] })
-    expect(RootNavigation.getRootState()).toEqual({ index: 0 })
+
+  /** The root of the app in small: the main area with tabs and a feature screen, and the modals. */
+  function renderTree() {
+    const container = createNavigationContainerRef<RootStackParamList>()
+    const MainStack = () => (
+      <Main.Navigator>
+        <Main.Screen name="TabStack" component={text("tabs")} />
+        <Main.Screen name="SendMoney" component={text("send money")} />
+      </Main.Navigator>
+    )
+    const ModalStack = () => (
+      <Modals.Navigator>
+        <Modals.Screen name="FilterModal" component={text("filters")} />
+      </Modals.Navigator>
+    )
+    render(
+      <NavigationContainer ref={container}>
+        <Root.Navigator>
+          <Root.Screen name="MainStack" component={MainStack} />
+          <Root.Screen name="ModalStack" component={ModalStack} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    )
+    return container
+  }
+
+  const routeNames = (state: { routes: readonly { name: string }[] } | undefined) =>
+    state?.routes.map((route) => route.name)
+
+  it("does nothing before a handle is bound", () => {
+    expect(() => RootNavigation.navigate("MainStack", { screen: "TabStack" })).not.toThrow()
+    expect(() => RootNavigation.goBack()).not.toThrow()
+    expect(RootNavigation.getRootState()).toEqual({})
+  })
+
+  it("returns to a route already open instead of stacking another, on every level", async () => {
+    const container = renderTree()
+    await act(async () => undefined)
+    setRootNavigation(container)
+    const root = () => container.getRootState()
+    const main = () => root()?.routes[0]?.state as { routes: { name: string; params?: object }[] }
+
+    act(() => RootNavigation.navigate("MainStack", { screen: "SendMoney", params: { preselectedNote: "a" } }))
+    act(() => RootNavigation.navigate("ModalStack", { screen: "FilterModal" }))
+    act(() => RootNavigation.navigate("MainStack", { screen: "SendMoney", params: { preselectedNote: "b" } }))
+    expect(routeNames(root() ?? undefined)).toEqual(["MainStack"])
+    expect(routeNames(main())).toEqual(["TabStack", "SendMoney"])
+    expect(main().routes[1].params).toEqual({ preselectedNote: "b" })
+
+    act(() => RootNavigation.navigate("MainStack", { screen: "TabStack" }))
+    expect(routeNames(main())).toEqual(["TabStack"])
+    expect(screen.getByText("tabs")).toBeTruthy()
   })
 })
