@@ -132,7 +132,8 @@ describe("after a road", () => {
         },
       }),
     )
-    await act(async () => fireEvent.press(await screen.findByTestId("details-accept", {}, LONG)))
+    const accept = await screen.findByTestId("details-accept", {}, LONG)
+    await act(async () => fireEvent.press(accept))
     expect(await screen.findByTestId("success-screen", {}, LONG)).toBeTruthy()
     expect(stacks()).toEqual({ root: ["MainStack", "Success"], main: ["TabStack"] })
     await backToHome()
@@ -166,7 +167,8 @@ describe("after a road", () => {
         params: { header: "Checkout", title: "Pay", needConfirm: true, onComplete: jest.fn() },
       }),
     )
-    await act(async () => fireEvent.press(await screen.findByTestId("checkout-confirm", {}, LONG)))
+    const confirm = await screen.findByTestId("checkout-confirm", {}, LONG)
+    await act(async () => fireEvent.press(confirm))
     expect(await screen.findByTestId("pin-confirm-modal", {}, LONG)).toBeTruthy()
     expect(stacks()).toEqual({
       root: ["MainStack", "ModalStack"],

@@ -107,10 +107,11 @@ describe("the limit dialog of a wallet level", () => {
     async (level, next) => {
       renderAt(level)
       await act(async () => fireEvent.press(screen.getByText("Upgrade")))
-      expect(mockNavigate).toHaveBeenCalledWith("ModalStack", {
-        screen: "WalletModal",
-        params: { level: next },
-      })
+      expect(mockNavigate).toHaveBeenCalledWith(
+        "ModalStack",
+        { screen: "WalletModal", params: { level: next }, pop: true },
+        { pop: true },
+      )
       expect(screen.queryByTestId("alert-dialog")).toBeNull()
     },
   )

@@ -23,9 +23,14 @@ describe("NavigateToFavorites", () => {
     expect(chevron).toMatchObject({ width: 12, height: 12 })
     expect(chevron.xml).toContain(`stroke="${palette.green}"`)
     fireEvent.press(screen.getByTestId("fav"))
-    expect(mockNavigate).toHaveBeenCalledWith("MainStack", {
-      screen: "Favorites",
-      params: { skipIntermediateScreen: true, fromTransaction: "Cash Out" },
-    })
+    expect(mockNavigate).toHaveBeenCalledWith(
+      "MainStack",
+      {
+        screen: "Favorites",
+        params: { skipIntermediateScreen: true, fromTransaction: "Cash Out" },
+        pop: true,
+      },
+      { pop: true },
+    )
   })
 })
