@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
+import { failureCode } from "../../services/api/backend-codes"
 import { palette } from "../../theme"
 import { showAccessError } from "../access-error/show-access-error"
 import { alertRef } from "../alert-host/alert-ref"
@@ -61,7 +62,7 @@ export const ContactModal = observer(function ContactModal() {
       if (!live) return
       navigation.goBack()
       // A refused permission can be given again in the settings: say so, with the way there.
-      if ((error as { code?: unknown } | null)?.code === "permission") showAccessError("contacts")
+      if (failureCode(error) === "permission") showAccessError("contacts")
       else alertRef.current?.show({ type: "error", error })
     })
     return () => {

@@ -10,6 +10,7 @@ import {
 } from "mobx-state-tree"
 
 import { SESSION_EXPIRED_CODE } from "../../services/api/api-kit"
+import { hasCode } from "../../services/api/backend-codes"
 import { isTransportError } from "../../services/api/api-problem"
 import type { ProfileReply } from "../../services/api/api-types"
 import { secureStore } from "../../services/platform"
@@ -404,7 +405,7 @@ const AuthStoreBase = types
           try {
             yield* toGenerator(api.methods.logout({}))
           } catch (error) {
-            if ((error as { code?: unknown } | null)?.code !== SESSION_EXPIRED_CODE) throw error
+            if (!hasCode(error, SESSION_EXPIRED_CODE)) throw error
           }
         }
         yield* toGenerator(

@@ -280,12 +280,9 @@ export const PaymentStoreModel = types
         return yield* toGenerator(api().checkFeeAmountForUser(body))
       }),
 
-      /** Accepts a cash-out at an agent; any failure completes with nothing. */
+      /** Accepts a cash-out at an agent; a failure passes on, so a limit refusal can be told. */
       customerCashOutThroughCashAgentAccept: flow(function* (transactionId: string | number) {
-        return yield* storeAction(
-          () => toGenerator(api().customerCashOutThroughCashAgentAccept({ transactionId })),
-          { onFailure: () => undefined },
-        )
+        return yield* toGenerator(api().customerCashOutThroughCashAgentAccept({ transactionId }))
       }),
 
       getLoyaltyBonusesInfo: flow(function* () {

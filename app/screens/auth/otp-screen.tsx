@@ -63,7 +63,7 @@ export const OtpScreen = observer(function OtpScreen() {
       if (route) navigation.navigate(route, params)
     } catch (error) {
       // the cells keep the code; the customer corrects it in place
-      if (alive.current) alert.show?.({ type: "error", error })
+      if (alive.current) alert.show({ type: "error", error })
     } finally {
       busy.current.checking = false
     }

@@ -59,7 +59,7 @@ export const SecurityQuestionScreen = observer(function SecurityQuestionScreen()
       authStore.setChecked(true)
       navigation.navigate("AuthSuccess", newCustomerOffer(navigation.navigate))
     } catch (error) {
-      alert.show?.({ type: "error", error })
+      alert.show({ type: "error", error })
     } finally {
       setLoading(false)
     }

@@ -69,7 +69,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
       await authStore.login()
       navigation.navigate("otp")
     } catch (error) {
-      alert.show?.({ type: "error", error })
+      alert.show({ type: "error", error })
     } finally {
       setLoading(false)
     }

@@ -81,11 +81,5 @@ export function checkoutParams(given: CheckoutParams | undefined): ResolvedCheck
   return merged as unknown as ResolvedCheckoutParams
 }
 
-/** Back-end codes of a payment over the limits of the customer's wallet level. */
-export const LIMIT_CODES: readonly number[] = [2001, 2002, 2003]
-
-export const isLimitError = (error: unknown): boolean =>
-  LIMIT_CODES.includes(Number((error as { code?: unknown } | null)?.code))
-
 /** The government fee's invoice type: Accept and Decline instead of Confirm. */
 export const GOVERNMENT_INVOICE_TYPE = 29

@@ -17,18 +17,19 @@ import {
 } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
-import { Button, Fields, Text, useLimitError } from "../../components"
+import { Button, Fields, Text, usePaymentFailure } from "../../components"
 import { useAlert } from "../../components/alert-host"
 import { Bottom, Container } from "../../components/screen-styles/screen-styles"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { palette } from "../../theme"
+import { requireDone } from "../../services/api/backend-codes"
 import { formatPhone } from "../../utils"
 import { updateHistoryAndBalance } from "../../utils/update-history-and-balance"
 import { useSingleFlight } from "../../utils/use-single-flight"
 import { pinConfirmRoute } from "../auth/pin-confirm-modal"
 import { useInvoiceDetails, useInvoiceStatusPay } from "../invoice/invoice-hooks"
-import { checkoutParams, GOVERNMENT_INVOICE_TYPE, isLimitError, type CheckoutParams } from "./checkout-params"
+import { checkoutParams, GOVERNMENT_INVOICE_TYPE, type CheckoutParams } from "./checkout-params"
 import { CheckoutHeaderImage } from "./components/checkout-header-image"
 import { InvoiceStatusPill } from "./components/invoice-status-pill"
 import { GiftInfo } from "./gift-widgets/gift-info"
@@ -57,7 +58,7 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
   const { invoice, onComplete, onError } = params
   const { giftsStore, appStore, paymentStore } = useStores()
   const alert = useAlert()
-  const showLimitError = useLimitError(true)
+  const showFailure = usePaymentFailure({ fromCheckout: true })
   const insets = useSafeAreaInsets()
   const status = useInvoiceStatusPay(invoice)
   const { invoiceLeftImage } = useInvoiceDetails(invoice)
@@ -90,14 +91,6 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
     setConfirmLoading(confirm)
     setDeclineLoading(decline)
   }
-
-  const showFailure = useCallback(
-    (error: unknown) => {
-      if (isLimitError(error)) showLimitError(error)
-      else alert.show?.({ type: "error", error })
-    },
-    [alert, showLimitError],
-  )
 
   const [run] = useSingleFlight(
     useCallback(async () => {
@@ -134,9 +127,10 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
     useCallback(async () => {
       setLoading(false, true)
       try {
-        await paymentStore.cancelInvoice(invoice?.invoiceId ?? "")
+        // a reply that says it was not declined is a failure, not "Payment declined"
+        requireDone(await paymentStore.cancelInvoice(invoice?.invoiceId ?? ""))
         updateHistoryAndBalance()
-        alert.show?.({
+        alert.show({
           statusIcon: "statusDeclined",
           iconContainerRadius: 50,
           iconContainerBackgroundImage: addressOf(invoiceLeftImage),

@@ -18,18 +18,17 @@ import {
   showErrorToast,
   Text,
   TextField,
-  useLimitError,
+  usePaymentFailure,
 } from "../../components"
-import { useAlert } from "../../components/alert-host"
 import { Bottom, ButtonNext, Container, Content } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { PaymentOperationType } from "../../models/enums"
+import { BackendCode, hasCode, isOutcomeUnknown } from "../../services/api/backend-codes"
 import { palette } from "../../theme"
 import { convertAmount, formatMoney, toCents } from "../../utils/money"
 import { isValidPhoneNumber, normalizePhone } from "../../utils/text"
 import { useSingleFlight } from "../../utils/use-single-flight"
-import { isLimitError } from "../checkout/checkout-params"
 import {
   findTransactionIdByOperationId,
   maskWalletNumber,
@@ -39,7 +38,6 @@ import {
 } from "./send-money-rules"
 import { useFee } from "./use-fee"
 
-const SEND_TO_SELF = 11000
 const NOT_ENOUGH_MONEY: TxKeyPath = "SendMoneyScreen.error.notEnoughMoney"
 
 /**
@@ -50,8 +48,7 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const { params = {} } = useRoute<RouteProp<{ SendMoney: SendMoneyParams | undefined }, "SendMoney">>()
   const { paymentStore, contactsStore, invoicesStore, userStore } = useStores()
-  const alert = useAlert()
-  const showLimitError = useLimitError()
+  const showFailure = usePaymentFailure()
 
   const [amountText, setAmountText] = useState(params.preselectedAmount ?? "")
   const [note, setNote] = useState(params.preselectedNote ?? "")
@@ -132,11 +129,11 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
       try {
         reply = (await paymentStore.p2pTransfer(convertAmount(amountText), payee, note)) as typeof reply
       } catch (error) {
-        if (exceedsBalance(amountText)) setAmountError(NOT_ENOUGH_MONEY)
-        else if (isLimitError(error)) showLimitError(error)
-        else if ((error as { code?: unknown } | null)?.code === SEND_TO_SELF)
+        // a transfer whose reply never came may have gone through: never "not enough money"
+        if (!isOutcomeUnknown(error) && exceedsBalance(amountText)) setAmountError(NOT_ENOUGH_MONEY)
+        else if (hasCode(error, BackendCode.SendToSelf))
           showErrorToast(translate("SendMoneyScreen.errorYourself"))
-        else alert.show?.({ type: "error", error })
+        else showFailure(error)
         return
       }
       // the money has moved: whatever fails from here on, the customer sees the result page
@@ -169,7 +166,6 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
           : {}),
       })
     }, [
-      alert,
       amountText,
       contactsStore,
       exceedsBalance,
@@ -181,7 +177,7 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
       paymentStore,
       phoneNumber,
       recipient,
-      showLimitError,
+      showFailure,
       typedPhone,
       userStore,
     ]),

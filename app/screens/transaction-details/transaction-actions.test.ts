@@ -1,3 +1,4 @@
+import { showPaymentFailure } from "../../components/limit-alerts"
 import { queueFault } from "../../../test/sandbox"
 import { ANA, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
@@ -90,7 +91,16 @@ describe("accepting and declining against the back end", () => {
       paymentStore: store.paymentStore,
       navigation,
       alert: { show: (params) => void result.alerts.push(params), close: () => undefined },
-      showLimit: (error) => void result.limits.push(error),
+      showFailure: (error, otherwise) =>
+        showPaymentFailure(
+          error,
+          {
+            alert: { show: (params) => void result.alerts.push(params) },
+            showLimit: (limit) => void result.limits.push(limit),
+            refresh: () => void (result.refreshes += 1),
+          },
+          otherwise,
+        ),
       showSuccessToast: (title, message) => void result.toasts.push([title, message]),
       refresh: () => void (result.refreshes += 1),
     }
@@ -193,7 +203,9 @@ describe("accepting and declining against the back end", () => {
     expect(result.alerts).toEqual([
       expect.objectContaining({
         type: "error",
-        error: { message: "The operation could not be completed. Please try again." },
+        error: expect.objectContaining({
+          message: "The operation could not be completed. Please try again.",
+        }),
       }),
     ])
   })

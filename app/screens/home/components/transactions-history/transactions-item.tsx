@@ -11,7 +11,7 @@ import type { InvoiceNavigator } from "../../../invoice/invoice-routing"
 import { onCompleteTransaction } from "../../../invoice/pay-invoice"
 import { useInvoiceGovernmentHandlerHelper } from "../../../invoice/use-invoice-routing"
 import { useAlert } from "../../../../components/alert-host"
-import { useLimitErrorGovernment } from "../../../../components/limit-alerts"
+import { usePaymentFailure } from "../../../../components/limit-alerts"
 import { IconKind } from "../../../../components/list-item/icon-kind"
 import { ListItem } from "../../../../components"
 import { ROW_HEIGHT } from "./history-rows"
@@ -26,7 +26,7 @@ function TransactionsItemView({ invoice }: TransactionsItemProps) {
   const { paymentStore } = useStores()
   const navigation = useNavigation() as unknown as InvoiceNavigator
   const alert = useAlert()
-  const showLimit = useLimitErrorGovernment()
+  const showFailure = usePaymentFailure({ government: true })
   const openInvoice = useInvoiceGovernmentHandlerHelper()
 
   // the handler stays while the invoice id does, and always opens the invoice as it is now
@@ -40,7 +40,7 @@ function TransactionsItemView({ invoice }: TransactionsItemProps) {
       invoice: current,
       lazy: false,
       type: returnInvoiceType(current),
-      onComplete: () => onCompleteTransaction(current, paymentStore, navigation, alert, () => showLimit()),
+      onComplete: () => onCompleteTransaction(current, paymentStore, navigation, alert, showFailure),
     })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [invoice.invoiceId])
