@@ -3,6 +3,7 @@ import { isValid } from "date-fns/isValid"
 import { parseISO } from "date-fns/parseISO"
 import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
+import { requireDone } from "../../services/api/backend-codes"
 import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
 import { requireMainWallet, storeChecked } from "../payment-store/store-helpers"
 import {
@@ -311,7 +312,8 @@ const GiftsStoreBase = types
       }),
 
       confirmGiftPayment: flow(function* (record: Raw): Generator<PromiseLike<unknown>, unknown, any> {
-        return yield* toGenerator(api().confirmPayment({ ...record }))
+        // a reply that says it was not paid is a failure, never a bought certificate
+        return requireDone(yield* toGenerator(api().confirmPayment({ ...record })))
       }),
 
       getLocation: flow(function* (phone: number): Generator<PromiseLike<unknown>, unknown, any> {

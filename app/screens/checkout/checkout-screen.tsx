@@ -23,7 +23,6 @@ import { Bottom, Container } from "../../components/screen-styles/screen-styles"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { palette } from "../../theme"
-import { requireDone } from "../../services/api/backend-codes"
 import { formatPhone } from "../../utils"
 import { updateHistoryAndBalance } from "../../utils/update-history-and-balance"
 import { useSingleFlight } from "../../utils/use-single-flight"
@@ -127,8 +126,7 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
     useCallback(async () => {
       setLoading(false, true)
       try {
-        // a reply that says it was not declined is a failure, not "Payment declined"
-        requireDone(await paymentStore.cancelInvoice(invoice?.invoiceId ?? ""))
+        await paymentStore.cancelInvoice(invoice?.invoiceId ?? "")
         updateHistoryAndBalance()
         alert.show({
           statusIcon: "statusDeclined",

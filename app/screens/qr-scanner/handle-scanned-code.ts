@@ -5,7 +5,7 @@ import { translate } from "../../i18n"
 import { palette } from "../../theme"
 import { formatMoney } from "../../utils/money"
 import type { ShowPaymentFailure } from "../../components/limit-alerts"
-import { BackendCode, failureMessage, hasCode, requireDone } from "../../services/api/backend-codes"
+import { BackendCode, failureMessage, hasCode } from "../../services/api/backend-codes"
 import type { CheckoutParams } from "../checkout/checkout-params"
 import type { QrCheckoutInput } from "../invoice/checkout-fields"
 import { parseScannedCode, type ScannedInvoiceKind } from "./parse-scanned-code"
@@ -185,8 +185,7 @@ export async function handleScannedCode(text: string, deps: ScannedCodeDeps): Pr
         header: translate("WithdrawScreen.Checkout.header"),
         title: merchantName,
         onComplete: async () => {
-          // a reply that says it was not paid fails the checkout: no result page
-          requireDone(await deps.pay({ transactionId, amount }))
+          await deps.pay({ transactionId, amount })
           navigation.navigate("Success", merchantPaymentResult(merchantName, amount, fee, navigation))
         },
       })

@@ -230,4 +230,26 @@ describe("accepting and declining against the back end", () => {
       ["BZ$ Cash Out", "Your wallet has been debited with an amount of BZ$ 50.00"],
     ])
   })
+
+  it("a cash-out at an agent refused for the limits goes home and opens the limit alert", async () => {
+    const store = signedIn()
+    await store.invoicesStore.getInvoicesList()
+    const cashOut = store.invoicesStore.list.find((row) => row.invoiceType === 23 && row.statusPay === 0)!
+    const { result, actionDeps } = deps(store)
+    await acceptInvoice(cashOut, actionDeps)
+    const { onComplete } = (
+      result.calls[0] as [string, string, { params: { onComplete: () => Promise<void> } }]
+    )[2].params
+    await queueFault("customer-cash-out-through-cash-agent-accept", {
+      kind: "error",
+      code: 2002,
+      message: "Weekly",
+    })
+    await onComplete()
+    expect(result.limits).toEqual([expect.objectContaining({ code: 2002 })])
+    expect(result.alerts).toEqual([])
+    expect(result.toasts).toEqual([])
+    expect(result.calls[1]).toEqual(["navigate", "MainStack", { screen: "TabStack" }])
+    expect(await statusOf(store, cashOut.invoiceId)).toBe(0)
+  })
 })
