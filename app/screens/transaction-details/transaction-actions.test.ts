@@ -210,7 +210,8 @@ describe("accepting and declining against the back end", () => {
     ])
   })
 
-  it("a cash-out at an agent asks for the PIN first, then accepts and goes home", async () => {
+  /** The seeded cash-out waiting at an agent, accepted up to the PIN confirmation it opens. */
+  const acceptAgentCashOut = async () => {
     const store = signedIn()
     await store.invoicesStore.getInvoicesList()
     const cashOut = store.invoicesStore.list.find((row) => row.invoiceType === 23 && row.statusPay === 0)!
@@ -221,9 +222,14 @@ describe("accepting and declining against the back end", () => {
       string,
       { screen: string; params: { onComplete: () => Promise<void> } },
     ]
+    return { store, cashOut, result, stack, screen, onComplete: params.onComplete }
+  }
+
+  it("a cash-out at an agent asks for the PIN first, then accepts and goes home", async () => {
+    const { store, cashOut, result, stack, screen, onComplete } = await acceptAgentCashOut()
     expect([stack, screen]).toEqual(["ModalStack", "PinConfirmModal"])
     expect(await statusOf(store, cashOut.invoiceId)).toBe(0)
-    await params.onComplete()
+    await onComplete()
     expect(await statusOf(store, cashOut.invoiceId)).toBe(3)
     expect(result.calls[1]).toEqual(["navigate", "MainStack", { screen: "TabStack" }])
     expect(result.toasts).toEqual([
@@ -232,14 +238,7 @@ describe("accepting and declining against the back end", () => {
   })
 
   it("a cash-out at an agent refused for the limits goes home and opens the limit alert", async () => {
-    const store = signedIn()
-    await store.invoicesStore.getInvoicesList()
-    const cashOut = store.invoicesStore.list.find((row) => row.invoiceType === 23 && row.statusPay === 0)!
-    const { result, actionDeps } = deps(store)
-    await acceptInvoice(cashOut, actionDeps)
-    const { onComplete } = (
-      result.calls[0] as [string, string, { params: { onComplete: () => Promise<void> } }]
-    )[2].params
+    const { store, cashOut, result, onComplete } = await acceptAgentCashOut()
     await queueFault("customer-cash-out-through-cash-agent-accept", {
       kind: "error",
       code: 2002,
