@@ -26,12 +26,12 @@ import { useStores } from "../../models"
 import { PaymentOperationType } from "../../models/enums"
 import { BackendCode, hasCode, isOutcomeUnknown } from "../../services/api/backend-codes"
 import { palette } from "../../theme"
-import { convertAmount, formatMoney, toCents } from "../../utils/money"
+import { centsOf, formatMoney } from "../../utils/money"
 import { isValidPhoneNumber, normalizePhone } from "../../utils/text"
 import { useSingleFlight } from "../../utils/use-single-flight"
 import {
   findTransactionIdByOperationId,
-  maskWalletNumber,
+  readWalletNumber,
   transferResult,
   type SendMoneyContact,
   type SendMoneyParams,
@@ -53,14 +53,15 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
   const [amountText, setAmountText] = useState(params.preselectedAmount ?? "")
   const [note, setNote] = useState(params.preselectedNote ?? "")
   const [typedPhone, setTypedPhone] = useState("")
+  const [phoneRefused, setPhoneRefused] = useState(false)
   const [recipient, setRecipient] = useState<SendMoneyContact | undefined>()
   const [amountError, setAmountError] = useState<TxKeyPath | "">("")
 
   const balance = paymentStore.balance
   const phoneNumber = normalizePhone(recipient?.phoneNumbers?.[0]?.belizeNumber ?? typedPhone)
-  const isValid = isValidPhoneNumber(phoneNumber)
+  const isValid = !(recipient === undefined && phoneRefused) && isValidPhoneNumber(phoneNumber)
   const checkFee = useCallback(
-    (type: number, extra: { receiverMobile: string; amount: number }) =>
+    (type: number, extra: { receiverMobile: string; amount: string }) =>
       paymentStore.checkFeeAmountForUser(type, extra),
     [paymentStore],
   )
@@ -101,13 +102,7 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
     }
   }
 
-  const exceedsBalance = useCallback(
-    (text: string) => {
-      const units = convertAmount(text)
-      return Number.isFinite(units) && toCents(units) > balance.total
-    },
-    [balance.total],
-  )
+  const exceedsBalance = useCallback((text: string) => centsOf(text) > balance.total, [balance.total])
 
   const changeAmount = (text: string) => {
     setAmountText(text)
@@ -127,7 +122,7 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
       const shownNumber = recipient?.phoneNumbers?.[0]?.formatted ?? typedPhone
       let reply: { operationId?: string | number; fee?: number } | undefined
       try {
-        reply = (await paymentStore.p2pTransfer(convertAmount(amountText), payee, note)) as typeof reply
+        reply = (await paymentStore.p2pTransfer(amountText, payee, note)) as typeof reply
       } catch (error) {
         // a transfer whose reply never came may have gone through: never "not enough money"
         if (!isOutcomeUnknown(error) && exceedsBalance(amountText)) setAmountError(NOT_ENOUGH_MONEY)
@@ -188,8 +183,8 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
     void send()
   }
 
-  const canConfirm =
-    isValid && amountText !== "" && convertAmount(amountText) > 0 && !isLoadingFee && !amountError
+  // a payment is confirmed only with its fee shown: offline, or with the fee refused, it waits
+  const canConfirm = isValid && centsOf(amountText) > 0 && !isLoadingFee && fee > -1 && !amountError
   const showFee = fee > -1 || isLoadingFee
   const balanceText = useMemo(
     () =>
@@ -244,7 +239,12 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
                 placeholder="+501 6__ ____"
                 keyboardType="phone-pad"
                 maxLength={13}
-                onChangeText={(text) => setTypedPhone(maskWalletNumber(text))}
+                errorTx={phoneRefused ? "errors.invalidWalletNumber" : ""}
+                onChangeText={(text) => {
+                  const input = readWalletNumber(text)
+                  setTypedPhone(input.text)
+                  setPhoneRefused(input.refused)
+                }}
                 testID="send-money-phone"
               />
             </View>
