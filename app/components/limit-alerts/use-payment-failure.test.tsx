@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import { Pressable } from "react-native"
 
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
-import { updateHistoryAndBalance } from "../../utils/update-history-and-balance"
+import { updateHistoryAndBalance } from "../../models/root-store/update-history-and-balance"
 import { AlertConfig, AlertProvider } from "../alert-host"
 import { paymentFailureKind, usePaymentFailure, type PaymentFailureOptions } from "./use-payment-failure"
 
-jest.mock("../../utils/update-history-and-balance", () => ({ updateHistoryAndBalance: jest.fn() }))
+jest.mock("../../models/root-store/update-history-and-balance", () => ({
+  updateHistoryAndBalance: jest.fn(),
+}))
 jest.mock("@react-navigation/native", () => ({
   ...jest.requireActual("@react-navigation/native"),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),

@@ -2,7 +2,7 @@ import { useCallback } from "react"
 
 import { translate } from "../../i18n"
 import { isLimitFailure, isOutcomeUnknown } from "../../services/api/backend-codes"
-import { updateHistoryAndBalance } from "../../utils/update-history-and-balance"
+import { updateHistoryAndBalance } from "../../models/root-store/update-history-and-balance"
 import { useAlert } from "../alert-host"
 import type { AlertOperations, AlertParams } from "../alert-host"
 import { useLimitError, useLimitErrorGovernment } from "./use-limit-error"

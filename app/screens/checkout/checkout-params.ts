@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from "react-native"
 
 import type { FieldDescriptor, IconTypes } from "../../components"
-import type { InvoiceData } from "../invoice"
+import type { InvoiceData } from "../../features/invoice"
 
 /** Frame of the checkout's header icon (Circle and GovernmentBackground share the kit's numbers). */
 export enum CheckoutIconKind {

@@ -7,7 +7,7 @@ import { formatMoney } from "../../utils/money"
 import type { ShowPaymentFailure } from "../../components/limit-alerts"
 import { BackendCode, failureMessage, hasCode } from "../../services/api/backend-codes"
 import type { CheckoutParams } from "../checkout/checkout-params"
-import type { QrCheckoutInput } from "../invoice/checkout-fields"
+import type { QrCheckoutInput } from "../../features/invoice/checkout-fields"
 import { parseScannedCode, type ScannedInvoiceKind } from "./parse-scanned-code"
 
 /** Route parameters of the scanner: a received certificate to apply to the scanned invoice. */

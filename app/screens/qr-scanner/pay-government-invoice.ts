@@ -1,8 +1,8 @@
 import type { AlertOperations } from "../../components/alert-host"
 import type { ShowPaymentFailure } from "../../components/limit-alerts"
-import type { InvoiceData } from "../invoice/invoice-data"
-import { onCompleteTransaction, type PayingStore } from "../invoice/pay-invoice"
-import type { InvoiceNavigator } from "../invoice/invoice-routing"
+import type { InvoiceData } from "../../features/invoice/invoice-data"
+import { onCompleteTransaction, type PayingStore } from "../../features/invoice/pay-invoice"
+import type { InvoiceNavigator } from "../../features/invoice/invoice-routing"
 
 export interface GovernmentPaymentDeps {
   paymentStore: PayingStore

@@ -2,8 +2,8 @@ import { showPaymentFailure } from "../../components/limit-alerts"
 import { queueFault } from "../../../test/sandbox"
 import { ANA, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
-import type { InvoiceData } from "../invoice/invoice-data"
-import type { InvoiceNavigator } from "../invoice/invoice-routing"
+import type { InvoiceData } from "../../features/invoice/invoice-data"
+import type { InvoiceNavigator } from "../../features/invoice/invoice-routing"
 import {
   acceptInvoice,
   actionKind,
