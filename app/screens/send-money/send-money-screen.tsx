@@ -6,7 +6,7 @@ import {
   type RouteProp,
 } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react"
+import React, { useCallback, useLayoutEffect, useMemo, useState } from "react"
 import { Keyboard, Pressable, StyleSheet, View } from "react-native"
 
 import {
@@ -55,7 +55,6 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
   const [typedPhone, setTypedPhone] = useState("")
   const [phoneRefused, setPhoneRefused] = useState(false)
   const [recipient, setRecipient] = useState<SendMoneyContact | undefined>()
-  const [amountError, setAmountError] = useState<TxKeyPath | "">("")
 
   const balance = paymentStore.balance
   const phoneNumber = normalizePhone(recipient?.phoneNumbers?.[0]?.belizeNumber ?? typedPhone)
@@ -102,19 +101,10 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
     }
   }
 
-  const exceedsBalance = useCallback((text: string) => centsOf(text) > balance.total, [balance.total])
-
-  const changeAmount = (text: string) => {
-    setAmountText(text)
-    if (exceedsBalance(text)) setAmountError(NOT_ENOUGH_MONEY)
-    else if (amountError) setAmountError("")
-  }
-
-  useEffect(() => {
-    // the balance may arrive or change while the form is open
-    if (amountError === "" && amountText && exceedsBalance(amountText)) setAmountError(NOT_ENOUGH_MONEY)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [balance.total])
+  // the typed text read into cents once a draw; the balance may arrive or change while the form is open
+  const amountCents = centsOf(amountText)
+  const exceedsBalance = amountCents > balance.total
+  const amountError: TxKeyPath | "" = exceedsBalance ? NOT_ENOUGH_MONEY : ""
 
   const [send, sending] = useSingleFlight(
     useCallback(async () => {
@@ -125,9 +115,9 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
         reply = (await paymentStore.p2pTransfer(amountText, payee, note)) as typeof reply
       } catch (error) {
         // a transfer whose reply never came may have gone through: never "not enough money"
-        if (!isOutcomeUnknown(error) && exceedsBalance(amountText)) setAmountError(NOT_ENOUGH_MONEY)
-        else if (hasCode(error, BackendCode.SendToSelf))
-          showErrorToast(translate("SendMoneyScreen.errorYourself"))
+        // over the balance, the amount's own message tells it
+        if (!isOutcomeUnknown(error) && exceedsBalance) return
+        if (hasCode(error, BackendCode.SendToSelf)) showErrorToast(translate("SendMoneyScreen.errorYourself"))
         else showFailure(error)
         return
       }
@@ -184,7 +174,7 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
   }
 
   // a payment is confirmed only with its fee shown: offline, or with the fee refused, it waits
-  const canConfirm = isValid && centsOf(amountText) > 0 && !isLoadingFee && fee > -1 && !amountError
+  const canConfirm = isValid && amountCents > 0 && !isLoadingFee && fee > -1 && !amountError
   const showFee = fee > -1 || isLoadingFee
   const balanceText = useMemo(
     () =>
@@ -203,7 +193,7 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
           placeholder="0"
           mask="[9999999].[99]"
           value={amountText}
-          onChangeText={changeAmount}
+          onChangeText={setAmountText}
           error={amountError || undefined}
           testID="send-money-amount"
         >
