@@ -20,7 +20,7 @@ export const ProofScreen = placeholder("ProofScreen")
 
 // Wallet home, activity and support
 export { HomeScreen } from "./home/home-screen"
-export const MoreScreen = placeholder("MoreScreen")
+export { MoreScreen } from "./more/more-screen"
 export const AllFunctionsScreen = placeholder("AllFunctionsScreen")
 
 // Payments and transfers

@@ -1,11 +1,7 @@
 import React from "react"
-import { StyleSheet, View } from "react-native"
 
-import { palette, typography } from "../../theme"
-import { Button } from "../button/button"
-import { Icon } from "../icon/icon"
-import { CentredDialog } from "../modal/centred-dialog"
-import { Text } from "../text/text"
+import { palette } from "../../theme"
+import { ConfirmDialog } from "../confirm-dialog/confirm-dialog"
 
 export interface DeleteModalProps {
   /** The modal shows while this holds: the favourite chosen for deletion, or false. */
@@ -19,46 +15,20 @@ export interface DeleteModalProps {
 
 /** Asks before a favourite is deleted for good. */
 export function DeleteModal({ modalOpen, setModalOpen, onDelete, modalInfo }: DeleteModalProps) {
-  const close = () => setModalOpen(false)
   return (
-    <CentredDialog
+    <ConfirmDialog
       visible={!!modalOpen}
-      onClose={close}
-      style={styles.dialog}
+      onClose={() => setModalOpen(false)}
+      onConfirm={onDelete}
+      icon="iconDelete"
+      iconColor={palette.white}
+      tileColor={palette.red}
+      titleTx="favoritesScreen.deleteTitle"
+      textTx="favoritesScreen.deleteSubTitle"
+      textTxOptions={{ templateName: modalInfo?.title ?? "" }}
+      confirmTx="favoritesScreen.acceptDeleting"
+      cancelTx="favoritesScreen.cancelDeleting"
       testID="delete-modal"
-      outsideTestID="delete-modal-outside"
-    >
-      <View style={styles.tile}>
-        <Icon icon="iconDelete" color={palette.white} />
-      </View>
-      <Text style={styles.title} tx="favoritesScreen.deleteTitle" />
-      <Text
-        style={styles.text}
-        tx="favoritesScreen.deleteSubTitle"
-        txOptions={{ templateName: modalInfo?.title ?? "" }}
-      />
-      <Button
-        testID="delete-modal-yes"
-        tx="favoritesScreen.acceptDeleting"
-        style={styles.yes}
-        onPress={onDelete}
-      />
-      <Button
-        testID="delete-modal-no"
-        tx="favoritesScreen.cancelDeleting"
-        background="transparent"
-        textStyle={styles.no}
-        onPress={close}
-      />
-    </CentredDialog>
+    />
   )
 }
-
-const styles = StyleSheet.create({
-  dialog: { padding: 28 },
-  tile: { backgroundColor: palette.red, borderRadius: 12, padding: 13, marginBottom: 16 },
-  title: { fontFamily: typography.semiBold, fontSize: 20, color: palette.black, marginBottom: 8 },
-  text: { textAlign: "center", color: palette.darkGrey, fontSize: 15, lineHeight: 18, marginBottom: 24 },
-  yes: { alignSelf: "stretch", backgroundColor: palette.primary, marginBottom: 8 },
-  no: { color: palette.primary },
-})

@@ -1,7 +1,7 @@
 import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fakes/memory-store"
 import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
 import type { RootStore } from "../root-store/root-store"
-import { createTestRootStore, resetDeviceStorage, settle } from "../../../test/stores"
+import { createTestRootStore, resetDeviceStorage, serverSession, settle } from "../../../test/stores"
 import { PIN_CHECK_KEY, PIN_KEY } from "./auth-store"
 import { hashPassword } from "./hash-password"
 
@@ -411,13 +411,35 @@ describe("logout", () => {
     expect(fakeSecureStore.data.has(PIN_KEY)).toBe(false)
   })
 
-  it("passes on any other failure after clearing the local state; the PIN stays until the next one", async () => {
+  it("tells the back end with the session it ends, and no reply brings that session back", async () => {
     await signIn()
-    await queueFault("logout", { kind: "error", code: 40000, message: "nope" })
-    await expect(store.authStore.logout()).rejects.toEqual(expect.objectContaining({ code: 40000 }))
+    const session = serverSession(store)
+    expect(fakeSecureStore.data.get("auth.session")).toBe(session)
+    await store.authStore.logout()
+    const sent = (await sandboxRequests()).filter((r) => r.path === "logout")
+    expect(sent.map((request) => [request.body, request.status])).toEqual([[{ session }, 200]])
+    expect(serverSession(store)).toBe("")
+    expect(fakeSecureStore.data.has("auth.session")).toBe(false)
+  })
+
+  it.each<[string, () => Promise<unknown>]>([
+    ["refuses it", () => queueFault("logout", { kind: "error", code: 40000, message: "nope" })],
+    // nothing listens on that port: the call fails before any reply
+    ["cannot be reached", async () => fakeKeyValueStore.data.set("API_URL", "http://127.0.0.1:1")],
+  ])("clears the phone all the same when the back end %s, and completes", async (_, backEnd) => {
+    await signIn()
+    store.appStore.setUseBiometry(true)
+    await backEnd()
+    await expect(store.authStore.logout()).resolves.toBeUndefined()
     expect(flagsOf(store)).toEqual(flags("0000000"))
-    expect(fakeSecureStore.data.get(PIN_KEY)).toBe("2468")
-    expect(store.authStore.isPinAvailability).toBe(false)
+    expect(store.appStore.useBiometry).toBe(false)
+    expect([...fakeSecureStore.data.keys()]).toEqual([])
+    expect(serverSession(store)).toBe("")
+
+    const restarted = await createTestRootStore()
+    expect([restarted.authStore.isPinAvailability, restarted.authStore.mobile]).toEqual([false, ""])
+    expect(restarted.appStore.useBiometry).toBe(false)
+    expect(serverSession(restarted)).toBe("")
   })
 
   it("runs by itself when a reply carries 50003", async () => {

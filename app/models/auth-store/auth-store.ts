@@ -1,5 +1,4 @@
 import {
-  applySnapshot,
   flow,
   getSnapshot,
   IAnyStateTreeNode,
@@ -9,24 +8,16 @@ import {
   types,
 } from "mobx-state-tree"
 
-import { SESSION_EXPIRED_CODE } from "../../services/api/api-kit"
-import { hasCode } from "../../services/api/backend-codes"
 import { isTransportError } from "../../services/api/api-problem"
 import type { ProfileReply } from "../../services/api/api-types"
-import { secureStore } from "../../services/platform"
-import { remove, ROOT_STATE_STORAGE_KEY, save } from "../../services/platform/storage"
 import { LockedType } from "../enums"
 import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
 import { saverOf } from "../root-store/snapshot-saver"
+import { removeSnapshot, writeSnapshot } from "../root-store/snapshot-storage"
 import { hashPassword } from "./hash-password"
+import { pinStorage } from "./pin-storage"
 
-/** Secure-store key of the PIN as typed, read back by the biometric log-in. */
-export const PIN_KEY = "auth.pin"
-/**
- * Secure-store key of the PIN check value (`authData.pin`). It is as good as the
- * PIN itself (a hash of four digits), so it stays out of the plain snapshot.
- */
-export const PIN_CHECK_KEY = "auth.pinCheck"
+export { PIN_CHECK_KEY, PIN_KEY } from "./pin-storage"
 
 /** What the sign-in replies and the profile reply carry that the flags are read from. */
 export interface SignInProfile {
@@ -56,25 +47,18 @@ export const AuthDataModel = memoryOnly(
 
 /**
  * Saves the tree as sign-out left it under "root", awaited, so a restart never brings the
- * customer back; when that save fails, "root" is removed (the next start begins from defaults).
- * A tree saved by a coalescing saver is written through it, after any write under way, so no
- * earlier write of the customer's data can land after this one.
+ * customer back; when that save fails, the saved snapshot is removed (the next start begins from
+ * defaults). A tree saved by a coalescing saver is written through it, after any write under
+ * way, so no earlier write of the customer's data can land after this one.
  */
 async function saveSignedOutSnapshot(root: IAnyStateTreeNode): Promise<void> {
   const saver = saverOf(root)
   try {
-    await (saver ? saver.flush() : save(ROOT_STATE_STORAGE_KEY, getSnapshot(root)))
+    await (saver ? saver.flush() : writeSnapshot(getSnapshot(root)))
   } catch {
-    await remove(ROOT_STATE_STORAGE_KEY).catch(() => {
-      // Nothing more can be done here; the next change saves the signed-out tree again.
-    })
+    await removeSnapshot()
   }
 }
-
-const forgetPinCheck = () =>
-  secureStore.removeItem(PIN_CHECK_KEY).catch(() => {
-    // A value left behind is overwritten by the next PIN.
-  })
 
 const AuthStoreBase = types
   .model("AuthStore", {
@@ -153,7 +137,7 @@ const AuthStoreBase = types
       self.authData.mobilePrefix = ""
       self.authData.mobileNumber = ""
       self.pinMobile = ""
-      if (hadPin) void forgetPinCheck()
+      if (hadPin) void pinStorage.forget()
     },
     setMobileNumber(number: string) {
       self.authData.mobileNumber = number
@@ -199,25 +183,16 @@ const AuthStoreBase = types
       self.rootStore.kycStore?.resetQuestions()
     },
     /**
-     * Sets the local PIN. The check value and the PIN as typed (read back by the PIN keyboard
-     * after its own biometric prompt) are written to the secure store as plain entries, with no
-     * prompt of the platform's; only when both are stored does the PIN count as set, so a
-     * failed write is never taken for a finished step (completes with false).
+     * Sets the local PIN. Only when both its check value and the PIN as typed are in the secure
+     * store does the PIN count as set, so a failed write is never taken for a finished step
+     * (completes with false, the PIN held before still in force).
      */
     setPin: flow(function* (pin: string, skipCheck = false) {
       const check = hashPassword(pin)
       try {
-        yield* toGenerator(secureStore.setItem(PIN_CHECK_KEY, check))
-        yield* toGenerator(secureStore.setItem(PIN_KEY, pin))
+        yield* toGenerator(pinStorage.store(pin, check))
       } catch {
-        // Back to the PIN held before, so the stored check value and copy still agree with it.
-        yield* toGenerator(
-          self.authData.pin
-            ? secureStore.setItem(PIN_CHECK_KEY, self.authData.pin).catch(() => undefined)
-            : Promise.all([forgetPinCheck(), secureStore.removeItem(PIN_KEY).catch(() => undefined)]).then(
-                () => undefined,
-              ),
-        )
+        yield* toGenerator(pinStorage.restore(self.authData.pin))
         return false
       }
       self.isPinChecked = !skipCheck
@@ -235,38 +210,40 @@ const AuthStoreBase = types
       self.authData.pin = ""
       self.pinMobile = ""
       self.rootStore.appStore?.setUseBiometry(false)
-      yield* toGenerator(
-        Promise.all([
-          secureStore.removeItem(PIN_KEY).catch(() => undefined),
-          secureStore.removeItem(PIN_CHECK_KEY).catch(() => undefined),
-        ]),
-      )
+      yield* toGenerator(pinStorage.forget())
     }),
   }))
   .actions((self) => ({
     login: flow(function* () {
-      yield* toGenerator(self.environment.api.login({ mobile: self.mobile }))
+      yield* storeAction(function* () {
+        yield* toGenerator(self.environment.api.login({ mobile: self.mobile }))
+      })
     }),
 
     loginOtp: flow(function* (code: string) {
-      const body: { mobile: string; otp: string; referralId?: unknown } = { mobile: self.mobile, otp: code }
-      if (self.referralUserId) {
-        const info = yield* toGenerator(
-          self.environment.api.methods.getInfoUserByMyQr({ userId: self.referralUserId }),
-        )
-        body.referralId = info?.referralId
-      }
-      const reply = yield* toGenerator(self.environment.api.loginOtp(body))
-      if (!reply) return false
-      self.isOtpChecked = true
-      self.rootStore.userStore.setProfile(reply)
-      self.setDataFromProfile(reply)
-      self.referralUserId = null
-      yield* toGenerator(self.dropPinOfAnotherNumber())
-      return true
+      return yield* storeAction(function* () {
+        const body: { mobile: string; otp: string; referralId?: unknown } = { mobile: self.mobile, otp: code }
+        if (self.referralUserId) {
+          const info = yield* toGenerator(
+            self.environment.api.methods.getInfoUserByMyQr({ userId: self.referralUserId }),
+          )
+          body.referralId = info?.referralId
+        }
+        const reply = yield* toGenerator(self.environment.api.loginOtp(body))
+        if (!reply) return false
+        self.isOtpChecked = true
+        self.rootStore.userStore.setProfile(reply)
+        self.setDataFromProfile(reply)
+        self.referralUserId = null
+        yield* toGenerator(self.dropPinOfAnotherNumber())
+        return true
+      })
     }),
 
-    /** The password sign-in, telling a refused password from a back end that could not be reached. */
+    /**
+     * The password sign-in, telling a refused password from a back end that could not be reached.
+     * Not through `storeAction`: it sorts the failure itself instead of giving one failure value.
+     */
     signInWithPassword: flow(function* (password: string, skipPinCheck = false) {
       let reply: ProfileReply | false
       try {
@@ -365,52 +342,36 @@ const AuthStoreBase = types
 
       saveSecurityAnswer: flow(function* (record: { answer: string; securityQuestionId: number }) {
         const { answer, securityQuestionId } = record
-        yield* toGenerator(self.environment.api.methods.securityAnswer({ answer, securityQuestionId }))
-        self.isSecurityQuestionSetup = true
-        self.authData.answer = answer
-        self.authData.questionId = String(securityQuestionId)
+        yield* storeAction(function* () {
+          yield* toGenerator(self.environment.api.methods.securityAnswer({ answer, securityQuestionId }))
+          self.isSecurityQuestionSetup = true
+          self.authData.answer = answer
+          self.authData.questionId = String(securityQuestionId)
+        })
       }),
 
+      /**
+       * Signs out. The phone forgets the customer whatever the network says: their stores, PIN,
+       * biometric log-in and server session are gone before the back end is told, and telling it
+       * is best effort (not through `storeAction`: no failure of it is ever passed on).
+       */
       logout: flow(function* () {
         const root = self.rootStore
-        // replies still on their way belong to the customer signing out: the kit drops them
-        self.environment.api.endSession?.()
-        self.isOtpChecked = false
-        self.isPasswordChecked = false
-        root.userStore.resetUser()
-        self.resetLogged()
-        self.resetAuthData()
-        self.setDataFromProfile(null)
-        root.giftsStore?.resetGiftData()
-        root.kycStore?.resetForm()
-        root.kycStore?.resetQuestions()
-        // Every store that holds the customer's data goes back to its defaults; the app store
-        // (language, onboarding seen, the chosen environment) stays.
-        for (const store of [
-          root.kycStore,
-          root.userStore,
-          root.paymentStore,
-          root.contactsStore,
-          root.invoicesStore,
-          root.giftsStore,
-        ]) {
-          if (store) applySnapshot(store, {})
-        }
-        // whether there is a server session to end is settled now, before anything is awaited
         const api = self.environment.api
-        const signedIn = !!api.session?.session
-        yield* toGenerator(saveSignedOutSnapshot(root))
-
-        if (signedIn) {
-          try {
-            yield* toGenerator(api.methods.logout({}))
-          } catch (error) {
-            if (!hasCode(error, SESSION_EXPIRED_CODE)) throw error
-          }
-        }
-        yield* toGenerator(
-          Promise.all([secureStore.removeItem(PIN_KEY), secureStore.removeItem(PIN_CHECK_KEY)]),
+        // replies still on their way belong to the customer signing out: the kit drops them
+        api.endSession()
+        root.resetCustomer()
+        const forgetting = api.forgetSession()
+        const [session] = yield* toGenerator(
+          Promise.all([forgetting, pinStorage.forget(), saveSignedOutSnapshot(root)]),
         )
+        if (session) {
+          yield* toGenerator(
+            api.sendLogout(session).catch(() => {
+              // Unreachable or refused: the session is no longer on the phone either way.
+            }),
+          )
+        }
       }),
     }
   })

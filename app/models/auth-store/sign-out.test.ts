@@ -2,6 +2,7 @@ import { getEnv, getSnapshot, onAction } from "mobx-state-tree"
 
 import { queueFault, resetSandbox, sandboxRequests, sandboxUrl } from "../../../test/sandbox"
 import { ANA, settle, signedInStore } from "../../../test/stores"
+import { ADDRESS_BOOK_FIXTURE } from "../../services/platform/web-stand-ins/address-book-fixture"
 import { fakeKeyValueStore } from "../../services/platform/fakes/memory-store"
 import type { Environment } from "../environment"
 import { RootStoreModel } from "../root-store/root-store"
@@ -16,6 +17,10 @@ beforeEach(async () => {
   current = await signedInStore(ANA)
 })
 const signedIn = () => current
+
+async function waitUntil(condition: () => Promise<boolean>) {
+  while (!(await condition())) await new Promise((resolve) => setTimeout(resolve, 10))
+}
 
 describe("an expired session", () => {
   it("is signed out of once, however many replies say so and however late they come", async () => {
@@ -44,6 +49,18 @@ describe("an expired session", () => {
     expect(signOuts).toEqual(["/authStore"])
     expect((await sandboxRequests()).filter((request) => request.path === "logout")).toHaveLength(1)
     expect(store.authStore.isLogged).toBe(false)
+  })
+
+  it("turns biometric log-in off, so the next customer is not offered the previous one's", async () => {
+    const store = signedIn()
+    await store.authStore.setPin("2468")
+    store.appStore.setUseBiometry(true)
+    await queueFault("get-balance", { kind: "error", code: 50003 })
+    await store.paymentStore.getBalance()
+    await settle()
+    expect(store.authStore.isLogged).toBe(false)
+    expect(store.appStore.useBiometry).toBe(false)
+    expect(JSON.parse(fakeKeyValueStore.data.get("root") as string).appStore.useBiometry).toBe(false)
   })
 })
 
@@ -129,6 +146,22 @@ describe("signing out", () => {
       ["get-invoices-list", "get-balance"].includes(r.path),
     )
     expect(answered.map((r) => r.status)).toEqual([200, 200])
+  })
+
+  it("writes nothing of the address book read for a history load that was under way", async () => {
+    const store = signedIn()
+    // the load has read the address book and waits for the back end to mark its customers
+    await queueFault("isset-users", { kind: "delay", ms: 300 })
+    const asked = jest.spyOn(getEnv<Environment>(store).api.methods, "issetUsersByMobileNumbers")
+    const history = store.invoicesStore.getInvoicesList()
+    await waitUntil(async () => asked.mock.calls.length > 0)
+    await store.authStore.logout()
+    await history
+    await settle()
+
+    expect(store.contactsStore.contacts).toHaveLength(0)
+    const text = fakeKeyValueStore.data.get("root") as string
+    for (const entry of ADDRESS_BOOK_FIXTURE) expect(text).not.toContain(entry.name)
   })
 
   it('removes "root" when the signed-out tree cannot be saved', async () => {

@@ -1,5 +1,6 @@
 import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
+import { cancelledError } from "../../services/api/api-problem"
 import { addressBook } from "../../services/platform/contacts"
 import { memoryOnly, storeAction, withEnvironment } from "../extensions"
 import {
@@ -63,6 +64,9 @@ const ContactsStoreBase = types
     })
 
     const getNativeContacts = flow(function* () {
+      const api = self.environment.api
+      // the address book read for a customer who signs out meanwhile is not theirs to keep
+      const signOuts = api.signOutCount
       if ((yield* toGenerator(addressBook.getPermission())) !== "granted") {
         throw contactsError("permission", "Access to the contacts was not granted")
       }
@@ -89,6 +93,7 @@ const ContactsStoreBase = types
                 : !!self.findContactByNumber(phone.belizeNumber)?.isRegistered,
             )
           }
+          if (api.signOutCount !== signOuts) throw cancelledError()
           self.setContacts(records)
         },
         { loading: self.setLoading },

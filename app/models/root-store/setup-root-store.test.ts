@@ -55,25 +55,52 @@ describe("setupRootStore", () => {
   })
 
   it.each([
-    ["a property of another type", { authStore: { isOtpChecked: "yes" }, userStore: { pushToken: "t" } }],
-    ["a list where a record belongs", { userStore: { wallets: { first: 1 } } }],
-    ["not a record at all", ["root"]],
-    ["a contact without its id", { contactsStore: { contacts: [{ name: "Ana Flores" }] } }],
+    ["a property of another type", { authStore: { isOtpChecked: "yes" } }, "authStore"],
+    ["a list where a record belongs", { userStore: { wallets: { first: 1 } } }, "userStore"],
+    ["a contact without its id", { contactsStore: { contacts: [{ name: "Ana Flores" }] } }, "contactsStore"],
     [
       "a contact number that is not a text",
       { contactsStore: { contacts: [{ recordID: "1", phoneNumbers: [{ belizeNumber: 5016001001 }] }] } },
+      "contactsStore",
     ],
-  ])("starts from defaults, without a message, from a snapshot with %s", async (_, snapshot) => {
-    fakeKeyValueStore.data.set("root", JSON.stringify(snapshot))
+  ] as const)(
+    "gives only the store whose saved part has %s its defaults, without a message",
+    async (_, unfitting, name) => {
+      const first = await start()
+      first.userStore.setPushToken({ token: "push-1" })
+      first.authStore.setMobile("501", "6001001")
+      first.appStore.setOnboarding(false)
+      await flush()
+      fakeKeyValueStore.data.set("root", JSON.stringify({ ...saved(), ...unfitting }))
+
+      const store = await start()
+      const defaults = getSnapshot(RootStoreModel.create({}))
+      expect(getSnapshot(store[name])).toEqual(defaults[name])
+      const kept = { userStore: store.userStore.pushToken, authStore: store.authStore.mobile }
+      expect({ ...kept, [name]: "defaults" }).toEqual({
+        userStore: "push-1",
+        authStore: "5016001001",
+        [name]: "defaults",
+      })
+      expect(store.appStore.onboarding).toBe(false)
+    },
+  )
+
+  it("starts from defaults, without a message, from a saved text that is not a record", async () => {
+    fakeKeyValueStore.data.set("root", JSON.stringify(["root"]))
     const store = await start()
     expect(getSnapshot(store)).toEqual(getSnapshot(RootStoreModel.create({})))
   })
 
   it("starts from defaults when the saved snapshot cannot be read", async () => {
     fakeKeyValueStore.data.set("root", JSON.stringify({ userStore: { pushToken: "kept?" } }))
-    fakeKeyValueStore.failNext("getItem")
-    const store = await start()
-    expect(store.userStore.pushToken).toBeNull()
+    const getItem = jest.spyOn(fakeKeyValueStore, "getItem").mockRejectedValue(new Error("storage failure"))
+    try {
+      const store = await start()
+      expect(store.userStore.pushToken).toBeNull()
+    } finally {
+      getItem.mockRestore()
+    }
   })
 
   it("gives a store missing from the snapshot its defaults and restores the others", async () => {
@@ -215,11 +242,62 @@ describe("setupRootStore", () => {
     expect(setItem).not.toHaveBeenCalled()
 
     fakeAppLeave.leave()
-    expect(setItem).toHaveBeenCalledTimes(1)
-    expect(saved().userStore.pushToken).toBe("push-19")
-    // a restart right after leaving finds the last change
-    expect((await start()).userStore.pushToken).toBe("push-19")
+    // what the storage holds in that very turn: a page being unloaded gets no later one
+    const heldAtLeave = new Map(fakeKeyValueStore.data)
+    expect(setItem).toHaveBeenCalled()
     setItem.mockRestore()
+    await flush()
+    expect(saved().userStore.pushToken).toBe("push-19")
+    // a restart from what was held at the leave finds the last change
+    resetDeviceStorage()
+    for (const [key, value] of heldAtLeave) fakeKeyValueStore.data.set(key, value)
+    expect((await start()).userStore.pushToken).toBe("push-19")
+  })
+
+  describe("a save cut off halfway", () => {
+    /** A phone whose last whole save holds push token "old", then a change to "new". */
+    async function changedAfterASave() {
+      const store = await start()
+      store.userStore.setPushToken({ token: "old" })
+      store.authStore.setMobile("501", "6001001")
+      await flush()
+      store.userStore.setPushToken({ token: "new" })
+      return store
+    }
+
+    it.each([
+      ["the copy written first", "root.next", "old"],
+      ["the snapshot under root", "root", "new"],
+    ])("in %s leaves a whole snapshot for the next start", async (_, key, token) => {
+      await changedAfterASave()
+      fakeKeyValueStore.tearNextWrite(key)
+      await flush()
+      // the app is killed here; it starts again from what the storage holds
+      const restarted = await start()
+      expect(restarted.userStore.pushToken).toBe(token)
+      expect(restarted.authStore.mobile).toBe("5016001001")
+    })
+
+    it("leaves the newest whole snapshot in place when the next save fails too", async () => {
+      const store = await changedAfterASave()
+      fakeKeyValueStore.tearNextWrite("root")
+      await flush()
+      store.userStore.setPushToken({ token: "lost" })
+      fakeKeyValueStore.failNext("setItem", new Error("disk full"))
+      await flush()
+      expect((await start()).userStore.pushToken).toBe("new")
+    })
+
+    it("is mended by the next save", async () => {
+      const store = await changedAfterASave()
+      fakeKeyValueStore.tearNextWrite("root")
+      await flush()
+      store.userStore.setPushToken({ token: "newer" })
+      await flush()
+      expect([...fakeKeyValueStore.data.keys()]).not.toContain("root.next")
+      expect(saved().userStore.pushToken).toBe("newer")
+      expect((await start()).userStore.pushToken).toBe("newer")
+    })
   })
 
   it("ignores a failed save and saves the whole tree again at the next change", async () => {

@@ -1,23 +1,13 @@
 import { getSnapshot, onPatch } from "mobx-state-tree"
 
-import { secureStore } from "../../services/platform"
 import { appLeave } from "../../services/platform/app-leave"
-import { load, ROOT_STATE_STORAGE_KEY, save } from "../../services/platform/storage"
-import { PIN_CHECK_KEY } from "../auth-store/auth-store"
+import { pinStorage } from "../auth-store/pin-storage"
 import { createEnvironment, Environment } from "../environment"
 import { RootStore, RootStoreModel, type RootStoreSnapshotIn } from "./root-store"
 import { attachSaver, createSnapshotSaver } from "./snapshot-saver"
+import { readSnapshot, ROOT_STATE_STORAGE_KEY, writeSnapshot } from "./snapshot-storage"
 
 export { ROOT_STATE_STORAGE_KEY }
-
-/** Reads the PIN check value; a failed read counts as no PIN, so the app asks for a sign-in. */
-async function loadPinCheck(): Promise<string> {
-  try {
-    return (await secureStore.getItem(PIN_CHECK_KEY)) ?? ""
-  } catch {
-    return ""
-  }
-}
 
 /**
  * A saved snapshot as the tree may take it in: a server session that an older version saved
@@ -33,8 +23,32 @@ function restorable(snapshot: unknown): RootStoreSnapshotIn {
 }
 
 /**
+ * The tree from a saved snapshot, store by store: a store whose saved part does not fit its
+ * model (an older shape, a damaged value) starts from its defaults, and costs no other store its
+ * data. The whole snapshot is tried first, so a start from a fitting one builds the tree once.
+ */
+function restoreTree(snapshot: Record<string, unknown>, env: Environment): RootStore {
+  try {
+    return RootStoreModel.create(restorable(snapshot), env)
+  } catch {
+    const fitting: Record<string, unknown> = {}
+    for (const name of Object.keys(RootStoreModel.properties)) {
+      if (!(name in snapshot)) continue
+      const part = restorable({ [name]: snapshot[name] })
+      try {
+        RootStoreModel.create(part, env)
+        Object.assign(fitting, part)
+      } catch {
+        // this store starts from its defaults
+      }
+    }
+    return RootStoreModel.create(fitting, env)
+  }
+}
+
+/**
  * Builds the environment and the tree from the snapshot saved by the previous
- * run (from defaults when there is none or it does not fit), puts the PIN check
+ * run (from defaults when there is none, store by store where it does not fit), puts the PIN check
  * value back from the secure store, hands the tree to the API kit and from then
  * on saves a snapshot under "root" after changes: coalesced, shortly after a burst of changes,
  * and at once when the app leaves the foreground (see `createSnapshotSaver`).
@@ -42,18 +56,12 @@ function restorable(snapshot: unknown): RootStoreSnapshotIn {
 export async function setupRootStore(environment?: Environment): Promise<RootStore> {
   const env = environment ?? (await createEnvironment())
 
-  let rootStore: RootStore
-  try {
-    const snapshot = (await load(ROOT_STATE_STORAGE_KEY)) ?? {}
-    rootStore = RootStoreModel.create(restorable(snapshot), env)
-  } catch {
-    rootStore = RootStoreModel.create({}, env)
-  }
-  rootStore.authStore.restorePinCheck(await loadPinCheck())
+  const rootStore = restoreTree((await readSnapshot()) ?? {}, env)
+  rootStore.authStore.restorePinCheck(await pinStorage.loadCheck())
 
   env.api.setupRootStore(rootStore)
 
-  const saver = createSnapshotSaver(() => save(ROOT_STATE_STORAGE_KEY, getSnapshot(rootStore)))
+  const saver = createSnapshotSaver(() => writeSnapshot(getSnapshot(rootStore)))
   attachSaver(rootStore, saver)
   appLeave.subscribe(() => saver.flushPending())
   // A patch says a save is due without working out a snapshot of the whole tree: the saver

@@ -37,13 +37,15 @@ export const ConfirmPinScreen = observer(function ConfirmPinScreen() {
     busy.current = true
     setErrorTx(undefined)
     try {
-      if (await offerBiometricLogin()) appStore.setUseBiometry(true)
+      const biometricLogIn = await offerBiometricLogin()
       if (!(await authStore.setPin(pin))) {
         // the phone refused to keep it: say so and let the customer try again
         setErrorTx("confirmPinScreen.errors.notSaved")
         done(false)
         return
       }
+      // only a stored PIN can be typed by a biometric success
+      if (biometricLogIn) appStore.setUseBiometry(true)
       const [route, routeParams] = getNextScreen(stores, navigation.navigate)
       if (route) navigation.navigate(route, routeParams)
     } finally {

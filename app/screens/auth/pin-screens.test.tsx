@@ -105,6 +105,29 @@ describe("CreatePinScreen and ConfirmPinScreen", () => {
       expect(store.appStore.useBiometry).toBe(useBiometry)
       expect(store.authStore.isPinAvailability).toBe(true)
     })
+
+    test("“Sure!” leaves biometric log-in off while the phone refuses to keep the PIN", async () => {
+      fakeBiometrics.sensor = "FaceID"
+      const view = await show()
+      typePin("1357")
+      await settle()
+      fakeSecureStore.failNext("setItem")
+      typePin("1357")
+      await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(1))
+      act(() => fakeSystemAlert.press("Sure!"))
+      await waitFor(() =>
+        expect(screen.getByTestId("pin-error")).toHaveTextContent(
+          "Your PIN could not be saved on this phone. Please try again.",
+        ),
+      )
+      expect(store.appStore.useBiometry).toBe(false)
+
+      typePin("1357")
+      await waitFor(() => expect(fakeSystemAlert.shown).toHaveLength(2))
+      act(() => fakeSystemAlert.press("Sure!"))
+      await waitFor(() => expect(view.current()?.name).toBe("createPassword"))
+      expect(store.appStore.useBiometry).toBe(true)
+    })
   })
 })
 

@@ -3,7 +3,7 @@ import { Platform } from "react-native"
 
 import { config, isReleaseBuild } from "../../config"
 import { i18n } from "../../i18n"
-import { loadString, saveString } from "../platform/storage"
+import { loadString, remove, saveString } from "../platform/storage"
 import { linking } from "../platform/linking"
 import { type ApiConfig, APP_STORE_HOST, DEFAULT_API_CONFIG } from "./api-config"
 import { type ApiMethodTable, createMethodTable } from "./api-methods"
@@ -18,7 +18,7 @@ import {
 } from "./api-problem"
 import type { ApiReply, MobileBody, OtpBody, PasswordBody, ProfileReply } from "./api-types"
 import { BackendCode } from "./backend-codes"
-import type { EndpointEntry } from "./endpoints"
+import { type EndpointEntry, Endpoints } from "./endpoints"
 import { authorizationLineLength, getSignatureToken, signPayloadText, utf8Length } from "./signature"
 import { updateRequired } from "./update-required"
 import { appendFilePart, type UploadFile } from "./upload-file"
@@ -135,12 +135,39 @@ export class ApiKitBase extends ApiKitAbstract {
 
   /**
    * Marks the held server session as signed out of, now: a 50003 reply to it starts no other
-   * sign-out, and replies to the calls still on their way fail as cancelled. The session itself
-   * stays (the next sign-in replaces it). The sign-out of the authentication store calls it.
+   * sign-out, replies to the calls still on their way fail as cancelled, and no reply that
+   * carries it is kept again. The sign-out of the authentication store calls it, then
+   * `forgetSession`.
    */
   endSession(): void {
     this.signedOutSession = this.session?.session ?? ""
     this.signOuts += 1
+  }
+
+  /** How many sign-outs this run has seen: work begun before one stores nothing when it ends. */
+  get signOutCount(): number {
+    return this.signOuts
+  }
+
+  /**
+   * Forgets the server session: at once in memory, then its stored copy, whatever the network
+   * says. Completes with the session that was held ("" when none), which only the sign-out's own
+   * "logout" call still carries (`sendLogout`). Never fails: a copy that could not be removed is
+   * replaced at the next sign-in.
+   */
+  async forgetSession(): Promise<string> {
+    const held = this.session?.session ?? ""
+    this.session = { token: "", session: "" }
+    await remove(SESSION_KEY).catch(() => undefined)
+    return held
+  }
+
+  /**
+   * Tells the back end that the customer signed out of `session`, which the kit no longer holds:
+   * the body is the one of every call ({} with the session as its last member).
+   */
+  async sendLogout(session: string): Promise<void> {
+    await this.request(Endpoints.Authorization.Logout, { session })
   }
 
   /** Keeps the root store, through which code 50003 signs the user out. */
@@ -237,7 +264,9 @@ export class ApiKitBase extends ApiKitAbstract {
   private keepReplySession(response: ApiResponse<unknown>) {
     if (!response.ok || !isRecord(response.data)) return
     const session = response.data.session
-    if (typeof session === "string" && session !== "") this.keepSession(session)
+    // a late reply (the sign-out's own "logout" among them) never brings a session back
+    if (typeof session === "string" && session !== "" && session !== this.signedOutSession)
+      this.keepSession(session)
   }
 
   private keepSession(session: string) {
@@ -286,6 +315,8 @@ export class ApiKitBase extends ApiKitAbstract {
     const store = this.rootStore
     if (!store || this.signingOut) return
     if (sent === this.signedOutSession || sent !== (this.session?.session ?? "")) return
+    // after a sign-out, until the next sign-in, a call sent without a session signs nobody out
+    if (sent === "" && this.signedOutSession !== null) return
     this.endSession()
     this.signingOut = Promise.resolve()
       .then(() => store.authStore.logout())

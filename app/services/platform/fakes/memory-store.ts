@@ -5,14 +5,24 @@
 export class MemoryStore {
   readonly data = new Map<string, string>()
   private failures = new Map<string, Error>()
+  private torn = new Set<string>()
 
   failNext(operation: "getItem" | "setItem" | "removeItem", error = new Error("storage failure")) {
     this.failures.set(operation, error)
   }
 
+  /**
+   * The next write of `key` is cut off, as by a kill or a full disk: only the first part of the
+   * text is stored, and the write fails.
+   */
+  tearNextWrite(key: string) {
+    this.torn.add(key)
+  }
+
   reset() {
     this.data.clear()
     this.failures.clear()
+    this.torn.clear()
   }
 
   private check(operation: string) {
@@ -30,6 +40,10 @@ export class MemoryStore {
 
   setItem = async (key: string, value: string): Promise<void> => {
     this.check("setItem")
+    if (this.torn.delete(key)) {
+      this.data.set(key, value.slice(0, Math.floor(value.length / 2)))
+      throw new Error("write cut off")
+    }
     this.data.set(key, value)
   }
 
