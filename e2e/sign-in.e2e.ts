@@ -9,6 +9,7 @@ import {
   MARCO,
   numberAndCode,
   openApp,
+  OTP,
   PASSWORD,
   PIN,
   reloadToPin,
@@ -17,6 +18,7 @@ import {
   skipOnboarding,
   requestsTo,
   test,
+  toHome,
   typeCells,
   typePin,
   unlock,
@@ -208,3 +210,26 @@ test.describe("in Spanish", () => {
     await expect(page.getByTestId("enter-pin-screen")).toHaveCount(0)
   })
 })
+
+for (const [written, keys] of [
+  ["the whole number with its leading 6", ANA],
+  ["the number after the country code", `501${ANA}`],
+]) {
+  test(`${written}, typed into the number cells, signs that customer in`, async ({ page }) => {
+    await toWelcome(page)
+    await typeCells(page, "welcome-screen", keys, 1)
+    await expect(page.getByTestId("welcome-next")).toBeEnabled()
+    await page.getByTestId("welcome-next").click()
+    await expect(page.getByTestId("otp-number")).toHaveText("+501 600 1001")
+    await typeCells(page, "otp-screen", OTP)
+    const whatsNew = whatsNewArrives(page)
+    await enterPassword(page)
+    await createPin(page)
+    await toHome(page, await whatsNew)
+    // every number the back end was asked to send a code to is hers
+    const numbers = (await requestsTo("auth-reg-mobile"))
+      .map((request) => (request.body as { mobile?: string }).mobile)
+      .filter(Boolean)
+    expect(numbers).toEqual([`501${ANA}`])
+  })
+}

@@ -102,6 +102,8 @@ export type {
 } from "./select-flat-list/select-flat-list"
 export { useLimitError, useLimitErrorGovernment } from "./limit-alerts/use-limit-error"
 export type { ShowLimitError } from "./limit-alerts/use-limit-error"
+export { showPaymentFailure, usePaymentFailure } from "./limit-alerts/use-payment-failure"
+export type { ShowPaymentFailure } from "./limit-alerts/use-payment-failure"
 export { ToastConfig, ToastHost, showErrorToast } from "./toast/toast-config"
 export type { ToastExtras } from "./toast/toast-config"
 export { SuccessScreen } from "./success-screen/success-screen"

@@ -42,6 +42,11 @@ export const en = {
     invalidAmount: "Amount must be more then 0",
     requiredAmount: "Amount is required field",
     notExceedAmount: "Amount must not exceed your balance",
+    resultUnknownTitle: "Result not known yet",
+    resultUnknownText:
+      "We did not hear back in time, so the payment may still go through. Check your balance and activity before you pay again.",
+    resultUnknownButton: "Ok",
+    invalidWalletNumber: "Enter a Belize wallet number: +501 and 7 digits starting with 6",
   },
   rules: {
     required: "This field is required",

@@ -43,6 +43,11 @@ export const es: PartialTranslations = {
     invalidAmount: "La cantidad debe ser mayor que 0",
     requiredAmount: "La cantidad es un campo obligatorio",
     notExceedAmount: "La cantidad no debe superar su saldo",
+    resultUnknownTitle: "Resultado aún desconocido",
+    resultUnknownText:
+      "No recibimos respuesta a tiempo, así que el pago aún puede realizarse. Revise su saldo y su actividad antes de volver a pagar.",
+    resultUnknownButton: "Ok",
+    invalidWalletNumber: "Introduzca un número de billetera de Belice: +501 y 7 dígitos que empiecen por 6",
   },
   rules: {
     required: "Este campo es obligatorio",

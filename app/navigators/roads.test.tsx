@@ -64,6 +64,8 @@ beforeEach(async () => {
   fakeQrCamera.reset()
   store = await signedInStore()
   await store.authStore.setPin("2468")
+  // the app's start loads the balance; the route tree alone does not
+  await store.paymentStore.getBalance()
   view = renderRouteTree(store)
   setRootNavigation(container())
   expect(await screen.findByTestId("balance-card", {}, LONG)).toBeTruthy()

@@ -67,6 +67,18 @@ export function toCents(value: string | number | null | undefined): number {
   return cents
 }
 
+/**
+ * Whole cents of an amount (text or units) for comparing what is typed with a balance, or NaN
+ * when it is not an amount: `toCents` without the throw.
+ */
+export function centsOf(value: string | number | null | undefined): number {
+  try {
+    return toCents(value)
+  } catch {
+    return NaN
+  }
+}
+
 /** The failure of a money action asked with an empty, zero or negative amount, before any request. */
 export class AmountNotPayableError extends Error {
   constructor() {

@@ -90,15 +90,28 @@ describe("the alert host, from a component", () => {
     expect(shown()).toBeNull()
   })
 
-  it("gives a component outside any host the closed state and no operations", () => {
+  it("gives a component outside any host the closed state and operations that do nothing", () => {
     function Outside() {
-      return <Text testID="outside">{JSON.stringify(useAlert())}</Text>
+      const alert = useAlert()
+      return (
+        <Pressable
+          testID="outside"
+          onPress={() => {
+            alert.show({ title: "nobody sees this" })
+            alert.close()
+            alert.lock(true)
+          }}
+        >
+          <Text testID="outside-state">{JSON.stringify(alert)}</Text>
+        </Pressable>
+      )
     }
     render(<Outside />)
-    expect(JSON.parse(screen.getByTestId("outside").props.children)).toEqual({
+    expect(JSON.parse(screen.getByTestId("outside-state").props.children)).toEqual({
       type: "default",
       isOpen: false,
     })
+    expect(() => fireEvent.press(screen.getByTestId("outside"))).not.toThrow()
   })
 
   it("hands the dialog the isProdEnv of the time of show", () => {

@@ -15,8 +15,18 @@ import type { AlertHandle, AlertKinds, AlertParams, AlertState } from "./alert-t
 
 const INITIAL_STATE: AlertState = { type: "default", isOpen: false }
 
-/** The context value outside any host: the initial state without operations. */
-export const alertContext = createContext<AlertState | AlertHandle>(INITIAL_STATE)
+const ignore = () => undefined
+
+/**
+ * The context value outside any host: the initial state, and operations that do nothing, so a
+ * caller never has to ask whether there is a host to show its alert.
+ */
+export const alertContext = createContext<AlertHandle>({
+  ...INITIAL_STATE,
+  show: ignore,
+  close: ignore,
+  lock: ignore,
+})
 
 export interface AlertProviderProps {
   /** The kinds table (`AlertConfig`). */
@@ -77,7 +87,7 @@ export function AlertProvider({ config, isProdEnv, children }: AlertProviderProp
   )
 }
 
-/** The nearest host's state and operations; outside any host, the initial state and no operations. */
-export function useAlert(): Partial<AlertHandle> & AlertState {
+/** The nearest host's state and operations; outside any host, the initial state and operations that do nothing. */
+export function useAlert(): AlertHandle {
   return useContext(alertContext)
 }

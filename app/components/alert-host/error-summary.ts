@@ -1,3 +1,5 @@
+import { failureCode, failureMessage } from "../../services/api/backend-codes"
+
 /** What the error dialog may show of a failure: its code and its message, nothing else. */
 export interface ErrorSummary {
   code?: number | string
@@ -14,17 +16,12 @@ export function errorSummary(error: unknown): ErrorSummary {
     return typeof error === "string" && error !== "" ? { message: error } : {}
   }
   const summary: ErrorSummary = {}
-  let code: unknown
-  let message: unknown
-  try {
-    code = (error as { code?: unknown }).code
-    message = (error as { message?: unknown }).message
-  } catch {
-    // a getter that throws leaves the field out
-  }
+  // a getter that throws leaves the field out
+  const code = failureCode(error)
+  const message = failureMessage(error)
   if ((typeof code === "number" && Number.isFinite(code)) || (typeof code === "string" && code !== "")) {
     summary.code = code
   }
-  if (typeof message === "string" && message !== "") summary.message = message
+  if (message !== "") summary.message = message
   return summary
 }

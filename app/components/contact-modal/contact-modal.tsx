@@ -8,6 +8,7 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { returnToCaller, type CallerRoute } from "../../navigators/navigate"
 import type { AnyAreaNavigation, ModalRoute } from "../../navigators/types"
+import { failureCode } from "../../services/api/backend-codes"
 import { palette } from "../../theme"
 import { showAccessError } from "../access-error/show-access-error"
 import { alertRef } from "../alert-host/alert-ref"
@@ -54,7 +55,7 @@ export const ContactModal = observer(function ContactModal() {
       if (!live) return
       navigation.goBack()
       // A refused permission can be given again in the settings: say so, with the way there.
-      if ((error as { code?: unknown } | null)?.code === "permission") showAccessError("contacts")
+      if (failureCode(error) === "permission") showAccessError("contacts")
       else alertRef.current?.show({ type: "error", error })
     })
     return () => {

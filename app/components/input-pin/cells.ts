@@ -109,6 +109,27 @@ export function fillCells(
   )
 }
 
+/**
+ * Mask mode's reading of one keystroke `text` in cell `index`, where the customer types the whole
+ * number as written: the first digit typed being a 6 is the number's own leading 6, which the
+ * fixed cell already shows, and "501" followed by 6 is the country code before it. Both leave the
+ * cells after the fixed 6 empty, the focus on the first of them. Once one leading 6 has been read
+ * so (`sixRead`), a 6 is a digit of the number. Undefined for any other keystroke.
+ */
+export function maskedKeystroke(
+  cells: readonly string[],
+  index: number,
+  text: string,
+  sixRead: boolean,
+): CellChange | undefined {
+  if (text !== "6" || sixRead) return undefined
+  const typed = cells.slice(1).join("")
+  const leadingSix = index === 1 && typed === ""
+  const afterCountryCode = index === 4 && typed === "501" && cells[4] === ""
+  if (!leadingSix && !afterCountryCode) return undefined
+  return { cells: cells.map((cell, i) => (i === 0 ? cell : "")), focus: 1, changed: true }
+}
+
 /** Backspace in an empty cell `index` takes the last character of the cell before it. */
 export function backspaceInEmptyCell(cells: readonly string[], index: number, mask: boolean): CellChange {
   if (index === 0 || cells[index] !== "") return { cells: [...cells], changed: false }
@@ -143,8 +164,12 @@ export function initialCells(fields: number, values: readonly string[] | undefin
   return Array.from({ length: fields }, (_, i) => given[i] ?? "")
 }
 
-/** The first free cell: after the initial texts, or 0 when they fill every cell. */
+/**
+ * The first free cell: after the initial texts, or, when they fill every cell, the first cell
+ * (the last in mask mode, whose first cell takes no text).
+ */
 export function firstFreeCell(fields: number, values: readonly string[] | undefined, mask: boolean): number {
   const count = (values ?? []).flatMap((value) => value.split("")).length + (mask ? 1 : 0)
-  return count >= fields ? 0 : count
+  if (count < fields) return count
+  return mask ? fields - 1 : 0
 }

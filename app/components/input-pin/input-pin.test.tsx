@@ -231,6 +231,69 @@ describe("InputPin backspace and press", () => {
   })
 })
 
+describe("InputPin mask mode: the number typed as written", () => {
+  /** Keys typed one by one, each into the cell that holds the focus, as a keyboard does. */
+  const typeKeys = (keys: string) => {
+    for (const key of keys) {
+      const focused = focusedCells()
+      const input = screen.getByTestId(focused[focused.length - 1])
+      const whole = `${input.props.value ?? ""}${key}`
+      fireEvent.changeText(input, whole.slice(0, input.props.maxLength))
+    }
+  }
+  const renderNumber = () => {
+    const onChange = jest.fn()
+    const onComplete = jest.fn()
+    render(<InputPin fields={7} mask onChange={onChange} onComplete={onComplete} />)
+    return { onChange, onComplete }
+  }
+
+  it.each([
+    ["the digits after the fixed 6", "001001"],
+    ["the whole number with its leading 6", "6001001"],
+    ["the country code and the number", "5016001001"],
+    ["the country code with its plus", "+5016001001"],
+    ["a number whose second digit is 6 too, written whole", "6612345"],
+  ])("%s gives the number once, and nothing before it is whole", (_, keys) => {
+    const { onChange, onComplete } = renderNumber()
+    typeKeys(keys)
+    const expected = keys.endsWith("6612345") ? "6612345" : "6001001"
+    expect(shown(7).join("")).toBe(expected)
+    expect(onComplete.mock.calls).toEqual([[expected]])
+    // never a whole wrong number on the way, such as 6600100
+    expect(onChange.mock.calls.map(([code]) => code).filter((code) => code.length === 7)).toEqual([expected])
+  })
+
+  it("erasing the first typed digit keeps the focus off the fixed cell, so the next digit lands", () => {
+    const { onChange } = renderNumber()
+    typeKeys("12")
+    backspace(3)
+    // back on the first digit: Backspace there empties it through the text change
+    fireEvent.press(screen.getByTestId("input-pin-cell-1"))
+    fireEvent.changeText(cell(1), "")
+    backspace(1)
+    expect(focusedCells()).not.toContain("input-pin-0")
+    typeDigit(1, "3")
+    expect(shown(3)).toEqual(["6", "3", ""])
+    expect(onChange).toHaveBeenLastCalledWith("63")
+  })
+
+  it("reads the leading 6 again once the number is erased back to the fixed 6", () => {
+    const { onChange } = renderNumber()
+    typeKeys("61")
+    fireEvent.changeText(cell(1), "")
+    typeDigit(1, "6")
+    expect(shown(2)).toEqual(["6", ""])
+    typeDigit(1, "6")
+    expect(onChange).toHaveBeenLastCalledWith("66")
+  })
+
+  it("focuses the last cell, not the fixed one, when a stored number fills every cell", () => {
+    render(<InputPin fields={7} mask values={"6001001".split("")} />)
+    expect(focusedCells()).toEqual(["input-pin-6"])
+  })
+})
+
 describe("InputPin and the SMS reader", () => {
   const flush = () => act(async () => undefined)
 

@@ -20,6 +20,7 @@ import {
   firstFreeCell,
   fillCells,
   initialCells,
+  maskedKeystroke,
   pastedCode,
   pressCell,
   readCellText,
@@ -72,6 +73,8 @@ export function InputPin({
   const [cells, setCells] = useState(() => initialCells(fields, values, mask))
   const [focused, setFocused] = useState(0)
   const cellsRef = useRef(cells)
+  // mask mode: the number's own leading 6 (or the country code) was typed and read as the fixed cell
+  const sixRead = useRef(false)
   const inputs = useRef<(TextInput | null)[]>([])
   const handlers = useRef({ onChange, onComplete })
   useEffect(() => {
@@ -92,21 +95,22 @@ export function InputPin({
     [fields, fieldLength],
   )
 
+  // the fixed first digit of mask mode stays; a code fills the cells after it
+  const offset = mask ? 1 : 0
+
   const apply = useCallback(
     (change: CellChange, cell: number) => {
       if (!change.changed) return
       cellsRef.current = change.cells
       setCells(change.cells)
       const completed = report(change.cells, cell)
+      // the fixed cell takes no text: the focus never rests there, or typed digits go nowhere
+      const focus = change.focus === undefined ? undefined : Math.max(change.focus, offset)
       // a completed code closes the keyboard instead of moving on
-      if (!completed && change.focus !== undefined && change.focus !== cell)
-        inputs.current[change.focus]?.focus()
+      if (!completed && focus !== undefined && focus !== cell) inputs.current[focus]?.focus()
     },
-    [report],
+    [report, offset],
   )
-
-  // the fixed first digit of mask mode stays; a code fills the cells after it
-  const offset = mask ? 1 : 0
   const codeLength = (fields - offset) * fieldLength
 
   const onChangeCell = (index: number, reported: string) => {
@@ -118,7 +122,16 @@ export function InputPin({
       apply({ cells: fillCells(current, code, offset, fieldLength), focus: fields - 1, changed: true }, index)
       return
     }
-    apply(typeIntoCell(current, index, text, fieldLength), index)
+    const masked = mask ? maskedKeystroke(current, index, text, sixRead.current) : undefined
+    if (masked) {
+      sixRead.current = true
+      apply(masked, index)
+      return
+    }
+    const change = typeIntoCell(current, index, text, fieldLength)
+    // erased back to the fixed 6: the number may be typed whole again
+    if (change.cells.slice(offset).every((cell) => cell === "")) sixRead.current = false
+    apply(change, index)
   }
 
   const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {

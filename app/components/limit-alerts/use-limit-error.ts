@@ -66,8 +66,8 @@ const limitsOf = (level: unknown): LevelLimits | undefined =>
  * Shows the refusal of a customer whose level has no limit dialog (not verified yet): the error
  * dialog with the back end's error, so a refused payment never passes in silence.
  */
-function showRefusal(alert: Partial<AlertOperations>, error: unknown) {
-  alert.show?.({ type: "error", error })
+function showRefusal(alert: Pick<AlertOperations, "show">, error: unknown) {
+  alert.show({ type: "error", error })
 }
 
 /** The screen's navigation, or none outside any navigator. */
@@ -133,7 +133,7 @@ export function useLimitError(fromCheckout = false): ShowLimitError {
         limitPerMonth: fromCheckout ? (limits.monthlyAtCheckout ?? limits.monthly) : limits.monthly,
         buttons,
       }
-      show?.(params)
+      show(params)
       return true
     },
     [level, fromCheckout, navigation, show],
@@ -155,7 +155,7 @@ export function useLimitErrorGovernment(): ShowLimitError {
         showRefusal({ show }, error)
         return false
       }
-      show?.({
+      show({
         type: "limitsGovernment",
         text: translate("walletLevelsModalGovernment.text"),
         statusIcon: "error",

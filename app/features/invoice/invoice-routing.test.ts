@@ -1,6 +1,7 @@
 import { expectConsole } from "../../../test/console-guard"
 import { LinkInvoiceType } from "../../models/enums"
 import { createPaymentDataFetcher, routeInvoice, type InvoiceNavigator } from "./invoice-routing"
+import { showPaymentFailure, type ShowPaymentFailure } from "../../components/limit-alerts"
 import { baseAcceptHelper, onCompleteTransaction } from "./pay-invoice"
 
 const navigation = (canGoBack = true) => {
@@ -258,7 +259,9 @@ describe("paying an invoice", () => {
       const showLimit = jest.fn()
       const appStore = { setBackgroundOrQuit: jest.fn() }
       const refresh = jest.fn()
-      const done = onCompleteTransaction(government, payments, nav, alert, showLimit, appStore, refresh)
+      const showFailure: ShowPaymentFailure = (error, otherwise) =>
+        showPaymentFailure(error, { alert, showLimit, government: true, refresh }, otherwise)
+      const done = onCompleteTransaction(government, payments, nav, alert, showFailure, appStore, refresh)
       await jest.advanceTimersByTimeAsync(100)
       await done
       return { calls: nav.calls, alert, showLimit, appStore, refresh }

@@ -1,3 +1,4 @@
+import { fixClock } from "../../../test/fixed-clock"
 import { formatMoney } from "../../utils/money"
 import type { InvoiceData } from "./invoice-data"
 import {
@@ -112,6 +113,7 @@ describe("amount view", () => {
 })
 
 describe("pending period", () => {
+  afterEach(() => jest.useRealTimers())
   const created = new Date(NOW - 259_200_000).toISOString()
   it.each([
     ["exactly 72 hours", NOW, false],
@@ -119,6 +121,16 @@ describe("pending period", () => {
     ["one hour old", NOW - 71 * 3_600_000, false],
   ])("%s", (_name, now, expired) => {
     expect(getEndOfPeriodTime({ createdAt: created }, now)).toBe(expired)
+  })
+
+  it.each([
+    ["a day old", 86_400_000, false, "orange"],
+    ["four days old", 4 * 86_400_000, true, "red"],
+  ])("reads the clock when no moment is given: %s", (_name, age, expired, colour) => {
+    fixClock(new Date(NOW))
+    const createdAt = new Date(NOW - age).toISOString()
+    expect(getEndOfPeriodTime({ createdAt })).toBe(expired)
+    expect(getInvoiceColor({ statusPay: 0, isOutgoing: true, createdAt })).toBe(colour)
   })
 
   it("an unreadable date never runs out", () => {

@@ -55,8 +55,11 @@ export function invoiceAmount(
   }
 }
 
-/** Whether a pending invoice created at `createdAt` has run out at `now` (milliseconds). */
-export function getEndOfPeriodTime(invoice: { createdAt?: string | null } | null | undefined, now: number) {
+/** Whether a pending invoice created at `createdAt` has run out at `now` (milliseconds; the clock's now by default). */
+export function getEndOfPeriodTime(
+  invoice: { createdAt?: string | null } | null | undefined,
+  now: number = Date.now(),
+) {
   if (!invoice?.createdAt) return false
   const created = parseISO(invoice.createdAt).getTime()
   if (Number.isNaN(created)) return false
@@ -123,7 +126,7 @@ export interface InvoiceColorInput {
 /** The palette key of an invoice's amount. */
 export function getInvoiceColor(
   { statusPay, isOutgoing, defaultColor = "green", createdAt }: InvoiceColorInput,
-  now: number,
+  now: number = Date.now(),
 ): InvoiceColor {
   switch (statusPay) {
     case 2:

@@ -2,7 +2,9 @@
  * Paying an invoice the back end holds: its payment data, then its first transaction.
  */
 import type { AlertOperations } from "../../components/alert-host"
+import type { ShowPaymentFailure } from "../../components/limit-alerts"
 import { translate } from "../../i18n"
+import { failureMessage, NotDoneError, requireDone } from "../../services/api/backend-codes"
 import { palette } from "../../theme"
 import { delay } from "../../utils"
 import { formatMoney } from "../../utils/money"
@@ -26,27 +28,15 @@ export interface PaidAmounts {
 /** The failure of a payment whose data names no transaction; nothing was paid. */
 export const transactionNotFound = () => ({ message: "Transaction not found" })
 
-/** Wallet and government limit codes of the back end. */
-export const LIMIT_CODES = [2001, 2002, 2003]
-export const GOVERNMENT_LIMIT_CODES = [...LIMIT_CODES, 2004]
-
-/** A payment refused for the wallet level's limits. */
-export const isLimitError = (error: unknown): boolean => LIMIT_CODES.includes(Number(errorCode(error)))
-
 /** Pause between closing a screen and opening the next one. */
 export const NEXT_SCREEN_DELAY_MS = 100
-
-export const errorCode = (error: unknown) => (error as { code?: unknown } | null)?.code
 
 /** A reply that says the back end did what was asked. */
 export const succeeded = (reply: unknown) =>
   (reply as { success?: unknown } | null | undefined)?.success === true
-/** A reply that says the back end did not do it. */
-export const refused = (reply: unknown) =>
-  (reply as { success?: unknown } | null | undefined)?.success === false
 
 /** The failure of a call whose reply does not say it was done. */
-export const notDone = () => ({ message: translate("transactionDetails.errors.notDone") })
+export const notDone = () => new NotDoneError()
 
 /**
  * Pays the invoice's first transaction with its own amounts, asks for a refresh and closes the
@@ -67,7 +57,7 @@ export async function baseAcceptHelper(
     amountTips: transaction.amountTips ?? null,
     fieldsApp: transaction.fieldsApp ?? null,
   }
-  if (refused(await paymentStore.pay({ transactionId: transaction.transactionId, ...paid }))) throw notDone()
+  requireDone(await paymentStore.pay({ transactionId: transaction.transactionId, ...paid }))
   refresh()
   navigation.goBack()
   return paid
@@ -82,8 +72,8 @@ export async function onCompleteTransaction(
   invoice: InvoiceData,
   paymentStore: PayingStore,
   navigation: InvoiceNavigator,
-  alert: Partial<Pick<AlertOperations, "show">>,
-  showLimit: () => void,
+  alert: Pick<AlertOperations, "show">,
+  showFailure: ShowPaymentFailure,
   appStore?: { setBackgroundOrQuit(flag: boolean): void },
   refresh: () => void = updateHistoryAndBalance,
 ): Promise<void> {
@@ -93,23 +83,21 @@ export async function onCompleteTransaction(
     } catch (error) {
       // the checkout closes once, and the failure is shown over the screen beneath it
       navigation.goBack()
-      if (GOVERNMENT_LIMIT_CODES.includes(errorCode(error) as number)) {
-        showLimit()
-      } else if (
-        String((error as { message?: unknown } | null)?.message ?? "").includes("Insufficient funds")
-      ) {
-        alert.show?.({
-          type: "default",
-          title: translate("Government.error.title"),
-          text: translate("Government.error.subTitle"),
-          statusIcon: "error",
-          icon: "limitPremium",
-          iconContainerBackgroundColor: palette.red,
-          buttons: [{ text: translate("Government.ok") }],
-        })
-      } else {
-        alert.show?.({ type: "error", error })
-      }
+      showFailure(error, (other) =>
+        alert.show(
+          failureMessage(other).includes("Insufficient funds")
+            ? {
+                type: "default",
+                title: translate("Government.error.title"),
+                text: translate("Government.error.subTitle"),
+                statusIcon: "error",
+                icon: "limitPremium",
+                iconContainerBackgroundColor: palette.red,
+                buttons: [{ text: translate("Government.ok") }],
+              }
+            : { type: "error", error: other },
+        ),
+      )
       refresh()
       return
     }

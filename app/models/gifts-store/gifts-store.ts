@@ -4,6 +4,7 @@ import { parseISO } from "date-fns/parseISO"
 import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import type { ReplyOf } from "../../services/api"
+import { requireDone } from "../../services/api/backend-codes"
 import { type ActionStep, memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
 import { requireMainWallet, storeChecked } from "../payment-store/store-helpers"
 import {
@@ -309,9 +310,10 @@ const GiftsStoreBase = types
         )
       }),
 
-      // not through storeAction: no loading flag, and every failure passes on to the caller
+      // not through storeAction: no loading flag, and every failure passes on to the caller; a
+      // reply that says it was not paid is a failure, never a bought certificate
       confirmGiftPayment: flow(function* (record: Raw) {
-        return yield* toGenerator(api().confirmPayment({ ...record }))
+        return requireDone(yield* toGenerator(api().confirmPayment({ ...record })))
       }),
 
       getLocation: flow(function* (phone: number) {

@@ -202,6 +202,13 @@ describe("moving money against the sandbox", () => {
     expect(await store.paymentStore.airtimePayments(invoice.transactionId)).toMatchObject({ success: true })
     expect(await balance()).toBe(before - 500)
   })
+
+  it("reads a typed airtime amount with a thousands separator as every other payment does", async () => {
+    await store.paymentStore.getAirtimeVendors()
+    const vendor = store.paymentStore.takeAirtimeVendors[0]
+    await store.paymentStore.getAirtimeInvoice(vendor.merchantId, "1,250.00", "5016107107")
+    expect(await lastBodySent(store, "airtime/get-airtime-invoice")).toMatchObject({ amount: 125_000 })
+  })
 })
 
 describe("stored lists and figures", () => {
@@ -293,10 +300,59 @@ describe("failures", () => {
     expect(store.paymentStore.airtimeVendors).toHaveLength(1)
   })
 
-  it("completes with nothing when a cash-out at an agent is refused", async () => {
+  it("passes a refused cash-out at an agent on, so its limit can be told", async () => {
+    await queueFault("customer-cash-out-through-cash-agent-accept", { kind: "error", code: 2001 })
     await expect(
       store.paymentStore.customerCashOutThroughCashAgentAccept("no-such-id"),
-    ).resolves.toBeUndefined()
+    ).rejects.toMatchObject({
+      code: 2001,
+    })
+  })
+
+  it.each<[string, string, (of: RootStore) => Promise<unknown>]>([
+    [
+      "an invoice payment",
+      "request-to-pay",
+      (of) => of.paymentStore.pay({ transactionId: "1", amount: 100 }),
+    ],
+    ["a request paid", "create-new-invoices", (of) => of.paymentStore.requestToPay("1", { amount: 100 })],
+    ["a decline", "cancel-invoice", (of) => of.paymentStore.cancelInvoice("1")],
+    ["a transfer", "p2p-transfer", (of) => of.paymentStore.p2pTransfer("12.50", "5016002002", "")],
+    ["a bill payment", "bill-pay", (of) => of.paymentStore.billPay({ amount: "10.00" })],
+    ["an airtime payment", "airtime/airtime-payment", (of) => of.paymentStore.airtimePayments("1")],
+    ["a cash-out approval", "customer-cash-out-approve", (of) => of.paymentStore.customerCashOutApprove("1")],
+    [
+      "a cash-in at an agent",
+      "customer-cash-in-cash-agent-accept",
+      (of) => of.paymentStore.cashInCashAgentAccept("1"),
+    ],
+    [
+      "a cash-out at an agent",
+      "customer-cash-out-through-cash-agent-accept",
+      (of) => of.paymentStore.customerCashOutThroughCashAgentAccept("1"),
+    ],
+    ["a confirmed payment", "bonvia/confirm-payment", (of) => of.paymentStore.confirmPayment({ uid: "1" })],
+    [
+      "a bought certificate",
+      "bonvia/confirm-payment",
+      (of) => of.giftsStore.confirmGiftPayment({ uid: "1" }),
+    ],
+  ])("fails %s whose reply says success: false", async (_name, path, act) => {
+    await queueFault(path, { kind: "status", status: 200, body: { success: false } })
+    await expect(act(store)).rejects.toMatchObject({ name: "NotDoneError" })
+  })
+
+  it.each<[string, unknown]>([
+    ["half a cent", 0.5],
+    ["a total past the safe integers", 1e300],
+    ["a negative total", -100],
+    ["a text", "950"],
+    ["nothing", null],
+  ])("refuses %s as the balance and keeps the one it had", async (_name, total) => {
+    const before = await balance()
+    await queueFault("get-balance", { kind: "status", status: 200, body: { balance: total } })
+    await expect(store.paymentStore.getBalance()).resolves.toBeUndefined()
+    expect(store.paymentStore.balance.total).toBe(before)
   })
 
   it("passes a failed list request on and keeps the list", async () => {

@@ -1,6 +1,7 @@
 import { flow, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import type { ApiBody, FeeBody } from "../../services/api"
+import { requireDone } from "../../services/api/backend-codes"
 import { requirePayableCents, toPayableCents } from "../../utils/money"
 import { CheckoutInvoiceType } from "../enums"
 import { storeAction, withEnvironment, withRootStore } from "../extensions"
@@ -90,7 +91,8 @@ export const PaymentStoreModel = types
      */
     storeBalance(reply: { balance?: unknown; bonuses?: unknown } | null) {
       const total = reply?.balance
-      if (typeof total !== "number" || !Number.isFinite(total))
+      // whole cents the wallet can hold: 0.5 or 1e300 (not a safe integer) or a negative total is bad data
+      if (typeof total !== "number" || !Number.isSafeInteger(total) || total < 0)
         throw new Error("The reply does not fit the balance")
       self.balance.total = total
       storeChecked(self.balance.bonuses, reply?.bonuses, "the bonuses")
@@ -114,36 +116,40 @@ export const PaymentStoreModel = types
       p2pTransfer: flow(function* (amount: number | string, payee: string, description: string) {
         const cents = toPayableCents(amount)
         const main = wallet()
-        return yield* toGenerator(
-          api().p2PTransfer({
-            amount: cents,
-            currency: main.paymentModel.currency,
-            ambrelIdPayer: main.ambrelId,
-            payee,
-            description,
-            receipt: null,
-            fieldsOther: null,
-            fieldsApp: null,
-          }),
+        return requireDone(
+          yield* toGenerator(
+            api().p2PTransfer({
+              amount: cents,
+              currency: main.paymentModel.currency,
+              ambrelIdPayer: main.ambrelId,
+              payee,
+              description,
+              receipt: null,
+              fieldsOther: null,
+              fieldsApp: null,
+            }),
+          ),
         )
       }),
 
       cancelInvoice: flow(function* (invoiceId: string | number) {
-        return yield* toGenerator(api().cancelInvoice({ invoiceId }))
+        return requireDone(yield* toGenerator(api().cancelInvoice({ invoiceId })))
       }),
 
       /** Starts a cash-out; the form's `amount` is the typed text. */
       customerCashOutCreate: flow(function* (form: Record<string, unknown> & { amount: string | number }) {
         const cents = toPayableCents(form.amount)
         const main = wallet()
-        return yield* toGenerator(
-          api().customerCashOutCreate({
-            mobile: profileMobile(self.rootStore),
-            walletID: main.ambrelId,
-            currency: main.paymentModel.currency,
-            ...form,
-            amount: cents,
-          }),
+        return requireDone(
+          yield* toGenerator(
+            api().customerCashOutCreate({
+              mobile: profileMobile(self.rootStore),
+              walletID: main.ambrelId,
+              currency: main.paymentModel.currency,
+              ...form,
+              amount: cents,
+            }),
+          ),
         )
       }),
 
@@ -160,9 +166,9 @@ export const PaymentStoreModel = types
         )
       }),
 
-      /** Asks the airtime invoice; `amount` is in whole currency units, sent in cents. */
+      /** Asks the airtime invoice; `amount` is the typed text (or units), sent in cents. */
       getAirtimeInvoice: flow(function* (vendorId: string, amount: number | string, requisite: string) {
-        const cents = toPayableCents(Number(amount))
+        const cents = toPayableCents(amount)
         const main = wallet()
         return yield* toGenerator(
           api().getAirtimeInvoice({
@@ -179,11 +185,11 @@ export const PaymentStoreModel = types
       }),
 
       airtimePayments: flow(function* (transactionId: string | number) {
-        return yield* toGenerator(api().airtimePayment({ transactionId }))
+        return requireDone(yield* toGenerator(api().airtimePayment({ transactionId })))
       }),
 
       customerCashOutApprove: flow(function* (transactionId: string | number) {
-        return yield* toGenerator(api().customerCashOutApprove({ transactionId }))
+        return requireDone(yield* toGenerator(api().customerCashOutApprove({ transactionId })))
       }),
 
       /** Reloads the balance; a failed request or an unfitting reply is swallowed. */
@@ -198,7 +204,7 @@ export const PaymentStoreModel = types
       }),
 
       cashInCashAgentAccept: flow(function* (transactionId: string | number) {
-        return yield* toGenerator(api().customerCashInCashAgentAccept({ transactionId }))
+        return requireDone(yield* toGenerator(api().customerCashInCashAgentAccept({ transactionId })))
       }),
 
       /** Requests money; `amount` is the typed amount in currency units. */
@@ -252,18 +258,20 @@ export const PaymentStoreModel = types
       requestToPay: flow(function* (transactionId: string | number, extra: ApiBody = {}) {
         if ("amount" in extra) requirePayableCents(extra.amount)
         const main = wallet()
-        return yield* toGenerator(api().requestToPay({ transactionId, ambrelId: main.ambrelId, ...extra }))
+        return requireDone(
+          yield* toGenerator(api().requestToPay({ transactionId, ambrelId: main.ambrelId, ...extra })),
+        )
       }),
 
       /** Pays an invoice; its amounts are in cents, as the invoice gives them. */
       pay: flow(function* (payment: ApiBody) {
         requirePayableCents(payment.amount)
         const main = wallet()
-        return yield* toGenerator(api().pay({ ambrelId: main.ambrelId, ...payment }))
+        return requireDone(yield* toGenerator(api().pay({ ambrelId: main.ambrelId, ...payment })))
       }),
 
       confirmPayment: flow(function* (record: ApiBody) {
-        return yield* toGenerator(api().confirmPayment({ ...record }))
+        return requireDone(yield* toGenerator(api().confirmPayment({ ...record })))
       }),
 
       /** Asks the fee; an `amount` in `extra` is the typed amount in currency units. */
@@ -282,12 +290,9 @@ export const PaymentStoreModel = types
         return yield* toGenerator(api().checkFeeAmountForUser(body))
       }),
 
-      /** Accepts a cash-out at an agent; any failure completes with nothing. */
+      /** Accepts a cash-out at an agent; a failure passes on, so a limit refusal can be told. */
       customerCashOutThroughCashAgentAccept: flow(function* (transactionId: string | number) {
-        return yield* storeAction(
-          () => toGenerator(api().customerCashOutThroughCashAgentAccept({ transactionId })),
-          { onFailure: () => undefined },
-        )
+        return requireDone(yield* toGenerator(api().customerCashOutThroughCashAgentAccept({ transactionId })))
       }),
 
       getLoyaltyBonusesInfo: flow(function* () {
@@ -322,13 +327,15 @@ export const PaymentStoreModel = types
       billPay: flow(function* (form: Record<string, unknown> & { amount: string | number }) {
         const cents = toPayableCents(form.amount)
         const main = wallet()
-        return yield* toGenerator(
-          api().billPay({
-            currency: main.paymentModel.currency,
-            fee: 0,
-            ...form,
-            amount: cents,
-          }),
+        return requireDone(
+          yield* toGenerator(
+            api().billPay({
+              currency: main.paymentModel.currency,
+              fee: 0,
+              ...form,
+              amount: cents,
+            }),
+          ),
         )
       }),
 

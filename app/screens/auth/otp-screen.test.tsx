@@ -67,6 +67,23 @@ describe("OtpScreen", () => {
     )
   })
 
+  test("a code corrected while the wrong one is being checked is checked next, not dropped", async () => {
+    const { current } = await show("6001001")
+    // the wrong code's answer is slow to come
+    await queueFault("auth-reg-mobile-otp", { kind: "delay", ms: 1500 })
+    fakeClock()
+    typeCells("11111")
+    act(() => jest.advanceTimersByTime(500))
+    // corrected in place while its check runs: the last cell pressed and typed again
+    fireEvent.press(screen.getByTestId("input-pin-cell-0"))
+    typeCells(SANDBOX_OTP)
+    act(() => jest.advanceTimersByTime(500))
+    jest.useRealTimers()
+    await waitFor(() => expect(current()?.name).toBe("enterPassword"), { timeout: 10_000 })
+    // the stale refusal of the wrong code is not shown over the next step
+    expect(screen.queryByText("Wrong code")).toBeNull()
+  })
+
   test("a code from an SMS fills the cells and is checked", async () => {
     const { current } = await show("6001001")
     await waitFor(() => expect(fakeSmsCodeReader.listenerCount).toBe(1))

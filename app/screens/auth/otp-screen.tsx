@@ -35,6 +35,8 @@ export const OtpScreen = observer(function OtpScreen() {
   const countdown = useRef<ReturnType<typeof setInterval> | undefined>(undefined)
   const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined)
   const busy = useRef({ checking: false, resending: false })
+  // a code completed while another is being checked: checked as soon as that check ends
+  const corrected = useRef<string | undefined>(undefined)
   const alive = useRef(true)
   useHeader(translate("otpScreen.headerText"))
 
@@ -53,19 +55,27 @@ export const OtpScreen = observer(function OtpScreen() {
     }
   }, [])
 
-  const check = async (code: string) => {
-    if (busy.current.checking) return
+  const check = async (code: string): Promise<void> => {
+    if (busy.current.checking) {
+      corrected.current = code
+      return
+    }
     busy.current.checking = true
+    let accepted = false
     try {
-      const accepted = await authStore.loginOtp(code)
+      accepted = await authStore.loginOtp(code)
       if (!accepted || !alive.current) return
       goToNextScreen(stores, navigation)
     } catch (error) {
-      // the cells keep the code; the customer corrects it in place
-      if (alive.current) alert.show?.({ type: "error", error })
+      // the cells keep the code; the customer corrects it in place (a correction already
+      // typed makes this refusal stale)
+      if (alive.current && corrected.current === undefined) alert.show({ type: "error", error })
     } finally {
       busy.current.checking = false
     }
+    const next = corrected.current
+    corrected.current = undefined
+    if (!accepted && alive.current && next !== undefined && next !== code) await check(next)
   }
 
   const onComplete = (code: string) => {

@@ -64,7 +64,7 @@ export const SecurityQuestionScreen = observer(function SecurityQuestionScreen()
         newCustomerOffer((...args) => navigateTo(navigation, ...args)),
       )
     } catch (error) {
-      alert.show?.({ type: "error", error })
+      alert.show({ type: "error", error })
     } finally {
       setLoading(false)
     }

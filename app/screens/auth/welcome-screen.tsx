@@ -70,7 +70,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
       await authStore.login()
       navigateTo(navigation, "otp")
     } catch (error) {
-      alert.show?.({ type: "error", error })
+      alert.show({ type: "error", error })
     } finally {
       setLoading(false)
     }

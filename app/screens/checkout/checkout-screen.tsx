@@ -11,7 +11,7 @@ import {
 } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
-import { Button, Fields, Text, useLimitError } from "../../components"
+import { Button, Fields, Text, usePaymentFailure } from "../../components"
 import { useAlert } from "../../components/alert-host"
 import { Bottom, Container } from "../../components/screen-styles/screen-styles"
 import { translate } from "../../i18n"
@@ -24,8 +24,7 @@ import { updateHistoryAndBalance } from "../../models/root-store/update-history-
 import { useSingleFlight } from "../../utils/use-single-flight"
 import { pinConfirmRoute } from "../auth/pin-confirm-modal"
 import { useInvoiceDetails, useInvoiceStatusPay } from "../../features/invoice/invoice-hooks"
-import { isLimitError } from "../../features/invoice/pay-invoice"
-import { checkoutParams, GOVERNMENT_INVOICE_TYPE } from "./checkout-params"
+import { checkoutParams, GOVERNMENT_INVOICE_TYPE, type CheckoutParams } from "./checkout-params"
 import { CheckoutHeaderImage } from "./components/checkout-header-image"
 import { InvoiceStatusPill } from "./components/invoice-status-pill"
 import { GiftInfo } from "../../features/gift-widgets/gift-info"
@@ -54,7 +53,7 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
   const { invoice, onComplete, onError } = params
   const { giftsStore, appStore, paymentStore } = useStores()
   const alert = useAlert()
-  const showLimitError = useLimitError(true)
+  const showFailure = usePaymentFailure({ fromCheckout: true })
   const insets = useSafeAreaInsets()
   const status = useInvoiceStatusPay(invoice)
   const { invoiceLeftImage } = useInvoiceDetails(invoice)
@@ -87,14 +86,6 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
     setConfirmLoading(confirm)
     setDeclineLoading(decline)
   }
-
-  const showFailure = useCallback(
-    (error: unknown) => {
-      if (isLimitError(error)) showLimitError(error)
-      else alert.show?.({ type: "error", error })
-    },
-    [alert, showLimitError],
-  )
 
   const [run] = useSingleFlight(
     useCallback(async () => {
@@ -134,7 +125,7 @@ export const CheckoutScreen = observer(function CheckoutScreen() {
       try {
         await paymentStore.cancelInvoice(invoice?.invoiceId ?? "")
         updateHistoryAndBalance()
-        alert.show?.({
+        alert.show({
           statusIcon: "statusDeclined",
           iconContainerRadius: 50,
           iconContainerBackgroundImage: addressOf(invoiceLeftImage),

@@ -1,3 +1,4 @@
+import { showPaymentFailure } from "../../components/limit-alerts"
 import { config } from "../../config"
 import { handleScannedCode, type ScannedCodeDeps, type ScannedPaymentData } from "./handle-scanned-code"
 
@@ -31,16 +32,26 @@ function depsWith(reply: unknown | (() => Promise<unknown>)) {
     setQrOpened: jest.fn(),
     alert: { show: jest.fn(), close: jest.fn() },
     showLimitError: jest.fn(),
+    refresh: jest.fn(),
     checkoutRows: jest.fn((input) => [{ title: "rows", value: JSON.stringify(input) }]),
     payGovernmentInvoice: jest.fn(async () => undefined),
     giftInfo: { giftCode: "order-2" },
-  } satisfies ScannedCodeDeps
+  }
+  const scannedDeps: ScannedCodeDeps = {
+    ...deps,
+    showFailure: (error, otherwise) =>
+      showPaymentFailure(
+        error,
+        { alert: deps.alert, showLimit: deps.showLimitError, refresh: deps.refresh },
+        otherwise,
+      ),
+  }
   const destination = () => {
     expect(navigate).toHaveBeenCalledTimes(1)
     const [stack, { screen, params }] = navigate.mock.calls[0]
     return { stack, screen, params }
   }
-  return { deps, navigate, destination }
+  return { deps, scannedDeps, navigate, destination }
 }
 
 beforeAll(() => {
@@ -92,15 +103,15 @@ describe("where a scanned code leads", () => {
       { type: "giftPurchase", isQrForGiftsStatic: true, giftCertificateDate: [certificate] },
     ],
   ])("%s goes to %s", async (_, kind, data, screen, expected) => {
-    const { deps, destination } = depsWith({ list: [data] })
-    await handleScannedCode(codeOf(kind), deps)
+    const { deps, scannedDeps, destination } = depsWith({ list: [data] })
+    await handleScannedCode(codeOf(kind), scannedDeps)
     expect(deps.getDataForInvoicePayment).toHaveBeenCalledWith("700101")
     expect(destination()).toEqual({ stack: "MainStack", screen, params: expect.objectContaining(expected) })
   })
 
   it("pays a merchant's bill from the checkout with its own amount, then shows the result", async () => {
-    const { deps, navigate, destination } = depsWith({ list: [merchantBill] })
-    await handleScannedCode(codeOf("invoice"), deps)
+    const { deps, scannedDeps, navigate, destination } = depsWith({ list: [merchantBill] })
+    await handleScannedCode(codeOf("invoice"), scannedDeps)
     await destination().params.onComplete()
     expect(deps.pay).toHaveBeenCalledWith({ transactionId: "900001", amount: 1_850 })
     expect(navigate).toHaveBeenLastCalledWith(
@@ -115,16 +126,16 @@ describe("where a scanned code leads", () => {
   })
 
   it("lets a failed payment reach the checkout", async () => {
-    const { deps, destination } = depsWith({ list: [merchantBill] })
+    const { deps, scannedDeps, destination } = depsWith({ list: [merchantBill] })
     deps.pay.mockRejectedValueOnce({ code: 2001, message: "Limit" })
-    await handleScannedCode(codeOf("invoice"), deps)
+    await handleScannedCode(codeOf("invoice"), scannedDeps)
     await expect(destination().params.onComplete()).rejects.toEqual({ code: 2001, message: "Limit" })
   })
 
   it("pays a government fee through the government payment", async () => {
     const government = { ...merchantBill, invoiceType: 29 }
-    const { deps, destination } = depsWith({ list: [government] })
-    await handleScannedCode(codeOf("invoice"), deps)
+    const { deps, scannedDeps, destination } = depsWith({ list: [government] })
+    await handleScannedCode(codeOf("invoice"), scannedDeps)
     await destination().params.onComplete()
     expect(deps.payGovernmentInvoice).toHaveBeenCalledWith(government)
     expect(deps.pay).not.toHaveBeenCalled()
@@ -135,8 +146,8 @@ describe("where a scanned code leads", () => {
     ["plain text", "hello"],
     ["an empty text", ""],
   ])("shows the invalid-code alert for %s and looks nothing up", async (_, text) => {
-    const { deps, navigate } = depsWith({ list: [merchantBill] })
-    await handleScannedCode(text, deps)
+    const { deps, scannedDeps, navigate } = depsWith({ list: [merchantBill] })
+    await handleScannedCode(text, scannedDeps)
     expect(deps.getDataForInvoicePayment).not.toHaveBeenCalled()
     expect(navigate).not.toHaveBeenCalled()
     expect(deps.alert.close).toHaveBeenCalled()
@@ -150,8 +161,8 @@ describe("where a scanned code leads", () => {
     ["an unknown customer", { code: 50008, message: "User not found" }, "user", "User not found"],
     ["any other error", { code: 40400, message: "Invoice not found" }, "error", "Invoice not found"],
   ])("tells a failed look-up of %s", async (_, error, icon, text) => {
-    const { deps, navigate } = depsWith(() => Promise.reject(error))
-    await handleScannedCode(codeOf("invoice"), deps)
+    const { deps, scannedDeps, navigate } = depsWith(() => Promise.reject(error))
+    await handleScannedCode(codeOf("invoice"), scannedDeps)
     expect(navigate).not.toHaveBeenCalled()
     if (icon === "limit") {
       expect(deps.showLimitError).toHaveBeenCalledWith(error)
@@ -162,8 +173,8 @@ describe("where a scanned code leads", () => {
   })
 
   it("tells a look-up that found no invoice", async () => {
-    const { deps, navigate } = depsWith({ list: [] })
-    await handleScannedCode(codeOf("invoice"), deps)
+    const { deps, scannedDeps, navigate } = depsWith({ list: [] })
+    await handleScannedCode(codeOf("invoice"), scannedDeps)
     expect(navigate).not.toHaveBeenCalled()
     expect(deps.alert.show).toHaveBeenCalledWith(
       expect.objectContaining({ icon: "error", text: "Something went wrong while reading the QR code" }),
@@ -172,8 +183,8 @@ describe("where a scanned code leads", () => {
 
   it("opens a request to pay in its details", async () => {
     const request = { ...merchantBill, invoiceType: 15 }
-    const { deps, navigate } = depsWith({ list: [request] })
-    await handleScannedCode(codeOf("r2p"), deps)
+    const { scannedDeps, navigate } = depsWith({ list: [request] })
+    await handleScannedCode(codeOf("r2p"), scannedDeps)
     expect(navigate).toHaveBeenCalledWith("ModalStack", {
       screen: "TransactionDetailsModal",
       params: { invoice: request },

@@ -5,8 +5,9 @@ import { translate } from "../../i18n"
 import { palette } from "../../theme"
 import { formatMoney } from "../../utils/money"
 import type { RouteNavigator } from "../../navigators/navigate"
+import type { ShowPaymentFailure } from "../../components/limit-alerts"
+import { BackendCode, failureMessage, hasCode } from "../../services/api/backend-codes"
 import type { CheckoutParams } from "../checkout/checkout-params"
-import { isLimitError } from "../../features/invoice/pay-invoice"
 import type { QrCheckoutInput } from "../../features/invoice/checkout-fields"
 import type { InvoiceData } from "../../features/invoice/invoice-data"
 import { parseScannedCode, type ScannedInvoiceKind } from "./parse-scanned-code"
@@ -41,8 +42,9 @@ export interface ScannedCodeDeps {
   getDataForInvoicePayment(invoiceId: string): Promise<unknown>
   pay(record: Record<string, unknown>): Promise<unknown>
   setQrOpened(open: boolean): void
-  alert: { show?(params: AlertParams): void; close?(): void }
-  showLimitError(error: unknown): unknown
+  alert: { show(params: AlertParams): void; close(): void }
+  /** The payment failure reaction (limits, results not known); look-up alerts come as `otherwise`. */
+  showFailure: ShowPaymentFailure
   /** The "qrFlow" checkout rows. */
   checkoutRows(input: QrCheckoutInput): FieldDescriptor[]
   /** Pays a government invoice from the checkout and opens its result page (handles its failures). */
@@ -51,7 +53,6 @@ export interface ScannedCodeDeps {
 }
 
 const GOVERNMENT = 29
-const USER_NOT_FOUND = 50008
 
 const invalidCode = (): AlertParams => ({
   icon: "error",
@@ -62,16 +63,14 @@ const invalidCode = (): AlertParams => ({
 
 /** The alert of a failed look-up: the limit alert for limit codes, else the back end's message. */
 function showLookUpFailure(error: unknown, deps: ScannedCodeDeps) {
-  if (isLimitError(error)) {
-    deps.showLimitError(error)
-    return
-  }
-  const code = (error as { code?: unknown } | null)?.code
-  const message = (error as { message?: unknown } | null)?.message
-  const text = typeof message === "string" && message ? message : translate("qrScannerScreen.errors.message")
+  deps.showFailure(error, (other) => showLookUpAlert(other, deps))
+}
+
+function showLookUpAlert(error: unknown, deps: ScannedCodeDeps) {
+  const text = failureMessage(error) || translate("qrScannerScreen.errors.message")
   const common = { title: translate("qrScannerScreen.errors.title"), text, buttons: [{ text: "Ok" }] }
-  deps.alert.show?.(
-    code === USER_NOT_FOUND
+  deps.alert.show(
+    hasCode(error, BackendCode.UserNotFound)
       ? { icon: "user", ...common }
       : {
           icon: "error",
@@ -103,8 +102,8 @@ export async function handleScannedCode(text: string, deps: ScannedCodeDeps): Pr
   const { navigation } = deps
   const code = parseScannedCode(text)
   if (!code) {
-    deps.alert.close?.()
-    deps.alert.show?.(invalidCode())
+    deps.alert.close()
+    deps.alert.show(invalidCode())
     return
   }
 

@@ -1,4 +1,5 @@
 import type { AlertOperations } from "../../components/alert-host"
+import type { ShowPaymentFailure } from "../../components/limit-alerts"
 import type { InvoiceData } from "../../features/invoice/invoice-data"
 import { onCompleteTransaction, type PayingStore } from "../../features/invoice/pay-invoice"
 import type { InvoiceNavigator } from "../../features/invoice/invoice-routing"
@@ -6,8 +7,9 @@ import type { InvoiceNavigator } from "../../features/invoice/invoice-routing"
 export interface GovernmentPaymentDeps {
   paymentStore: PayingStore
   navigation: InvoiceNavigator
-  alert: Partial<Pick<AlertOperations, "show">>
-  showGovernmentLimit: (error?: unknown) => unknown
+  alert: Pick<AlertOperations, "show">
+  /** The failure reaction of a government payment (its limits include 2004). */
+  showFailure: ShowPaymentFailure
   appStore: { setBackgroundOrQuit(flag: boolean): void }
 }
 
@@ -17,8 +19,8 @@ export function payGovernmentInvoice(invoice: InvoiceData, deps: GovernmentPayme
     invoice,
     deps.paymentStore,
     deps.navigation,
-    { show: (params) => deps.alert.show?.(params) },
-    () => void deps.showGovernmentLimit(),
+    deps.alert,
+    deps.showFailure,
     deps.appStore,
   )
 }

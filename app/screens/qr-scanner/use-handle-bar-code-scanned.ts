@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native"
 import { useCallback, useRef } from "react"
 
-import { useLimitError, useLimitErrorGovernment } from "../../components"
+import { usePaymentFailure } from "../../components"
 import { useAlert } from "../../components/alert-host"
 import { useStores } from "../../models"
 import type { ScannedCodeEvent } from "../../services/platform/qr-camera"
@@ -20,8 +20,8 @@ export function useHandleBarCodeScanned(giftInfo?: QrScannerParams) {
   const navigation = useNavigation()
   const { appStore, paymentStore } = useStores()
   const alert = useAlert()
-  const showLimitError = useLimitError()
-  const showGovernmentLimit = useLimitErrorGovernment()
+  const showFailure = usePaymentFailure()
+  const showGovernmentFailure = usePaymentFailure({ government: true })
   const { getCheckoutFields } = useCheckout("qrFlow")
   const scanned = useRef(false)
 
@@ -40,14 +40,14 @@ export function useHandleBarCodeScanned(giftInfo?: QrScannerParams) {
         pay: (record) => paymentStore.pay(record),
         setQrOpened: (open) => appStore.setQrOpened(open),
         alert,
-        showLimitError,
+        showFailure,
         checkoutRows: getCheckoutFields,
         payGovernmentInvoice: (invoice: ScannedPaymentData) =>
           payGovernmentInvoice(invoice as unknown as InvoiceData, {
             paymentStore,
             navigation: root,
             alert,
-            showGovernmentLimit,
+            showFailure: showGovernmentFailure,
             appStore,
           }),
         giftInfo,
@@ -60,8 +60,8 @@ export function useHandleBarCodeScanned(giftInfo?: QrScannerParams) {
       giftInfo,
       navigation,
       paymentStore,
-      showGovernmentLimit,
-      showLimitError,
+      showFailure,
+      showGovernmentFailure,
     ],
   )
 

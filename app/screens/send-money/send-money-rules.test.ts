@@ -1,4 +1,4 @@
-import { findTransactionIdByOperationId, maskWalletNumber, transferResult } from "./send-money-rules"
+import { findTransactionIdByOperationId, readWalletNumber, transferResult } from "./send-money-rules"
 
 describe("findTransactionIdByOperationId", () => {
   const list = [
@@ -17,20 +17,39 @@ describe("findTransactionIdByOperationId", () => {
   })
 })
 
-describe("maskWalletNumber", () => {
+describe("the recipient field's text", () => {
   it.each([
     ["1", "+501 61"],
+    ["6", "+501 6"],
     ["+501 612", "+501 612"],
     ["+501 6123", "+501 612 3"],
     ["+501 612 3456", "+501 612 3456"],
     ["5016002002", "+501 600 2002"],
     ["6002002", "+501 600 2002"],
+    ["600 2002", "+501 600 2002"],
+    ["+501 600 2002", "+501 600 2002"],
+    ["+5016002002", "+501 600 2002"],
+    ["501-600-2002", "+501 600 2002"],
+    // the whole local number pasted after the fixed 6
+    ["+501 66002002", "+501 600 2002"],
     ["+501 600 20029999", "+501 600 2002"],
     ["+501 ", ""],
     ["", ""],
     ["abc", ""],
   ])("%s → %s", (typed, shown) => {
-    expect(maskWalletNumber(typed)).toBe(shown)
+    expect(readWalletNumber(typed)).toEqual({ text: shown, refused: false })
+  })
+
+  it.each([
+    ["another country's number", "+44 20 7946 0018"],
+    ["a North American number", "+1 650 123 4567"],
+    ["seven digits that do not start with 6", "7001001"],
+    ["a Belize number that is no wallet number", "+501 222 3333"],
+    ["a local number pasted after the fixed 6 that does not start with 6", "+501 67001001"],
+    ["too many digits", "60020021"],
+    ["letters in a number", "600-CALL"],
+  ])("refuses %s and keeps it as given", (_name, pasted) => {
+    expect(readWalletNumber(pasted)).toEqual({ text: pasted, refused: true })
   })
 })
 

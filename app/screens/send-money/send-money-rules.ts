@@ -44,19 +44,49 @@ export function findTransactionIdByOperationId(
 
 const PREFIX = "+501 6"
 
+/** The recipient field's text, and whether it is refused as no wallet number of the country. */
+export interface WalletNumberInput {
+  text: string
+  refused: boolean
+}
+
+const shown = (rest: string): WalletNumberInput => ({
+  text: rest.length > 2 ? `${PREFIX}${rest.slice(0, 2)} ${rest.slice(2)}` : `${PREFIX}${rest}`,
+  refused: false,
+})
+
 /**
  * The recipient field under the mask "+501 699 9999": the country prefix and the leading 6 stand
- * fixed, then six digits in groups of two and four. Takes the whole text as the field gives it
- * (typed, pasted with or without the prefix); deleting into the prefix empties the field.
+ * fixed, then six digits in groups of two and four. Takes the whole text as the field gives it:
+ * digits typed after the prefix, or a number pasted with or without "+501" / "501". A number that
+ * is no wallet number of the country (another country's, or seven digits not starting with 6) is
+ * never bent into one: it stays as given and is refused. Deleting into the prefix empties the field.
  */
-export function maskWalletNumber(text: string): string {
-  if (text.length < PREFIX.length && PREFIX.startsWith(text)) return ""
-  let digits = text.replace(/\D/g, "")
-  if (digits === "") return ""
-  if (digits.startsWith("501")) digits = digits.slice(3)
-  if (digits.startsWith("6")) digits = digits.slice(1)
-  digits = digits.slice(0, 6)
-  return digits.length > 2 ? `${PREFIX}${digits.slice(0, 2)} ${digits.slice(2)}` : `${PREFIX}${digits}`
+export function readWalletNumber(text: string): WalletNumberInput {
+  const refuse = { text, refused: true }
+  if (text.length < PREFIX.length && PREFIX.startsWith(text)) return { text: "", refused: false }
+  if (!/\d/.test(text)) return { text: "", refused: false }
+  if (text.startsWith(PREFIX)) {
+    const typed = text.slice(PREFIX.length)
+    if (/[^\d\s]/.test(typed)) return refuse
+    const rest = typed.replace(/\D/g, "")
+    // the whole local number pasted after the fixed 6
+    if (rest.length === 7) return rest.startsWith("6") ? shown(rest.slice(1)) : refuse
+    return shown(rest.slice(0, 6))
+  }
+  const compact = text.replace(/[\s().-]/g, "")
+  if (!/^\+?\d+$/.test(compact)) return refuse
+  let local = compact
+  if (compact.startsWith("+")) {
+    if (!compact.startsWith("+501")) return refuse
+    local = compact.slice(4)
+  } else if (compact.length === 10 && compact.startsWith("501")) {
+    local = compact.slice(3)
+  }
+  // one key typed into the empty field follows the fixed 6 (a typed 6 is that 6)
+  if (!compact.startsWith("+") && local.length === 1) return shown(local === "6" ? "" : local)
+  if (local.length !== 7 || !local.startsWith("6")) return refuse
+  return shown(local.slice(1))
 }
 
 export interface TransferOutcome {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 import Toast from "react-native-toast-message"
 
+import { queueFault } from "../../../test/sandbox"
 import { bodiesSent, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
 import { renderWithStores } from "../../../test/render-with-stores"
@@ -78,6 +79,51 @@ describe("the send-money form", () => {
     expect(confirmEnabled()).toBe(false)
     type("1250.00")
     expect(screen.queryByText("The amount you are trying to withdraw exceeds your balance")).toBeNull()
+  })
+
+  /** What a platform input reports for a paste into the empty field: the text cut at maxLength. */
+  const paste = (testID: string, text: string) => {
+    const input = screen.getByTestId(testID)
+    fireEvent.changeText(input, text.slice(0, input.props.maxLength))
+  }
+
+  it.each([
+    ["a British number", "+44 20 7946 0018", "+44 20 7946 0"],
+    ["a North American number", "+1 650 123 4567", "+1 650 123 45"],
+    ["seven digits that do not start with 6", "7001001", "7001001"],
+  ])("refuses %s pasted into To with the field's error, and asks no fee", async (_, pasted, kept) => {
+    await open()
+    type("12.50")
+    paste("send-money-phone", pasted)
+    expect(screen.getByTestId("send-money-phone").props.value).toBe(kept)
+    expect(screen.getByText("Enter a Belize wallet number: +501 and 7 digits starting with 6")).toBeTruthy()
+    expect(screen.queryByTestId("send-money-fee")).toBeNull()
+    expect(confirmEnabled()).toBe(false)
+  })
+
+  it("takes a pasted wallet number whole and clears the field's error", async () => {
+    await open()
+    type("12.50")
+    paste("send-money-phone", "7001001")
+    paste("send-money-phone", "+501 600 2002")
+    expect(screen.getByTestId("send-money-phone").props.value).toBe("+501 600 2002")
+    expect(screen.queryByText(/Enter a Belize wallet number/)).toBeNull()
+    await waitFor(() => expect(feeShown()).toBe("0.25"), LONG)
+    expect(confirmEnabled()).toBe(true)
+  })
+
+  it("keeps Confirm off while the fee cannot be had (offline, or the request failed)", async () => {
+    await open()
+    await queueFault("check-fee-amount-for-user", { kind: "status", status: 503 })
+    type("12.50", "6002002")
+    expect(screen.getByTestId("send-money-fee")).toBeTruthy()
+    // the fee request has settled once the loading row goes
+    await waitFor(() => expect(screen.queryByTestId("send-money-fee")).toBeNull(), LONG)
+    expect(confirmEnabled()).toBe(false)
+    // the next change asks again, and the fee that comes enables Confirm
+    type("12.60")
+    await waitFor(() => expect(feeShown()).toBe("0.25"), LONG)
+    expect(confirmEnabled()).toBe(true)
   })
 
   it("refuses a picked contact of another country", async () => {

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useState } from "react"
+import React, { useCallback, useLayoutEffect, useMemo, useState } from "react"
 import { Keyboard, Pressable, StyleSheet, View } from "react-native"
 
 import {
@@ -12,29 +12,27 @@ import {
   showErrorToast,
   Text,
   TextField,
-  useLimitError,
+  usePaymentFailure,
 } from "../../components"
-import { useAlert } from "../../components/alert-host"
 import { Bottom, ButtonNext, Container, Content } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { navigateTo } from "../../navigators/navigate"
 import type { MainNavigation, MainRoute } from "../../navigators/types"
 import { PaymentOperationType } from "../../models/enums"
+import { BackendCode, hasCode, isOutcomeUnknown } from "../../services/api/backend-codes"
 import { palette } from "../../theme"
-import { convertAmount, formatMoney, toCents } from "../../utils/money"
+import { centsOf, formatMoney } from "../../utils/money"
 import { isValidPhoneNumber, normalizePhone } from "../../utils/text"
 import { useSingleFlight } from "../../utils/use-single-flight"
-import { isLimitError } from "../../features/invoice/pay-invoice"
 import {
   findTransactionIdByOperationId,
-  maskWalletNumber,
+  readWalletNumber,
   transferResult,
   type SendMoneyContact,
 } from "./send-money-rules"
 import { useFee } from "./use-fee"
 
-const SEND_TO_SELF = 11000
 const NOT_ENOUGH_MONEY: TxKeyPath = "SendMoneyScreen.error.notEnoughMoney"
 
 /**
@@ -45,20 +43,19 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
   const navigation = useNavigation<MainNavigation>()
   const { params = {} } = useRoute<MainRoute<"SendMoney">>()
   const { paymentStore, contactsStore, invoicesStore, userStore } = useStores()
-  const alert = useAlert()
-  const showLimitError = useLimitError()
+  const showFailure = usePaymentFailure()
 
   const [amountText, setAmountText] = useState(params.preselectedAmount ?? "")
   const [note, setNote] = useState(params.preselectedNote ?? "")
   const [typedPhone, setTypedPhone] = useState("")
+  const [phoneRefused, setPhoneRefused] = useState(false)
   const [recipient, setRecipient] = useState<SendMoneyContact | undefined>()
-  const [amountError, setAmountError] = useState<TxKeyPath | "">("")
 
   const balance = paymentStore.balance
   const phoneNumber = normalizePhone(recipient?.phoneNumbers?.[0]?.belizeNumber ?? typedPhone)
-  const isValid = isValidPhoneNumber(phoneNumber)
+  const isValid = !(recipient === undefined && phoneRefused) && isValidPhoneNumber(phoneNumber)
   const checkFee = useCallback(
-    (type: number, extra: { receiverMobile: string; amount: number }) =>
+    (type: number, extra: { receiverMobile: string; amount: string }) =>
       paymentStore.checkFeeAmountForUser(type, extra),
     [paymentStore],
   )
@@ -99,25 +96,10 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
     }
   }
 
-  const exceedsBalance = useCallback(
-    (text: string) => {
-      const units = convertAmount(text)
-      return Number.isFinite(units) && toCents(units) > balance.total
-    },
-    [balance.total],
-  )
-
-  const changeAmount = (text: string) => {
-    setAmountText(text)
-    if (exceedsBalance(text)) setAmountError(NOT_ENOUGH_MONEY)
-    else if (amountError) setAmountError("")
-  }
-
-  useEffect(() => {
-    // the balance may arrive or change while the form is open
-    if (amountError === "" && amountText && exceedsBalance(amountText)) setAmountError(NOT_ENOUGH_MONEY)
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [balance.total])
+  // the typed text read into cents once a draw; the balance may arrive or change while the form is open
+  const amountCents = centsOf(amountText)
+  const exceedsBalance = amountCents > balance.total
+  const amountError: TxKeyPath | "" = exceedsBalance ? NOT_ENOUGH_MONEY : ""
 
   const [send, sending] = useSingleFlight(
     useCallback(async () => {
@@ -125,13 +107,13 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
       const shownNumber = recipient?.phoneNumbers?.[0]?.formatted ?? typedPhone
       let reply: { operationId?: string | number; fee?: number } | undefined
       try {
-        reply = (await paymentStore.p2pTransfer(convertAmount(amountText), payee, note)) as typeof reply
+        reply = (await paymentStore.p2pTransfer(amountText, payee, note)) as typeof reply
       } catch (error) {
-        if (exceedsBalance(amountText)) setAmountError(NOT_ENOUGH_MONEY)
-        else if (isLimitError(error)) showLimitError(error)
-        else if ((error as { code?: unknown } | null)?.code === SEND_TO_SELF)
-          showErrorToast(translate("SendMoneyScreen.errorYourself"))
-        else alert.show?.({ type: "error", error })
+        // a transfer whose reply never came may have gone through: never "not enough money"
+        // over the balance, the amount's own message tells it
+        if (!isOutcomeUnknown(error) && exceedsBalance) return
+        if (hasCode(error, BackendCode.SendToSelf)) showErrorToast(translate("SendMoneyScreen.errorYourself"))
+        else showFailure(error)
         return
       }
       // the money has moved: whatever fails from here on, the customer sees the result page
@@ -164,7 +146,6 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
           : {}),
       })
     }, [
-      alert,
       amountText,
       contactsStore,
       exceedsBalance,
@@ -176,7 +157,7 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
       paymentStore,
       phoneNumber,
       recipient,
-      showLimitError,
+      showFailure,
       typedPhone,
       userStore,
     ]),
@@ -187,8 +168,8 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
     void send()
   }
 
-  const canConfirm =
-    isValid && amountText !== "" && convertAmount(amountText) > 0 && !isLoadingFee && !amountError
+  // a payment is confirmed only with its fee shown: offline, or with the fee refused, it waits
+  const canConfirm = isValid && amountCents > 0 && !isLoadingFee && fee > -1 && !amountError
   const showFee = fee > -1 || isLoadingFee
   const balanceText = useMemo(
     () =>
@@ -207,7 +188,7 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
           placeholder="0"
           mask="[9999999].[99]"
           value={amountText}
-          onChangeText={changeAmount}
+          onChangeText={setAmountText}
           error={amountError || undefined}
           testID="send-money-amount"
         >
@@ -243,7 +224,12 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
                 placeholder="+501 6__ ____"
                 keyboardType="phone-pad"
                 maxLength={13}
-                onChangeText={(text) => setTypedPhone(maskWalletNumber(text))}
+                errorTx={phoneRefused ? "errors.invalidWalletNumber" : ""}
+                onChangeText={(text) => {
+                  const input = readWalletNumber(text)
+                  setTypedPhone(input.text)
+                  setPhoneRefused(input.refused)
+                }}
                 testID="send-money-phone"
               />
             </View>

@@ -3,7 +3,7 @@ import { act, renderHook } from "@testing-library/react-native"
 import { FEE_DEBOUNCE_MS, type FeeRequest, useFee } from "./use-fee"
 
 interface Asked {
-  extra: { receiverMobile: string; amount: number }
+  extra: { receiverMobile: string; amount: string }
   resolve(reply: unknown): void
   reject(error: unknown): void
 }
@@ -43,7 +43,7 @@ describe("the fee preview", () => {
     expect(asked).toHaveLength(0)
     expect(result.current).toMatchObject({ fee: -1, isLoadingFee: true })
     await wait(FEE_DEBOUNCE_MS - 400)
-    expect(asked.map((item) => item.extra)).toEqual([{ receiverMobile: "5016002002", amount: 12.5 }])
+    expect(asked.map((item) => item.extra)).toEqual([{ receiverMobile: "5016002002", amount: "12.5" }])
 
     await settle(() => asked[0].resolve({ fee: 25 }))
     expect(result.current).toEqual({ fee: 25, isLoadingFee: false, isLoadingBlinkFee: false })
@@ -55,7 +55,7 @@ describe("the fee preview", () => {
     await wait(FEE_DEBOUNCE_MS)
     rerender({ amount: "300", phone: "5016002002" })
     await wait(FEE_DEBOUNCE_MS)
-    expect(asked.map((item) => item.extra.amount)).toEqual([100, 300])
+    expect(asked.map((item) => item.extra.amount)).toEqual(["100", "300"])
 
     // the reply for 100 comes last but one: it never shows
     await settle(() => asked[0].resolve({ fee: 100 }))

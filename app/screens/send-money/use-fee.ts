@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react"
 
+import { centsOf } from "../../utils/money"
 import { isValidPhoneNumber } from "../../utils/text"
-import { convertAmount } from "../../utils/money"
 
-/** Asks the back end the fee of an operation; `amount` is in currency units. */
+/** Asks the back end the fee of an operation; `amount` is the typed text, which the store turns into cents. */
 export type FeeRequest = (
   operationType: number,
-  extra: { receiverMobile: string; amount: number },
+  extra: { receiverMobile: string; amount: string },
 ) => Promise<unknown>
 
 export interface FeePreview {
@@ -39,10 +39,10 @@ export function useFee(
   type: number,
   request: FeeRequest,
 ): FeePreview {
-  const amount = convertAmount(amountText)
-  const qualifies = isValidPhoneNumber(phoneNumber) && amount > 0
+  const cents = centsOf(amountText)
+  const qualifies = isValidPhoneNumber(phoneNumber) && cents > 0
   // the input a fee answers; "" when no fee can be asked for it
-  const key = qualifies ? `${type}|${phoneNumber}|${amount}` : ""
+  const key = qualifies ? `${type}|${phoneNumber}|${cents}` : ""
   // the last answer and the input it belongs to (fee null: the request failed)
   const [answer, setAnswer] = useState<{ key: string; fee: number | null }>({ key: "", fee: null })
   const [blink, setBlink] = useState(false)
@@ -52,7 +52,7 @@ export function useFee(
     let current = true
     const timer = setTimeout(() => {
       const receiverMobile = phoneNumber.length === 7 ? `501${phoneNumber}` : phoneNumber
-      request(type, { receiverMobile, amount }).then(
+      request(type, { receiverMobile, amount: amountText }).then(
         (reply) => {
           if (current) setAnswer({ key, fee: feeOf(reply) })
         },
@@ -66,7 +66,9 @@ export function useFee(
       current = false
       clearTimeout(timer)
     }
-  }, [key, request, type, phoneNumber, amount])
+    // the text is read through `key`: a change that keeps its cents asks nothing again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, request, type, phoneNumber])
 
   const isLoadingFee = qualifies && answer.key !== key
   // the placeholder blinks only while the fee is on its way: once it has come, the form rests

@@ -4,7 +4,7 @@ import React, { useState } from "react"
 import { StyleSheet, View } from "react-native"
 import Toast from "react-native-toast-message"
 
-import { Button, showErrorToast, useLimitError } from "../../components"
+import { Button, showErrorToast, usePaymentFailure } from "../../components"
 import { useAlert } from "../../components/alert-host"
 import { useStores } from "../../models"
 import { routeNavigator } from "../../navigators/navigate"
@@ -37,7 +37,7 @@ export const TransactionActions = observer(function TransactionActions({
   const { paymentStore, contactsStore } = useStores()
   const navigation = routeNavigator(useNavigation<ModalNavigation>())
   const alert = useAlert()
-  const showLimit = useLimitError()
+  const showFailure = usePaymentFailure()
   const { isOutgoing, totalAmount } = useInvoiceAmount(invoice)
   // one action at a time, whichever button is pressed: a second press sends nothing
   const [started, setStarted] = useState<Started>(null)
@@ -52,8 +52,8 @@ export const TransactionActions = observer(function TransactionActions({
   const deps: ActionDeps = {
     paymentStore,
     navigation,
-    alert: { show: (params) => alert.show?.(params), close: () => alert.close?.() },
-    showLimit: (error) => showLimit(error),
+    alert,
+    showFailure,
     showSuccessToast,
     refresh: updateHistoryAndBalance,
   }

@@ -1,3 +1,4 @@
+import { showPaymentFailure } from "../../components/limit-alerts"
 import { queueFault } from "../../../test/sandbox"
 import { ANA, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
@@ -90,7 +91,16 @@ describe("accepting and declining against the back end", () => {
       paymentStore: store.paymentStore,
       navigation,
       alert: { show: (params) => void result.alerts.push(params), close: () => undefined },
-      showLimit: (error) => void result.limits.push(error),
+      showFailure: (error, otherwise) =>
+        showPaymentFailure(
+          error,
+          {
+            alert: { show: (params) => void result.alerts.push(params) },
+            showLimit: (limit) => void result.limits.push(limit),
+            refresh: () => void (result.refreshes += 1),
+          },
+          otherwise,
+        ),
       showSuccessToast: (title, message) => void result.toasts.push([title, message]),
       refresh: () => void (result.refreshes += 1),
     }
@@ -193,12 +203,15 @@ describe("accepting and declining against the back end", () => {
     expect(result.alerts).toEqual([
       expect.objectContaining({
         type: "error",
-        error: { message: "The operation could not be completed. Please try again." },
+        error: expect.objectContaining({
+          message: "The operation could not be completed. Please try again.",
+        }),
       }),
     ])
   })
 
-  it("a cash-out at an agent asks for the PIN first, then accepts and goes home", async () => {
+  /** The seeded cash-out waiting at an agent, accepted up to the PIN confirmation it opens. */
+  const acceptAgentCashOut = async () => {
     const store = signedIn()
     await store.invoicesStore.getInvoicesList()
     const cashOut = store.invoicesStore.list.find((row) => row.invoiceType === 23 && row.statusPay === 0)!
@@ -209,13 +222,33 @@ describe("accepting and declining against the back end", () => {
       string,
       { screen: string; params: { onComplete: () => Promise<void> } },
     ]
+    return { store, cashOut, result, stack, screen, onComplete: params.onComplete }
+  }
+
+  it("a cash-out at an agent asks for the PIN first, then accepts and goes home", async () => {
+    const { store, cashOut, result, stack, screen, onComplete } = await acceptAgentCashOut()
     expect([stack, screen]).toEqual(["ModalStack", "PinConfirmModal"])
     expect(await statusOf(store, cashOut.invoiceId)).toBe(0)
-    await params.onComplete()
+    await onComplete()
     expect(await statusOf(store, cashOut.invoiceId)).toBe(3)
     expect(result.calls[1]).toEqual(["navigate", "MainStack", { screen: "TabStack" }])
     expect(result.toasts).toEqual([
       ["BZ$ Cash Out", "Your wallet has been debited with an amount of BZ$ 50.00"],
     ])
+  })
+
+  it("a cash-out at an agent refused for the limits goes home and opens the limit alert", async () => {
+    const { store, cashOut, result, onComplete } = await acceptAgentCashOut()
+    await queueFault("customer-cash-out-through-cash-agent-accept", {
+      kind: "error",
+      code: 2002,
+      message: "Weekly",
+    })
+    await onComplete()
+    expect(result.limits).toEqual([expect.objectContaining({ code: 2002 })])
+    expect(result.alerts).toEqual([])
+    expect(result.toasts).toEqual([])
+    expect(result.calls[1]).toEqual(["navigate", "MainStack", { screen: "TabStack" }])
+    expect(await statusOf(store, cashOut.invoiceId)).toBe(0)
   })
 })

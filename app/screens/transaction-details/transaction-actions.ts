@@ -4,6 +4,8 @@
  * shown; nothing that failed looks done.
  */
 import type { AlertParams } from "../../components/alert-host"
+import type { ShowPaymentFailure } from "../../components/limit-alerts"
+import { requireDone } from "../../services/api/backend-codes"
 import { translate } from "../../i18n"
 import { TransactionsType } from "../../models/enums"
 import { palette } from "../../theme"
@@ -18,11 +20,8 @@ import {
 } from "../../features/invoice/invoice-routing"
 import {
   baseAcceptHelper,
-  errorCode,
-  LIMIT_CODES,
   NEXT_SCREEN_DELAY_MS,
   notDone,
-  refused,
   succeeded,
   transactionNotFound,
   type PayingStore,
@@ -80,16 +79,10 @@ export interface ActionDeps {
   /** The details modal's navigation: `goBack` closes it. */
   navigation: InvoiceNavigator
   alert: { show(params: AlertParams): void; close(): void }
-  /** The wallet level's limit alert. */
-  showLimit: (error: unknown) => void
+  /** The payment failure reaction: the level's limit alert, a result not known, or the error dialog. */
+  showFailure: ShowPaymentFailure
   showSuccessToast: (title: string, message: string) => void
   refresh: () => void
-}
-
-/** Limits open the level's limit alert, anything else the error dialog. */
-export function showFailure(error: unknown, deps: Pick<ActionDeps, "alert" | "showLimit">) {
-  if (LIMIT_CODES.includes(errorCode(error) as number)) deps.showLimit(error)
-  else deps.alert.show({ type: "error", error })
 }
 
 const debitedToast = (deps: ActionDeps, title: string, amount: unknown) =>
@@ -122,10 +115,18 @@ export async function acceptInvoice(invoice: InvoiceData, deps: ActionDeps): Pro
           params: {
             onBack: () => toHome(navigation),
             onComplete: async () => {
-              const reply = await paymentStore.customerCashOutThroughCashAgentAccept(transactionId)
+              let reply: unknown
+              try {
+                reply = await paymentStore.customerCashOutThroughCashAgentAccept(transactionId)
+              } catch (error) {
+                // a limit refusal opens the limit alert, as for every other payment
+                toHome(navigation)
+                deps.showFailure(error)
+                return
+              }
               toHome(navigation)
               if (!succeeded(reply)) {
-                showFailure(notDone(), deps)
+                deps.showFailure(notDone())
                 return
               }
               deps.refresh()
@@ -141,7 +142,7 @@ export async function acceptInvoice(invoice: InvoiceData, deps: ActionDeps): Pro
           transactionId: transaction.transactionId,
           amount: transaction.amount ?? null,
         })
-        if (refused(reply)) throw notDone()
+        requireDone(reply)
         deps.refresh()
         navigation.goBack()
         await delay(NEXT_SCREEN_DELAY_MS)
@@ -188,13 +189,13 @@ export async function acceptInvoice(invoice: InvoiceData, deps: ActionDeps): Pro
             amountTips: null,
             fieldsApp: transaction.fieldsApp ?? null,
           })
-          if (refused(reply)) throw notDone()
+          requireDone(reply)
           deps.refresh()
           navigation.goBack()
           debitedToast(deps, translate("transactionDetails.toast.success.title"), transaction.amount)
           return true
         } catch (error) {
-          showFailure(error, deps)
+          deps.showFailure(error)
           navigation.goBack()
           return false
         }
@@ -206,7 +207,7 @@ export async function acceptInvoice(invoice: InvoiceData, deps: ActionDeps): Pro
       }
     }
   } catch (error) {
-    showFailure(error, deps)
+    deps.showFailure(error)
     return false
   }
 }
@@ -215,12 +216,12 @@ export async function acceptInvoice(invoice: InvoiceData, deps: ActionDeps): Pro
 export async function declineInvoice(invoice: InvoiceData, deps: ActionDeps): Promise<boolean> {
   let declined = false
   try {
-    if (refused(await deps.paymentStore.cancelInvoice(invoice.invoiceId ?? ""))) throw notDone()
+    requireDone(await deps.paymentStore.cancelInvoice(invoice.invoiceId ?? ""))
     declined = true
     deps.refresh()
     if (invoice.invoiceType !== TransactionsType.DEFAULT) deps.alert.show(declinedAlert(invoice))
   } catch (error) {
-    showFailure(error, deps)
+    deps.showFailure(error)
   } finally {
     deps.navigation.goBack()
   }

@@ -17,14 +17,15 @@ import {
   type TransportError,
 } from "./api-problem"
 import type { ApiReply, MobileBody, OtpBody, PasswordBody, ProfileReply } from "./api-types"
+import { BackendCode } from "./backend-codes"
 import { type EndpointEntry, Endpoints } from "./endpoints"
 import { authorizationLineLength, getSignatureToken, signPayloadText, utf8Length } from "./signature"
 import { updateRequired } from "./update-required"
 import { appendFilePart, type UploadFile } from "./upload-file"
 
 /** Error codes the request layer acts on itself. */
-export const UPDATE_REQUIRED_CODE = 50024
-export const SESSION_EXPIRED_CODE = 50003
+export const UPDATE_REQUIRED_CODE = BackendCode.UpdateRequired
+export const SESSION_EXPIRED_CODE = BackendCode.SessionExpired
 
 const SESSION_KEY = "auth.session"
 const API_URL_KEY = "API_URL"

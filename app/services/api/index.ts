@@ -4,6 +4,19 @@ export { APP_STORE_HOST, DEFAULT_API_CONFIG, VERSION } from "./api-config"
 export type { ApiConfig } from "./api-config"
 export * from "./api-methods"
 export { isBackendError, isTransportError } from "./api-problem"
+export {
+  BackendCode,
+  failureCode,
+  failureMessage,
+  GOVERNMENT_LIMIT_CODES,
+  hasCode,
+  isLimitFailure,
+  isOutcomeUnknown,
+  isRefusedReply,
+  LIMIT_CODES,
+  NotDoneError,
+  requireDone,
+} from "./backend-codes"
 export type { ApiBody, ApiFailure, BackendError, TransportError, TransportErrorCode } from "./api-problem"
 export type * from "./api-types"
 export { Endpoints, pathFromKey } from "./endpoints"

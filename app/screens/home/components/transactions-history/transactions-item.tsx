@@ -10,7 +10,7 @@ import { rootRouteNavigator } from "../../../../navigators/navigate"
 import { onCompleteTransaction } from "../../../../features/invoice/pay-invoice"
 import { useInvoiceGovernmentHandlerHelper } from "../../../../features/invoice/use-invoice-routing"
 import { useAlert } from "../../../../components/alert-host"
-import { useLimitErrorGovernment } from "../../../../components/limit-alerts"
+import { usePaymentFailure } from "../../../../components/limit-alerts"
 import { IconKind } from "../../../../components/list-item/icon-kind"
 import { ListItem } from "../../../../components"
 import { ROW_HEIGHT } from "./history-rows"
@@ -24,7 +24,7 @@ function TransactionsItemView({ invoice }: TransactionsItemProps) {
   const row = useInvoiceDetails(invoice)
   const { paymentStore } = useStores()
   const alert = useAlert()
-  const showLimit = useLimitErrorGovernment()
+  const showFailure = usePaymentFailure({ government: true })
   const openInvoice = useInvoiceGovernmentHandlerHelper()
 
   // the handler stays while the invoice id does, and always opens the invoice as it is now
@@ -40,7 +40,7 @@ function TransactionsItemView({ invoice }: TransactionsItemProps) {
       type: returnInvoiceType(current),
       // the checkout opens in the modal stack: the root navigation closes it, whatever is under it
       onComplete: () =>
-        onCompleteTransaction(current, paymentStore, rootRouteNavigator, alert, () => showLimit()),
+        onCompleteTransaction(current, paymentStore, rootRouteNavigator, alert, showFailure),
     })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [invoice.invoiceId])
