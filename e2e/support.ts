@@ -1,5 +1,6 @@
 import { expect, type Page, test as base } from "@playwright/test"
 
+import { seriousViolations } from "./axe"
 import { SANDBOX_PORT } from "./playwright.config"
 
 export const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`
@@ -56,6 +57,14 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 })
 
 export { expect }
+
+/**
+ * Checks the screen shown with axe: no serious or critical violation. The journeys' helpers call
+ * it on every screen they pass, and every test ends with it on the screen it leaves.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  expect(await seriousViolations(page), `accessibility of ${screen}`).toEqual([])
+}
 
 /** Opens the app and waits until its test hooks are installed. */
 export async function openApp(page: Page) {
