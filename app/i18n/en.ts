@@ -36,6 +36,11 @@ export const en = {
     delete: "Delete",
     previous: "Previous",
     biometry: "Log in with biometrics",
+    showPassword: "Show password",
+    amount: "Amount",
+    code: "Code",
+    codeCell: "%{name}, digit %{position} of %{count}",
+    mobileNumber: "Mobile number",
   },
   errors: {
     invalidEmail: "Please enter a valid email",

@@ -37,6 +37,11 @@ export const es: PartialTranslations = {
     delete: "Borrar",
     previous: "Anterior",
     biometry: "Iniciar sesión con biometría",
+    showPassword: "Mostrar contraseña",
+    amount: "Monto",
+    code: "Código",
+    codeCell: "%{name}, dígito %{position} de %{count}",
+    mobileNumber: "Número de móvil",
   },
   errors: {
     invalidEmail: "Introduzca un correo electrónico válido",

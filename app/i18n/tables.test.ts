@@ -21,7 +21,7 @@ const placeholders = (text: string) =>
 
 /** Top-level groups of the English table, in table order, with their number of texts. */
 const GROUP_SIZES: Record<string, number> = {
-  common: 35,
+  common: 40,
   errors: 4,
   rules: 8,
   tabs: 5,
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1098)
+    expect(english.size).toBe(1103)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1089)
+    expect(spanish.size).toBe(1094)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)
@@ -193,7 +193,7 @@ describe("text tables", () => {
 
   it("uses only the known placeholder names", () => {
     const known = new Set(
-      "account amount attempts balance brand contact count currency env fee invoiceNumber message name partner phone phoneNumber question senderName size templateName to type url user value".split(
+      "account amount attempts balance brand contact count currency env fee invoiceNumber message name partner phone phoneNumber position question senderName size templateName to type url user value".split(
         " ",
       ),
     )

@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
-import { ActivityIndicator, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
+
+import { Spinner } from "../components/spinner/spinner"
 import Toast from "react-native-toast-message"
 
 import { translate } from "../i18n"
@@ -92,7 +94,7 @@ export const AppBootstrap = observer(function AppBootstrap() {
   if (!ready) {
     return (
       <View style={styles.loading} testID="bootstrap-loading">
-        <ActivityIndicator size="large" color={palette.trueBlack} />
+        <Spinner size="large" color={palette.trueBlack} />
       </View>
     )
   }

@@ -100,6 +100,8 @@ export function ListItem({
   return (
     <Touchable
       testID={testID}
+      // a row that does something is read as a button, named by its texts
+      accessibilityRole={onPress ? "button" : undefined}
       onPress={onPress}
       style={[styles.row, borderStyle(border), { borderRadius, padding }]}
     >

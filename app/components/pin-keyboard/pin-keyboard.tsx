@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   Easing,
@@ -11,6 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
+
+import { Spinner } from "../spinner/spinner"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { PIN_KEY } from "../../models/auth-store/auth-store"
@@ -248,9 +249,13 @@ export function PinKeyboard({
       </View>
       {isLogIn ? (
         load ? (
-          <ActivityIndicator size="large" color={palette.primary} testID="pin-loading" />
+          <Spinner size="large" color={palette.primary} testID="pin-loading" />
         ) : (
-          <Pressable onPress={() => navigation?.navigate("forgotPinEnterPassword")} testID="pin-forgot">
+          <Pressable
+            onPress={() => navigation?.navigate("forgotPinEnterPassword")}
+            accessibilityRole="link"
+            testID="pin-forgot"
+          >
             <Text style={styles.forgot} tx="enterPinScreen.forgotText" />
           </Pressable>
         )

@@ -8,6 +8,8 @@ import {
 import React, { useLayoutEffect, useMemo, useState } from "react"
 import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { translate } from "../../i18n"
 import { palette, typography } from "../../theme"
 import { Icon } from "../icon/icon"
@@ -93,7 +95,7 @@ export function SelectionModal() {
               style={styles.row}
               onPress={() => choose(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...accessibilityStateProps({ selected: active })}
               testID="selection-row"
             >
               <Text style={styles.rowText} text={textOf(item, itemText)} />
