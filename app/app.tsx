@@ -28,7 +28,7 @@ import { crashReporting } from "./services/platform/crash-reporting"
 import { exposeRootStore, installTestHooks } from "./test-hooks"
 import { initFonts } from "./theme"
 import { rootStoreRef } from "./utils/root-store-ref"
-import { load, loadString, save } from "./utils/storage"
+import { load, loadString, save } from "./services/platform/storage"
 
 /** Storage key of the language the user chose. */
 export const LANGUAGE_KEY = "language"

@@ -13,9 +13,9 @@ import { fakeSystemAlert } from "../../services/platform/fakes/system-alert"
 import { ConfirmPinScreen } from "./confirm-pin-screen"
 import { CreatePinScreen } from "./create-pin-screen"
 import { EnterPinScreen } from "./enter-pin-screen"
-import { newPhone, pastTheCode } from "./testing/phone"
-import { Blank, eventually, renderInStack, settle } from "./testing/render-in-stack"
-import { typePin } from "./testing/stacks"
+import { newPhone, pastTheCode } from "../../../test/phone"
+import { Blank, eventually, renderInStack, settle } from "../../../test/render-in-stack"
+import { typePin } from "../../../test/stacks"
 
 jest.setTimeout(60_000)
 

@@ -27,12 +27,13 @@ import { formatPhone } from "../../utils"
 import { updateHistoryAndBalance } from "../../utils/update-history-and-balance"
 import { useSingleFlight } from "../../utils/use-single-flight"
 import { pinConfirmRoute } from "../auth/pin-confirm-modal"
-import { useInvoiceDetails, useInvoiceStatusPay } from "../invoice/invoice-hooks"
-import { checkoutParams, GOVERNMENT_INVOICE_TYPE, isLimitError, type CheckoutParams } from "./checkout-params"
+import { useInvoiceDetails, useInvoiceStatusPay } from "../../features/invoice/invoice-hooks"
+import { isLimitError } from "../../features/invoice/pay-invoice"
+import { checkoutParams, GOVERNMENT_INVOICE_TYPE, type CheckoutParams } from "./checkout-params"
 import { CheckoutHeaderImage } from "./components/checkout-header-image"
 import { InvoiceStatusPill } from "./components/invoice-status-pill"
-import { GiftInfo } from "./gift-widgets/gift-info"
-import { InfoModal } from "./gift-widgets/info-modal"
+import { GiftInfo } from "../../features/gift-widgets/gift-info"
+import { InfoModal } from "../../features/gift-widgets/info-modal"
 
 /** The address of an app picture, as the alert dialog draws its icon background from one. */
 function addressOf(source: ImageSourcePropType | undefined): string | undefined {

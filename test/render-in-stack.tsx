@@ -11,8 +11,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, configure, render } from "@testing-library/react-native"
 import React, { type ComponentType } from "react"
 
-import { AlertConfig, AlertProvider } from "../../../components/alert-host"
-import { RootStoreProvider, type RootStore } from "../../../models"
+import { AlertConfig, AlertProvider } from "../app/components/alert-host"
+import { RootStoreProvider, type RootStore } from "../app/models"
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 

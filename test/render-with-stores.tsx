@@ -2,8 +2,8 @@
 import { render } from "@testing-library/react-native"
 import React from "react"
 
-import { AlertConfig, AlertProvider } from "../../components/alert-host"
-import { RootStoreProvider, type RootStore } from "../../models"
+import { AlertConfig, AlertProvider } from "../app/components/alert-host"
+import { RootStoreProvider, type RootStore } from "../app/models"
 
 export function renderWithStores(store: RootStore, element: React.ReactElement) {
   return render(

@@ -2,10 +2,10 @@ import { NavigationContainer, type NavigationContainerRef } from "@react-navigat
 import { render } from "@testing-library/react-native"
 import React, { createRef } from "react"
 
-import type { RootStore } from "../../models"
-import { RootStoreProvider } from "../../models"
-import { NetworkProvider } from "../network-provider"
-import { RootStack } from "../root-stack"
+import type { RootStore } from "../app/models"
+import { RootStoreProvider } from "../app/models"
+import { NetworkProvider } from "../app/navigators/network-provider"
+import { RootStack } from "../app/navigators/root-stack"
 
 /** The route tree over the given stores, as the root component mounts it. */
 export function renderRouteTree(store: RootStore) {

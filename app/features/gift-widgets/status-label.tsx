@@ -1,9 +1,9 @@
 import React from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { Icon, Text } from "../../../components"
-import type { IconTypes } from "../../../components"
-import { palette } from "../../../theme"
+import { Icon, Text } from "../../components"
+import type { IconTypes } from "../../components"
+import { palette } from "../../theme"
 
 export interface StatusLabelProps {
   icon?: IconTypes

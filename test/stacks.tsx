@@ -4,8 +4,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 
-import { SelectionModal } from "../../../components"
-import { PinConfirmModal } from "../pin-confirm-modal"
+import { SelectionModal } from "../app/components"
+import { PinConfirmModal } from "../app/screens/auth/pin-confirm-modal"
 
 const Modal = createNativeStackNavigator<ParamListBase>()
 

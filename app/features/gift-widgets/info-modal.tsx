@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from "@react-n
 import React, { useCallback } from "react"
 import { Modal as SystemModal, Pressable, StyleSheet, View } from "react-native"
 
-import { Button, CloseButton, Text } from "../../../components"
-import { useStores } from "../../../models"
-import { palette } from "../../../theme"
+import { Button, CloseButton, Text } from "../../components"
+import { useStores } from "../../models"
+import { palette } from "../../theme"
 
 export interface InfoModalProps {
   modalOpen: boolean

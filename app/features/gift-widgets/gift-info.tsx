@@ -1,8 +1,8 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
 
-import { Text } from "../../../components"
-import { palette } from "../../../theme"
+import { Text } from "../../components"
+import { palette } from "../../theme"
 import { ListItemNumber, ListItemNumberText } from "./numbered-list"
 
 /** The note that a certificate worth more than the bill is used up whole. */

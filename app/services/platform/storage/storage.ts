@@ -1,4 +1,4 @@
-import { keyValueStore, secureStore } from "../../services/platform"
+import { keyValueStore, secureStore } from ".."
 
 /** Storage key of the saved snapshot of the root store. */
 export const ROOT_STATE_STORAGE_KEY = "root"

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
 
-import { RootStoreModel, RootStoreProvider, type RootStore } from "../../../models"
+import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
 import { CARD_BACKGROUND, InfoGiftCard, InfoModal, StatusLabel } from "./index"
 
 const mockNavigate = jest.fn()

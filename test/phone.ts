@@ -1,10 +1,10 @@
 /** The phone the sign-in screens run on in their tests. */
-import { SANDBOX_OTP } from "../../../../sandbox/src/fixtures"
-import { createTestRootStore, resetDeviceStorage } from "../../../../test/stores"
-import type { RootStore } from "../../../models"
-import { fakeBiometrics } from "../../../services/platform/fakes/biometrics"
-import { fakeSmsCodeReader } from "../../../services/platform/fakes/sms-code-reader"
-import { fakeSystemAlert } from "../../../services/platform/fakes/system-alert"
+import { SANDBOX_OTP } from "../sandbox/src/fixtures"
+import { createTestRootStore, resetDeviceStorage } from "./stores"
+import type { RootStore } from "../app/models"
+import { fakeBiometrics } from "../app/services/platform/fakes/biometrics"
+import { fakeSmsCodeReader } from "../app/services/platform/fakes/sms-code-reader"
+import { fakeSystemAlert } from "../app/services/platform/fakes/system-alert"
 
 /** A new phone: nothing stored, no biometric sensor, no message or alert left over; its store. */
 export async function newPhone(): Promise<RootStore> {

@@ -1,10 +1,10 @@
 import React from "react"
 import { View } from "react-native"
 
-import { Text } from "../../../components"
-import type { TxKeyPath } from "../../../i18n"
-import { palette } from "../../../theme"
-import { styled } from "../../../components/theme-provider/styled"
+import { Text } from "../../components"
+import type { TxKeyPath } from "../../i18n"
+import { palette } from "../../theme"
+import { styled } from "../../components/theme-provider/styled"
 
 export const NumberedList = styled(View, { flexDirection: "column" }, "NumberedList")
 export const ListItem = styled(

@@ -1,13 +1,13 @@
 import React from "react"
 import { ImageBackground, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { Amount, AmountSize, Image, Text } from "../../../components"
-import type { IconTypes } from "../../../components"
-import { palette } from "../../../theme"
-import { convertAmount } from "../../../utils/money"
+import { Amount, AmountSize, Image, Text } from "../../components"
+import type { IconTypes } from "../../components"
+import { palette } from "../../theme"
+import { convertAmount } from "../../utils/money"
 import { StatusLabel } from "./status-label"
 
-export const CARD_BACKGROUND = require("../../../../assets/images/background-balance.png")
+export const CARD_BACKGROUND = require("../../../assets/images/background-balance.png")
 
 export interface InfoGiftCardProps {
   style?: StyleProp<ViewStyle>

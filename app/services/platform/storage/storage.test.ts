@@ -1,4 +1,4 @@
-import { fakeKeyValueStore, fakeSecureStore } from "../../services/platform/fakes/memory-store"
+import { fakeKeyValueStore, fakeSecureStore } from "../fakes/memory-store"
 import { load, loadString, remove, save, saveString } from "./storage"
 
 beforeEach(() => {

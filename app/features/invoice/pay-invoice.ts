@@ -30,6 +30,9 @@ export const transactionNotFound = () => ({ message: "Transaction not found" })
 export const LIMIT_CODES = [2001, 2002, 2003]
 export const GOVERNMENT_LIMIT_CODES = [...LIMIT_CODES, 2004]
 
+/** A payment refused for the wallet level's limits. */
+export const isLimitError = (error: unknown): boolean => LIMIT_CODES.includes(Number(errorCode(error)))
+
 /** Pause between closing a screen and opening the next one. */
 export const NEXT_SCREEN_DELAY_MS = 100
 
