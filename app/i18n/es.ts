@@ -324,8 +324,10 @@ export const es: PartialTranslations = {
       hrcu: "Holy Redeemer",
     },
     subtitle: {
-      request: "%{account} solicitó el pago por el importe de BZ$ %{amount}",
-      youRequest: "Usted solicitó el pago por el monto de BZ$ %{amount} de %{account}",
+      // "request" is the row of the one who asked for the money, "youRequest" the row of the one
+      // asked to pay it (as the English "to …" and "from …" read)
+      request: "Usted solicitó el pago por el monto de BZ$ %{amount} de %{account}",
+      youRequest: "%{account} solicitó el pago por el importe de BZ$ %{amount}",
       yourRequestWithoutPayer: "Usted solicitó el pago por el monto de BZ$ %{amount}",
     },
   },
