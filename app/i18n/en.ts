@@ -487,6 +487,7 @@ export const en = {
     headerText: "Welcome back, %{message}",
     simpleHeaderText: "Enter PIN",
     subTitle: "Enter PIN or use Touch ID",
+    subTitlePin: "Enter your PIN",
     forgotText: "I forgot PIN",
   },
   enterPassword: {

@@ -488,6 +488,7 @@ export const es: PartialTranslations = {
     headerText: "Bienvenido, %{message}",
     simpleHeaderText: "Introduzca el NIP",
     subTitle: "Introduzca el NIP o utilice el escáner de huellas dactilares",
+    subTitlePin: "Introduzca su NIP",
     forgotText: "Olvidé mi NIP",
   },
   enterPassword: {

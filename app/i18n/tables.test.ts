@@ -64,7 +64,7 @@ const GROUP_SIZES: Record<string, number> = {
   otpFirstScreen: 4,
   createPinScreen: 3,
   confirmPinScreen: 5,
-  enterPinScreen: 4,
+  enterPinScreen: 5,
   enterPassword: 5,
   createPasswordScreen: 6,
   securityQuestionScreen: 9,
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1103)
+    expect(english.size).toBe(1104)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1094)
+    expect(spanish.size).toBe(1095)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)

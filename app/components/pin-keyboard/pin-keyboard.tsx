@@ -68,6 +68,29 @@ function useOptionalNavigation(): NavigationProp<ParamListBase> | undefined {
  * colour and centre change at once. The side space shrinks as a filled dot grows, so the row
  * stays where it is.
  */
+/**
+ * Whether the phone has a biometric sensor, and the icon of its kind: false until the platform has
+ * answered, and always in a browser.
+ */
+export function useBiometrySensor(): { available: boolean; icon?: IconTypes } {
+  const [sensor, setSensor] = useState<{ available: boolean; icon?: IconTypes }>({ available: false })
+  useEffect(() => {
+    let alive = true
+    biometrics.sensorType().then(
+      (kind) => {
+        if (alive) setSensor({ available: true, icon: kind === "FaceID" ? "faceid" : "fingerprint" })
+      },
+      () => {
+        if (alive) setSensor({ available: false })
+      },
+    )
+    return () => {
+      alive = false
+    }
+  }, [])
+  return sensor
+}
+
 function Dot({ filled, full, empty, ring }: { filled: boolean; full: number; empty: number; ring: string }) {
   const target = filled ? full : empty
   const [size] = useState(() => new Animated.Value(target))
@@ -123,8 +146,7 @@ export function PinKeyboard({
   const navigation = useOptionalNavigation()
   // The keyboard starts empty: a value present at appearance does not survive it.
   const [pin, setPin] = useState("")
-  const [biometryIcon, setBiometryIcon] = useState<IconTypes | undefined>()
-  const [biometryAvailable, setBiometryAvailable] = useState(false)
+  const { available: biometryAvailable, icon: biometryIcon } = useBiometrySensor()
   const [offset] = useState(() => new Animated.Value(0))
   const alive = useRef(true)
   const shakeTimers = useRef<ReturnType<typeof setTimeout>[]>([])
@@ -203,19 +225,6 @@ export function PinKeyboard({
     setSeen({ value, autoUseBiometryId, biometryAvailable })
     setPin(seen.value !== value ? (value ?? "") : "")
   }
-
-  useEffect(() => {
-    biometrics.sensorType().then(
-      (sensor) => {
-        if (!alive.current) return
-        setBiometryIcon(sensor === "FaceID" ? "faceid" : "fingerprint")
-        setBiometryAvailable(true)
-      },
-      () => {
-        if (alive.current) setBiometryAvailable(false)
-      },
-    )
-  }, [])
 
   useEffect(() => {
     if (useBiometryId && autoUseBiometryId && biometryAvailable) void openBiometry()
