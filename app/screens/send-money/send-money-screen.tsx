@@ -49,7 +49,7 @@ const NOT_ENOUGH_MONEY: TxKeyPath = "SendMoneyScreen.error.notEnoughMoney"
 export const SendMoneyScreen = observer(function SendMoneyScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const { params = {} } = useRoute<RouteProp<{ SendMoney: SendMoneyParams | undefined }, "SendMoney">>()
-  const { paymentStore, contactsStore, invoicesStore, userStore } = useStores()
+  const { paymentStore, contactsStore, invoicesStore } = useStores()
   const alert = useAlert()
   const showLimitError = useLimitError()
 
@@ -155,7 +155,6 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
         shownNumber,
         picked: Boolean(recipient),
         fee: typeof reply?.fee === "number" ? reply.fee : fee,
-        walletCurrency: userStore.currentWallet?.paymentModel?.currency ?? "BZ$",
       })
       const { note: progressNote, skipFavorites, ...page } = result
       navigation.navigate("Success", {
@@ -183,7 +182,6 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
       recipient,
       showLimitError,
       typedPhone,
-      userStore,
     ]),
   )
 
