@@ -346,7 +346,7 @@ describe("activity row", () => {
       "Purchase payment",
       "Cayo Coffee House",
       "merchantWhite",
-      null,
+      "background",
     ],
     [
       "unpaid purchase",
