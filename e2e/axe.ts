@@ -10,6 +10,14 @@ const FAILING = new Set(["serious", "critical"])
  * hidden, and axe passes over hidden elements, so only the screen shown is judged.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // A dialog that has just opened is marked modal a moment before it is given its role (the web
+  // build's modal takes the role once it knows it is the top one): judge it once it has it. A
+  // modal that keeps no role (one under another) is then reported as it is.
+  await page
+    .waitForFunction(() => document.querySelectorAll('[aria-modal="true"]:not([role])').length === 0, null, {
+      timeout: 2_000,
+    })
+    .catch(() => undefined)
   // The contrast rule stays out: the brand palette's greens and greys are fixed colours, and their
   // contrast is a design decision rather than a fault of a screen.
   const { violations } = await new AxeBuilder({ page }).disableRules(["color-contrast"]).analyze()

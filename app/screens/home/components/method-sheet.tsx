@@ -3,7 +3,7 @@ import { Modal as SystemModal, Pressable, StyleSheet, View } from "react-native"
 
 import { CloseButton, ListItem, Text } from "../../../components"
 import type { IconTypes } from "../../../components"
-import type { TxKeyPath } from "../../../i18n"
+import { translate, type TxKeyPath } from "../../../i18n"
 import { color, palette, typography } from "../../../theme"
 
 export interface SheetModalProps {
@@ -28,7 +28,13 @@ export function MethodSheet({
 }: SheetModalProps & { titleTx: TxKeyPath; rows: MethodRow[]; testID: string }) {
   const close = () => setModalOpen(false)
   return (
-    <SystemModal visible={modalOpen} transparent animationType="slide" onRequestClose={close}>
+    <SystemModal
+      visible={modalOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={translate(titleTx)}
+    >
       {/* a press outside the sheet closes it; for the keyboard and screen readers the close
           button does, so neither surface is a stop of its own */}
       <Pressable
