@@ -36,11 +36,18 @@ export async function loadSignedInData(store: RootStore): Promise<void> {
   if (profile) setUser(profile.firstName ?? "", profile.mobile ?? "")
 }
 
-/** Shows the offline notice. */
+/** Space the offline notice leaves under it: the tab bar (64 px high, 12 px off the edge) and a gap. */
+const OFFLINE_TOAST_BOTTOM = 96
+
+/**
+ * Shows the offline notice, above the tab bar: at the top it would hide the balance, the first
+ * thing a customer checks when the connection is lost.
+ */
 export function showOfflineToast() {
   Toast.show({
     type: "error",
-    position: "top",
+    position: "bottom",
+    bottomOffset: OFFLINE_TOAST_BOTTOM,
     text1: translate("common.offline"),
     text2: translate("common.offline2"),
   })
