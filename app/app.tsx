@@ -69,6 +69,10 @@ export async function startApp(): Promise<RootStore> {
 
 type Handle = NavigationContainerRef<ReactNavigation.RootParamList>
 
+// The browser tab's title is the screen's; a screen that shows no title (a transparent header)
+// leaves the app's name rather than an empty document title.
+const DOCUMENT_TITLE = { formatter: (options?: { title?: string }) => options?.title || "Lumzo" }
+
 const navigationStorage = { load, save }
 
 /** The navigation container's first handle, held for the app's lifetime. */
@@ -144,6 +148,7 @@ export function App() {
                       ref={hold}
                       initialState={initialNavigationState as never}
                       onStateChange={onNavigationStateChange}
+                      documentTitle={DOCUMENT_TITLE}
                     >
                       <NavigationRoot subscribe={subscribe} get={get} />
                     </NavigationContainer>

@@ -64,7 +64,7 @@ test("every tab opens, and the QR tab opens the scanner over the tabs", async ({
     await page.getByTestId(`tab-${tab}`).click()
     await expect(page.getByTestId(`tab-${tab}`)).toHaveAttribute("aria-selected", "true")
   }
-  await page.getByTestId("tab-QrScannerStack").click()
+  await page.getByRole("tab", { name: "Scan to pay" }).click()
   await expect(page.getByTestId("qr-scanner-screen")).toBeVisible()
   // the scanner lies over the tabs: the tab that was open stays the selected one
   await expect(page.getByTestId("tab-HomeStack")).toHaveAttribute("aria-selected", "true")
@@ -79,7 +79,7 @@ test("without the camera permission the scanner closes at once and tells why", a
   await signIn(page)
   // the browser's camera answers the permission request with a refusal
   await page.evaluate(() => window.__lumzo!.setCameraPermission("denied"))
-  await page.getByTestId("tab-QrScannerStack").click()
+  await page.getByRole("tab", { name: "Scan to pay" }).click()
   const dialog = page.getByTestId("alert-dialog")
   await expect(dialog.getByText("Access to Camera")).toBeVisible()
   await expect(page.getByTestId("qr-scanner-screen")).toHaveCount(0)

@@ -125,7 +125,7 @@ test("filtering by a date range and a type changes the list", async ({ page }) =
   const rowsBefore = await page.locator('[data-testid^="history-row-"]').count()
   expect(rowsBefore).toBeGreaterThan(0)
 
-  await page.getByTestId("history-filter").click()
+  await page.getByRole("button", { name: "Filters" }).click()
   await page.getByTestId("multi-chip-Transfer").click()
   await page.getByTestId("filters-apply").click()
   await expect(page.getByTestId("history-chip")).toHaveCount(1)
@@ -134,7 +134,7 @@ test("filtering by a date range and a type changes the list", async ({ page }) =
   const titles = await page.locator('[data-testid^="history-row-"]').allInnerTexts()
   expect(titles.every((text) => text.startsWith("Transfer"))).toBe(true)
 
-  await page.getByTestId("history-calendar").click()
+  await page.getByRole("button", { name: "Calendar" }).click()
   await page.getByTestId("calendar-range-lastMonth").click()
   await page.getByTestId("calendar-apply").click()
   await expect(page.getByTestId("history-chip")).toHaveCount(2)

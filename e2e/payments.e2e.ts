@@ -56,6 +56,8 @@ test("sending money to another customer shows the fee and the result page; the t
   await expect(shown(page, "Transfer successful")).toBeVisible()
   await expect(shown(page, "to Marco Chan")).toBeVisible()
   await expect(shown(page, "Fee: BZ$ 0.25")).toBeVisible()
+  // the amount in the same sign as its fee
+  await expect(page.getByTestId("success-screen").getByTestId("amount-currency")).toHaveText("BZ$")
 
   await shown(page, "Back to Home").click()
   // 1,250.00 less 12.50 and the fee of 0.25

@@ -1,5 +1,6 @@
 import { expect, type Page, test as base } from "@playwright/test"
 
+import { seriousViolations } from "./axe"
 import { SANDBOX_PORT } from "./playwright.config"
 
 export const sandboxUrl = `http://127.0.0.1:${SANDBOX_PORT}`
@@ -37,7 +38,8 @@ export const sandbox = {
 
 /**
  * Every test starts from the seeded sandbox and fails on any console error or
- * uncaught page error.
+ * uncaught page error, and on a serious or critical accessibility violation of the
+ * screen it leaves.
  */
 export const test = base.extend<{ consoleErrors: string[] }>({
   consoleErrors: [
@@ -49,6 +51,8 @@ export const test = base.extend<{ consoleErrors: string[] }>({
       page.on("pageerror", (error) => errors.push(error.message))
       await sandbox.reset()
       await use(errors)
+      if (!page.isClosed() && page.url().startsWith("http"))
+        expect(await seriousViolations(page), "accessibility of the screen left").toEqual([])
       expect(errors, "console errors").toEqual([])
     },
     { auto: true },
@@ -56,6 +60,14 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 })
 
 export { expect }
+
+/**
+ * Checks the screen shown with axe: no serious or critical violation. The journeys' helpers call
+ * it on every screen they pass, and every test ends with it on the screen it leaves.
+ */
+export async function expectAccessible(page: Page, screen: string) {
+  expect(await seriousViolations(page), `accessibility of ${screen}`).toEqual([])
+}
 
 /** Opens the app and waits until its test hooks are installed. */
 export async function openApp(page: Page) {
@@ -93,14 +105,17 @@ export async function typePin(page: Page, screen: string, digits: string) {
 /** Welcome and code: the number's six digits after the fixed 6, then the one-time code. */
 export async function numberAndCode(page: Page, localNumber: string, code = OTP) {
   await typeCells(page, "welcome-screen", localNumber.slice(1), 1)
+  await expectAccessible(page, "the welcome screen")
   await page.getByTestId("welcome-next").click()
   await expect(page.getByTestId("otp-screen")).toBeVisible()
+  await expectAccessible(page, "the one-time code screen")
   await typeCells(page, "otp-screen", code)
 }
 
 /** A new PIN, typed twice. */
 export async function createPin(page: Page, pin = PIN) {
   await expect(page.getByTestId("create-pin-screen")).toBeVisible()
+  await expectAccessible(page, "the new PIN screen")
   await typePin(page, "create-pin-screen", pin)
   await expect(page.getByTestId("confirm-pin-screen")).toBeVisible()
   await typePin(page, "confirm-pin-screen", pin)
@@ -110,7 +125,8 @@ export async function createPin(page: Page, pin = PIN) {
 export async function enterPassword(page: Page, password = PASSWORD) {
   const screen = page.getByTestId("enter-password-screen")
   await expect(screen).toBeVisible()
-  await screen.getByTestId("enter-password-field").fill(password)
+  await expectAccessible(page, "the password screen")
+  await screen.getByLabel(/^(Password|Contraseña)$/).fill(password)
   await screen.getByTestId("enter-password-next").click()
 }
 
@@ -139,6 +155,7 @@ export async function toHome(page: Page, whatsNew: boolean) {
   }
   await expect(page.getByTestId("home-action-HomeScreen.row.sendMoney")).toBeVisible()
   await expect(page.locator('[data-testid^="history-row-"]').first()).toBeAttached()
+  await expectAccessible(page, "home")
 }
 
 /**
@@ -169,6 +186,7 @@ export async function reloadToPin(page: Page): Promise<boolean> {
   const whatsNew = whatsNewArrives(page)
   await page.reload()
   await expect(pinScreen(page)).toBeVisible()
+  await expectAccessible(page, "the PIN screen")
   return whatsNew
 }
 

@@ -13,6 +13,7 @@ export { Image } from "./image/image"
 export type { ImageProps } from "./image/image"
 export { Button } from "./button/button"
 export { CloseButton } from "./close-button/close-button"
+export { Spinner } from "./spinner/spinner"
 export type { CloseButtonProps } from "./close-button/close-button"
 export type { ButtonProps } from "./button/button"
 export {

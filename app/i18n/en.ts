@@ -36,6 +36,11 @@ export const en = {
     delete: "Delete",
     previous: "Previous",
     biometry: "Log in with biometrics",
+    showPassword: "Show password",
+    amount: "Amount",
+    code: "Code",
+    codeCell: "%{name}, digit %{position} of %{count}",
+    mobileNumber: "Mobile number",
   },
   errors: {
     invalidEmail: "Please enter a valid email",
@@ -487,6 +492,7 @@ export const en = {
     headerText: "Welcome back, %{message}",
     simpleHeaderText: "Enter PIN",
     subTitle: "Enter PIN or use Touch ID",
+    subTitlePin: "Enter your PIN",
     forgotText: "I forgot PIN",
   },
   enterPassword: {

@@ -37,6 +37,11 @@ export const es: PartialTranslations = {
     delete: "Borrar",
     previous: "Anterior",
     biometry: "Iniciar sesión con biometría",
+    showPassword: "Mostrar contraseña",
+    amount: "Monto",
+    code: "Código",
+    codeCell: "%{name}, dígito %{position} de %{count}",
+    mobileNumber: "Número de móvil",
   },
   errors: {
     invalidEmail: "Introduzca un correo electrónico válido",
@@ -324,8 +329,10 @@ export const es: PartialTranslations = {
       hrcu: "Holy Redeemer",
     },
     subtitle: {
-      request: "%{account} solicitó el pago por el importe de BZ$ %{amount}",
-      youRequest: "Usted solicitó el pago por el monto de BZ$ %{amount} de %{account}",
+      // "request" is the row of the one who asked for the money, "youRequest" the row of the one
+      // asked to pay it (as the English "to …" and "from …" read)
+      request: "Usted solicitó el pago por el monto de BZ$ %{amount} de %{account}",
+      youRequest: "%{account} solicitó el pago por el importe de BZ$ %{amount}",
       yourRequestWithoutPayer: "Usted solicitó el pago por el monto de BZ$ %{amount}",
     },
   },
@@ -486,6 +493,7 @@ export const es: PartialTranslations = {
     headerText: "Bienvenido, %{message}",
     simpleHeaderText: "Introduzca el NIP",
     subTitle: "Introduzca el NIP o utilice el escáner de huellas dactilares",
+    subTitlePin: "Introduzca su NIP",
     forgotText: "Olvidé mi NIP",
   },
   enterPassword: {

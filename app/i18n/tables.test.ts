@@ -21,7 +21,7 @@ const placeholders = (text: string) =>
 
 /** Top-level groups of the English table, in table order, with their number of texts. */
 const GROUP_SIZES: Record<string, number> = {
-  common: 35,
+  common: 40,
   errors: 8,
   rules: 8,
   tabs: 5,
@@ -64,7 +64,7 @@ const GROUP_SIZES: Record<string, number> = {
   otpFirstScreen: 4,
   createPinScreen: 3,
   confirmPinScreen: 5,
-  enterPinScreen: 4,
+  enterPinScreen: 5,
   enterPassword: 5,
   createPasswordScreen: 6,
   securityQuestionScreen: 9,
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1102)
+    expect(english.size).toBe(1108)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1093)
+    expect(spanish.size).toBe(1099)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)
@@ -193,7 +193,7 @@ describe("text tables", () => {
 
   it("uses only the known placeholder names", () => {
     const known = new Set(
-      "account amount attempts balance brand contact count currency env fee invoiceNumber message name partner phone phoneNumber question senderName size templateName to type url user value".split(
+      "account amount attempts balance brand contact count currency env fee invoiceNumber message name partner phone phoneNumber position question senderName size templateName to type url user value".split(
         " ",
       ),
     )

@@ -41,7 +41,7 @@ describe("translate", () => {
     ["en", "transaction.subtitle.request", { account: "Ann", amount: "5.00" }, "to Ann"],
     [
       "es",
-      "transaction.subtitle.request",
+      "transaction.subtitle.youRequest",
       { account: "Ann", amount: "5.00" },
       "Ann solicitó el pago por el importe de BZ$ 5.00",
     ],

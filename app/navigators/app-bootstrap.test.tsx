@@ -49,6 +49,8 @@ describe("AppBootstrap", () => {
     expect(offline).toHaveLength(2)
     expect(offline[0][0]).toMatchObject({
       type: "error",
+      // clear of the balance card at the top of home
+      position: "bottom",
       text2: "Please wait a few minutes and try again later.!",
     })
     expect(await requestsTo("get-security-questions")).toHaveLength(1)

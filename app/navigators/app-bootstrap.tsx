@@ -1,6 +1,8 @@
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useState } from "react"
-import { ActivityIndicator, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
+
+import { Spinner } from "../components/spinner/spinner"
 import Toast from "react-native-toast-message"
 
 import { translate } from "../i18n"
@@ -34,11 +36,18 @@ export async function loadSignedInData(store: RootStore): Promise<void> {
   if (profile) setUser(profile.firstName ?? "", profile.mobile ?? "")
 }
 
-/** Shows the offline notice. */
+/** Space the offline notice leaves under it: the tab bar (64 px high, 12 px off the edge) and a gap. */
+const OFFLINE_TOAST_BOTTOM = 96
+
+/**
+ * Shows the offline notice, above the tab bar: at the top it would hide the balance, the first
+ * thing a customer checks when the connection is lost.
+ */
 export function showOfflineToast() {
   Toast.show({
     type: "error",
-    position: "top",
+    position: "bottom",
+    bottomOffset: OFFLINE_TOAST_BOTTOM,
     text1: translate("common.offline"),
     text2: translate("common.offline2"),
   })
@@ -92,7 +101,7 @@ export const AppBootstrap = observer(function AppBootstrap() {
   if (!ready) {
     return (
       <View style={styles.loading} testID="bootstrap-loading">
-        <ActivityIndicator size="large" color={palette.trueBlack} />
+        <Spinner size="large" color={palette.trueBlack} />
       </View>
     )
   }

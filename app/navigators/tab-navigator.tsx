@@ -6,7 +6,7 @@ import React, { useEffect, useRef } from "react"
 import { Animated, Platform, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
-import { Icon } from "../components"
+import { Icon, Text } from "../components"
 import type { IconTypes } from "../components"
 import { translate } from "../i18n"
 import { useStores } from "../models"
@@ -113,9 +113,18 @@ export function TabNavigator() {
             component={tab.component}
             options={{
               tabBarButtonTestID: `tab-${tab.name}`,
+              // the scanner's tab shows only its icon: its name is the home action's
+              tabBarAccessibilityLabel: isQr ? translate("HomeScreen.row.scanToPay") : undefined,
+              // a long label (the Spanish ones) takes a second line instead of being cut short
               tabBarLabel: isQr
                 ? () => null
-                : translate(`tabs.${tab.name}` as never, { defaultValue: tab.name }),
+                : ({ color }) => (
+                    <Text
+                      numberOfLines={2}
+                      style={[styles.label, { color }]}
+                      text={translate(`tabs.${tab.name}` as never, { defaultValue: tab.name })}
+                    />
+                  ),
               tabBarIcon: ({ focused }) =>
                 isQr ? (
                   <View style={styles.qr}>
@@ -158,6 +167,7 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   item: { borderRadius: 12, marginHorizontal: 2 },
+  label: { fontSize: 10, lineHeight: 12, textAlign: "center" },
   qr: {
     width: 44,
     height: 44,

@@ -1,7 +1,8 @@
 /**
  * `npm run shots`: exports the web build (with the browser-test hooks), starts the sandbox and a
  * static server on free ports, walks the steps of `steps.ts` in Chromium at 390×844 and saves a
- * picture of every screen it passes into reports/shots/ (git-ignored).
+ * picture of every screen it passes into reports/shots/ (git-ignored). Every screen pictured is
+ * checked with axe as well: the walk fails when one has a serious or critical violation.
  */
 import { spawn, spawnSync, type ChildProcess } from "node:child_process"
 import { existsSync, mkdirSync, mkdtempSync, rmSync } from "node:fs"
@@ -11,6 +12,7 @@ import path from "node:path"
 
 import { chromium } from "@playwright/test"
 
+import { seriousViolations } from "../../e2e/axe"
 import { type Language, type ShotContext, steps } from "./steps"
 
 const root = path.join(__dirname, "..", "..")
@@ -90,7 +92,12 @@ async function main() {
         "--disable-sync",
       ],
     })
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 })
+    // a context of its own: axe runs part of its check in a page it opens beside this one
+    const browserContext = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+    })
+    const page = await browserContext.newPage()
     const base = `http://127.0.0.1:${webPort}/`
     const control = (route: string, body: unknown) =>
       fetch(`${sandboxUrl}/__control/${route}`, {
@@ -102,6 +109,7 @@ async function main() {
 
     let count = 0
     let suffix = ""
+    const inaccessible: string[] = []
     const context: ShotContext = {
       page,
       async shot(name) {
@@ -109,6 +117,10 @@ async function main() {
         const file = path.join(out, `${String(count).padStart(2, "0")}-${name}${suffix}.png`)
         await page.screenshot({ path: file })
         console.log(`shot ${path.relative(root, file)}`)
+        for (const violation of await seriousViolations(page)) {
+          inaccessible.push(`${path.basename(file)}: ${violation}`)
+          console.log(`  ${violation}`)
+        }
       },
       async openIn(language: Language) {
         await page.evaluate((code) => localStorage.setItem("language", code), language)
@@ -145,6 +157,11 @@ async function main() {
     }
     await browser.close()
     console.log(`${count} pictures in ${path.relative(root, out)}/`)
+    if (inaccessible.length > 0) {
+      throw new Error(
+        `${inaccessible.length} serious or critical accessibility violations:\n${inaccessible.join("\n")}`,
+      )
+    }
   } finally {
     stop()
   }

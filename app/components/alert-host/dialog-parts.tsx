@@ -41,14 +41,23 @@ export function withDefaults<D extends object>(defaults: D, params: AlertParams 
 interface WrapperProps {
   /** Touch outside the card; undefined when it does nothing. */
   onTouchOutside?: () => void
+  /** What a screen reader names the dialog: its title. */
+  label?: string | null
   children: React.ReactNode
 }
 
 /** The modal: dimmed backdrop, the card centred, as wide as the window less 32 px. */
-export function Wrapper({ onTouchOutside, children }: WrapperProps) {
+export function Wrapper({ onTouchOutside, label, children }: WrapperProps) {
   const { width } = useWindowDimensions()
   return (
-    <RNModal transparent visible animationType="fade" onRequestClose={() => onTouchOutside?.()}>
+    <RNModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => onTouchOutside?.()}
+      // the browser build's dialog element takes it
+      aria-label={label ?? undefined}
+    >
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

@@ -6,6 +6,7 @@ import { useState } from "react"
 
 import { config } from "../../config"
 import { translate } from "../../i18n"
+import { formatMoney } from "../../utils/money"
 import type { AlertDialogProps } from "./alert-types"
 import {
   AlertButtons,
@@ -30,7 +31,7 @@ export function Alert({ isOpen, params, close }: AlertDialogProps) {
   // with closeAvailable false nothing in the dialog ends it (the update-required alert)
   const closeIfAllowed = shown.closeAvailable ? close : undefined
   return (
-    <Wrapper onTouchOutside={closeIfAllowed}>
+    <Wrapper onTouchOutside={closeIfAllowed} label={shown.title}>
       <IconWrapper params={shown} />
       <Title text={shown.title} />
       <Text text={shown.text} />
@@ -53,7 +54,7 @@ export function LimitsAlert({ isOpen, params, close }: AlertDialogProps) {
   if (!isOpen) return null
   const shown = withDefaults(LIMITS_DEFAULTS, params)
   return (
-    <Wrapper onTouchOutside={close}>
+    <Wrapper onTouchOutside={close} label={shown.title}>
       <IconWrapper params={shown} />
       <Title text={shown.title} />
       <Text text={shown.text} />
@@ -76,14 +77,14 @@ export function LimitsAlert({ isOpen, params, close }: AlertDialogProps) {
 }
 
 // The government monthly cap is the same for every wallet level.
-const GOVERNMENT_MONTHLY_LIMIT = "BZ$ 5,200.00"
+const GOVERNMENT_MONTHLY_LIMIT = `BZ$ ${formatMoney(520000)}`
 
 /** "limitsGovernment": the government payment cap and a single "Ok"; the params' buttons are not drawn. */
 export function LimitsAlertGovernment({ isOpen, params, close }: AlertDialogProps) {
   if (!isOpen) return null
   const shown = withDefaults(ICON_DEFAULTS, params)
   return (
-    <Wrapper onTouchOutside={close}>
+    <Wrapper onTouchOutside={close} label={shown.title}>
       <IconWrapper params={shown} />
       <Title text={shown.title} />
       <Text text={shown.text} government />
@@ -122,7 +123,7 @@ export function ErrorAlert({ isOpen, params, close }: AlertDialogProps) {
   const summary = errorSummary(params?.error)
   const subtitle = details ? JSON.stringify(summary) : (summary.message ?? translate("alertError.text"))
   return (
-    <Wrapper onTouchOutside={close}>
+    <Wrapper onTouchOutside={close} label={translate("alertError.title")}>
       <IconWrapper params={withDefaults(ICON_DEFAULTS, ERROR_ICON)} />
       <Title text={translate("alertError.title")} />
       <Text text={subtitle} />

@@ -44,9 +44,10 @@ const SIZES: Record<AmountSize, { units: Run; cents: Run; currency: Run }> = {
     cents: run(15, 15, "500", false),
     currency: run(15, 15, "500", false),
   },
+  // the whole units carry the weight, as in every other size; the cents never outweigh them
   [AmountSize.Medium]: {
-    units: run(20, 24, "500", false),
-    cents: run(20, 24, "600", false),
+    units: run(20, 24, "600", false),
+    cents: run(20, 24, "500", false),
     currency: run(18, 24, "600", false),
   },
   [AmountSize.ExtraMedium]: {

@@ -1,6 +1,5 @@
 import React from "react"
 import {
-  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   type StyleProp,
@@ -8,6 +7,10 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from "react-native"
+
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
+import { Spinner } from "../spinner/spinner"
 
 import type { TxKeyPath, TxOptions } from "../../i18n"
 import { palette } from "../../theme"
@@ -68,13 +71,13 @@ export function Button({
       accessibilityRole="button"
       {...rest}
       disabled={blocked}
-      accessibilityState={{ ...accessibilityState, disabled: blocked, busy: loading }}
+      {...accessibilityStateProps({ ...accessibilityState, disabled: blocked, busy: loading })}
       // a press that slips through while loading or disabled is dropped, so nothing runs twice
       onPress={blocked ? undefined : onPress}
       style={[styles.button, own, style]}
     >
       {loading ? (
-        <ActivityIndicator color={spinnerColor} size={small ? "small" : "large"} testID={spinnerTestID} />
+        <Spinner color={spinnerColor} size={small ? "small" : "large"} testID={spinnerTestID} />
       ) : (
         (children ?? <Text tx={tx} txOptions={txOptions} text={text} style={textStyle} />)
       )}

@@ -2,6 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from "@react-navigation/nativ
 import React, { useLayoutEffect, useRef, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { DatePattern, format, translate } from "../../i18n"
 import { palette, typography } from "../../theme"
 import { DatePicker, type DatePickerHandle } from "../date-picker/date-picker"
@@ -138,7 +140,7 @@ export function CalendarModal() {
                         active && { backgroundColor: color.primary, borderColor: color.primary },
                       ]}
                       accessibilityRole="button"
-                      accessibilityState={{ selected: active }}
+                      {...accessibilityStateProps({ selected: active })}
                       testID={`calendar-range-${key}`}
                     >
                       <Text style={[styles.chipText, active && styles.chipTextActive]} tx={quick.tx} />

@@ -1,5 +1,7 @@
 import React from "react"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import type { TxKeyPath } from "../../i18n"
 import { palette } from "../../theme"
 import { Icon } from "../icon/icon"
@@ -25,7 +27,7 @@ export function Checkbox({ value = false, onToggle, text, tx, children, gift, te
     <TouchableCheckbox
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      {...accessibilityStateProps({ checked: value })}
       onPress={() => onToggle?.(!value)}
     >
       <CheckboxWrapper gift={gift}>

@@ -1,6 +1,8 @@
 import React from "react"
 import { StyleSheet } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { palette } from "../../theme"
 import { CheckboxContainer } from "../checkbox/checkbox.parts"
 import { Icon } from "../icon/icon"
@@ -24,7 +26,7 @@ export function CheckBox({ active = false, onPress, accessibilityLabel, testID }
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: active }}
+      {...accessibilityStateProps({ checked: active })}
       style={[styles.round, active && { backgroundColor: color.primary }]}
     >
       <Icon icon="checkmark" color={palette.white} />

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Animated, Easing, Platform, Pressable, StyleSheet } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { palette } from "../../theme"
 import { useTheme } from "../theme-provider/theme-provider"
 
@@ -78,7 +80,7 @@ export function CustomSwitch({ value = false, onChange, accessibilityLabel, test
       onPress={press}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: on }}
+      {...accessibilityStateProps({ checked: on })}
       style={[styles.track, { backgroundColor: on ? color.primary : palette.mediumGrey }]}
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />

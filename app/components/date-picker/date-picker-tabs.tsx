@@ -1,6 +1,8 @@
 import React from "react"
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { format, translate } from "../../i18n"
 import { palette, typography } from "../../theme"
 import { Icon } from "../icon/icon"
@@ -38,7 +40,7 @@ export function Tab({
       style={[styles.tab, tabStyle]}
       onPress={onPress}
       testID={testID}
-      accessibilityState={{ selected: active }}
+      {...accessibilityStateProps({ selected: active })}
     >
       <Text
         style={[styles.tabTitle, active && styles.tabTitleActive, active && tabActiveTextStyle]}

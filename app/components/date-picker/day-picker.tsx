@@ -1,5 +1,7 @@
 import React, { memo, useMemo } from "react"
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
+
+import { accessibilityStateProps } from "../../utils/accessibility-state"
 import { addDays } from "date-fns/addDays"
 import { startOfMonth } from "date-fns/startOfMonth"
 import { startOfWeek } from "date-fns/startOfWeek"
@@ -252,7 +254,10 @@ export const DayCell = memo(function DayCell(props: DayCellProps) {
           disabled={isDisabledCurrent || isDayFromOtherMonth}
           onPress={() => onPress(day)}
           testID={isDayFromOtherMonth ? undefined : `day-${format(day, "yyyy-MM-dd")}`}
-          accessibilityState={{ selected: isSelected, disabled: isDisabledCurrent || isDayFromOtherMonth }}
+          {...accessibilityStateProps({
+            selected: isSelected,
+            disabled: isDisabledCurrent || isDayFromOtherMonth,
+          })}
         >
           <Text style={looks.text} text={format(day, dayFormat)} />
         </Touchable>

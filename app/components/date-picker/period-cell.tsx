@@ -1,6 +1,8 @@
 import React, { memo, useMemo } from "react"
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { format } from "../../i18n"
 import { palette, typography } from "../../theme"
 import { Text } from "../text/text"
@@ -203,7 +205,7 @@ export const PeriodCell = memo(function PeriodCell(props: PeriodCellProps) {
         disabled={isDisabledCurrent}
         onPress={onPress}
         testID={`${type}-${format(date, type === "month" ? "yyyy-MM" : "yyyy")}`}
-        accessibilityState={{ selected: isSelected, disabled: isDisabledCurrent }}
+        {...accessibilityStateProps({ selected: isSelected, disabled: isDisabledCurrent })}
       >
         <Text style={looks.text} text={format(date, props.format)} />
       </Touchable>

@@ -159,4 +159,17 @@ describe("Amount", () => {
     rerender(<Amount amount="12.50" currency="BZ$" showCoins={false} />)
     expect(screen.queryByTestId("amount-cents")).toBeNull()
   })
+
+  // (the big size sets its cents far smaller than the units, and bold)
+  it.each([AmountSize.Small, AmountSize.Medium, AmountSize.ExtraMedium])(
+    "size %p: cents as large as the whole units are never heavier",
+    (size) => {
+      render(<Amount amount="58.25" currency="BZ$" size={size} />)
+      const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
+      expect(style("amount-cents").fontSize).toBe(style("amount-units").fontSize)
+      expect(Number(style("amount-cents").fontWeight)).toBeLessThanOrEqual(
+        Number(style("amount-units").fontWeight),
+      )
+    },
+  )
 })

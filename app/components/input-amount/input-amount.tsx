@@ -76,12 +76,19 @@ export function InputAmount({
 
   return (
     <View style={[styles.wrapper, style]}>
-      <Pressable onPress={() => input.current?.focus()} testID="input-amount-line">
+      <Pressable
+        onPress={() => input.current?.focus()}
+        // the input itself is the one stop for the keyboard and the screen reader
+        accessible={false}
+        focusable={false}
+        testID="input-amount-line"
+      >
         <View style={[styles.line, { borderBottomColor: lineColor }]} testID="input-amount-underline">
           <Text style={styles.label} tx={labelTx} text={label} />
           <TextInput
             placeholderTextColor={palette.darkGrey}
             underlineColorAndroid="transparent"
+            accessibilityLabel={translate("common.amount")}
             {...rest}
             ref={input}
             value={value}

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import {
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -12,6 +13,7 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { translate } from "../../i18n"
 import { smsCodeReader } from "../../services/platform/sms-code-reader"
 import { palette, typography } from "../../theme"
 import {
@@ -28,7 +30,12 @@ import {
   type CellChange,
 } from "./cells"
 
-export interface InputPinProps extends Omit<TextInputProps, "onChange" | "style"> {
+export interface InputPinProps extends Omit<TextInputProps, "onChange" | "style" | "accessibilityLabel"> {
+  /**
+   * What the code is, in the active language ("Code" when not given): each cell is named by it
+   * and its position.
+   */
+  accessibilityLabel?: string
   /** Number of cells. */
   fields?: number
   /** Characters per cell. */
@@ -52,6 +59,10 @@ export interface InputPinProps extends Omit<TextInputProps, "onChange" | "style"
   inputStyle?: StyleProp<TextStyle>
 }
 
+// The autofill hint of a one-time code: Android's name for it, and the standard one of browsers
+// (which know no "sms-otp") and iOS.
+const ONE_TIME_CODE = Platform.OS === "android" ? "sms-otp" : "one-time-code"
+
 // Time between filling the cells from a message and reporting the code.
 const SMS_REPORT_DELAY = 500
 
@@ -68,6 +79,7 @@ export function InputPin({
   onComplete,
   style,
   inputStyle,
+  accessibilityLabel,
   ...inputProps
 }: InputPinProps) {
   const [cells, setCells] = useState(() => initialCells(fields, values, mask))
@@ -218,8 +230,13 @@ export function InputPin({
               allowFontScaling={false}
               selectionColor={palette.black}
               textContentType={oneTimeCode ? "oneTimeCode" : "none"}
-              autoComplete={oneTimeCode ? "sms-otp" : "off"}
+              autoComplete={oneTimeCode ? ONE_TIME_CODE : "off"}
               {...inputProps}
+              accessibilityLabel={translate("common.codeCell", {
+                name: accessibilityLabel ?? translate("common.code"),
+                position: index + 1,
+                count: fields,
+              })}
               ref={(input) => {
                 inputs.current[index] = input
               }}

@@ -1,5 +1,7 @@
 import React, { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from "react"
-import { ActivityIndicator, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
+
+import { Spinner } from "../spinner/spinner"
 
 import { palette } from "../../theme"
 import { log } from "../../utils/log"
@@ -71,7 +73,7 @@ export function lazyPart<P extends object>(
         <Suspense
           fallback={
             <View style={styles.centre}>
-              <ActivityIndicator color={palette.primary} size="large" />
+              <Spinner color={palette.primary} size="large" />
             </View>
           }
         >

@@ -4,6 +4,7 @@ import { useCallback } from "react"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { palette } from "../../theme"
+import { formatMoney } from "../../utils/money"
 import { useAlert } from "../alert-host"
 import type { AlertButton, AlertOperations, AlertParams } from "../alert-host"
 import { navigateTo } from "../../navigators/navigate"
@@ -23,16 +24,19 @@ interface LevelLimits {
   upgradeTo?: "advanced" | "premium"
 }
 
-/** The limits of each wallet level (2 standard, 3 advanced, 4 premium), as display texts. */
+/**
+ * The limits of each wallet level (2 standard, 3 advanced, 4 premium), as display texts: cents
+ * through the one money formatter, so that they read as every other amount on screen.
+ */
 export const LEVEL_LIMITS: Record<number, LevelLimits> = {
   2: {
     icon: "limitStandard",
     background: palette.yellow,
     title: "walletLevels.errors.standardTitle",
     governmentTitle: "walletLevelsModalGovernment.errors.standardTitle",
-    perTransaction: "500.00",
-    weekly: "500.00",
-    monthly: "1,400.00",
+    perTransaction: formatMoney(50000),
+    weekly: formatMoney(50000),
+    monthly: formatMoney(140000),
     upgradeTo: "advanced",
   },
   3: {
@@ -40,10 +44,10 @@ export const LEVEL_LIMITS: Record<number, LevelLimits> = {
     background: palette.orange,
     title: "walletLevels.errors.advancedTitle",
     governmentTitle: "walletLevelsModalGovernment.errors.advancedTitle",
-    perTransaction: "1000.00",
-    weekly: "1000.00",
-    monthly: "3000.00",
-    monthlyAtCheckout: "2640.00",
+    perTransaction: formatMoney(100000),
+    weekly: formatMoney(100000),
+    monthly: formatMoney(300000),
+    monthlyAtCheckout: formatMoney(264000),
     upgradeTo: "premium",
   },
   4: {
@@ -51,9 +55,9 @@ export const LEVEL_LIMITS: Record<number, LevelLimits> = {
     background: palette.secondary,
     title: "walletLevels.errors.premiumTitle",
     governmentTitle: "walletLevelsModalGovernment.errors.premiumTitle",
-    perTransaction: "2000.00",
-    weekly: "2000.00",
-    monthly: "5,200.00",
+    perTransaction: formatMoney(200000),
+    weekly: formatMoney(200000),
+    monthly: formatMoney(520000),
   },
 }
 

@@ -80,6 +80,8 @@ export function ListItem({
           source={leftImage as ImageSourcePropType}
           resizeMode="cover"
           style={[styles.frame, iconFrame(iconKind)]}
+          // the picture fills the frame whatever its own size (a browser draws it at that size)
+          imageStyle={styles.frameImage}
         >
           <Icon icon={left as IconTypes} width={24} height={24} />
         </ImageBackground>
@@ -100,6 +102,8 @@ export function ListItem({
   return (
     <Touchable
       testID={testID}
+      // a row that does something is read as a button, named by its texts
+      accessibilityRole={onPress ? "button" : undefined}
       onPress={onPress}
       style={[styles.row, borderStyle(border), { borderRadius, padding }]}
     >
@@ -123,9 +127,12 @@ const styles = StyleSheet.create({
   },
   frame: {
     backgroundColor: palette.lightGrey,
+    // the frames' thin rims: a browser draws any width as a whole pixel, so the rim is light
+    borderColor: palette.backgroundGrey,
     marginRight: 12,
     overflow: "hidden",
   },
+  frameImage: { width: "100%", height: "100%" },
   body: { flex: 1 },
   title: {
     fontWeight: "500",

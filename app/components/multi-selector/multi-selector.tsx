@@ -1,6 +1,8 @@
 import React from "react"
 import { Pressable, StyleSheet, View } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { palette, typography } from "../../theme"
 import { Text } from "../text/text"
 import { useTheme } from "../theme-provider/theme-provider"
@@ -66,7 +68,7 @@ export function MultiButton({ active, text, tx, onPress }: MultiButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      {...accessibilityStateProps({ selected: active })}
       testID={`multi-chip-${tx ?? text}`}
       style={[
         styles.chip,

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { palette } from "../../theme"
 import { useTheme } from "../theme-provider/theme-provider"
 
@@ -40,7 +42,7 @@ function Dot({ active, testID }: { active: boolean; testID?: string }) {
   return (
     <Animated.View
       style={[styles.dot, { backgroundColor }]}
-      accessibilityState={{ selected: active }}
+      {...accessibilityStateProps({ selected: active })}
       testID={testID}
     />
   )

@@ -95,6 +95,8 @@ export function Pager<T>({
       onScrollBeginDrag={() => (target.current = null)}
       onMomentumScrollEnd={onRest}
       scrollEventThrottle={16}
+      // reachable from the keyboard, whose arrow keys then page it
+      focusable
       style={[styles.list, { width }, style]}
       contentContainerStyle={styles.pages}
       testID={testID}

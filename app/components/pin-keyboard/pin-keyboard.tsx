@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   Easing,
@@ -10,6 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native"
+
+import { Spinner } from "../spinner/spinner"
 
 import { translate, type TxKeyPath } from "../../i18n"
 import { biometrics } from "../../services/platform/biometrics"
@@ -60,6 +61,29 @@ const SHAKE_MOVE = 200
  * colour and centre change at once. The side space shrinks as a filled dot grows, so the row
  * stays where it is.
  */
+/**
+ * Whether the phone has a biometric sensor, and the icon of its kind: false until the platform has
+ * answered, and always in a browser.
+ */
+export function useBiometrySensor(): { available: boolean; icon?: IconTypes } {
+  const [sensor, setSensor] = useState<{ available: boolean; icon?: IconTypes }>({ available: false })
+  useEffect(() => {
+    let alive = true
+    biometrics.sensorType().then(
+      (kind) => {
+        if (alive) setSensor({ available: true, icon: kind === "FaceID" ? "faceid" : "fingerprint" })
+      },
+      () => {
+        if (alive) setSensor({ available: false })
+      },
+    )
+    return () => {
+      alive = false
+    }
+  }, [])
+  return sensor
+}
+
 function Dot({ filled, full, empty, ring }: { filled: boolean; full: number; empty: number; ring: string }) {
   const target = filled ? full : empty
   const [size] = useState(() => new Animated.Value(target))
@@ -115,8 +139,7 @@ export function PinKeyboard({
 }: PinKeyboardProps) {
   // The keyboard starts empty: a value present at appearance does not survive it.
   const [pin, setPin] = useState("")
-  const [biometryIcon, setBiometryIcon] = useState<IconTypes | undefined>()
-  const [biometryAvailable, setBiometryAvailable] = useState(false)
+  const { available: biometryAvailable, icon: biometryIcon } = useBiometrySensor()
   const [offset] = useState(() => new Animated.Value(0))
   const alive = useRef(true)
   const shaking = useRef<Animated.CompositeAnimation | null>(null)
@@ -200,19 +223,6 @@ export function PinKeyboard({
   }
 
   useEffect(() => {
-    biometrics.sensorType().then(
-      (sensor) => {
-        if (!alive.current) return
-        setBiometryIcon(sensor === "FaceID" ? "faceid" : "fingerprint")
-        setBiometryAvailable(true)
-      },
-      () => {
-        if (alive.current) setBiometryAvailable(false)
-      },
-    )
-  }, [])
-
-  useEffect(() => {
     if (useBiometryId && autoUseBiometryId && biometryAvailable) void openBiometry()
     // not on a change of useBiometryId alone
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -244,9 +254,9 @@ export function PinKeyboard({
       </View>
       {onForgotPin ? (
         load ? (
-          <ActivityIndicator size="large" color={palette.primary} testID="pin-loading" />
+          <Spinner size="large" color={palette.primary} testID="pin-loading" />
         ) : (
-          <Pressable onPress={onForgotPin} testID="pin-forgot">
+          <Pressable onPress={onForgotPin} accessibilityRole="link" testID="pin-forgot">
             <Text style={styles.forgot} tx="enterPinScreen.forgotText" />
           </Pressable>
         )

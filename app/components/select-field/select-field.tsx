@@ -1,9 +1,10 @@
 import { useNavigation } from "@react-navigation/native"
 import React, { useState } from "react"
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native"
-import { PaperTextInput } from "../text-field/paper-text-input"
+import { Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import type { TxKeyPath } from "../../i18n"
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
+import { translate, type TxKeyPath } from "../../i18n"
 import { palette } from "../../theme"
 import type { FieldHandle } from "../form/use-field-state"
 import { Icon } from "../icon/icon"
@@ -80,6 +81,9 @@ export function SelectField<T extends SelectionItem = SelectionItem>({
     }
   }
 
+  const shown = shownText(held, itemText)
+  const label = field.labelTx ? translate(field.labelTx) : field.label
+
   const open = () => {
     // the modal hands back one of these items
     const params: SelectionModalParams = {
@@ -105,22 +109,27 @@ export function SelectField<T extends SelectionItem = SelectionItem>({
       disabled={disabled}
       style={[styles.area, disabled && styles.disabled, style]}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      // the field inside only shows the choice: the button is the one control, named by the
+      // field's label and the choice
+      accessibilityLabel={[label, shown].filter(Boolean).join(": ")}
+      {...accessibilityStateProps({ disabled })}
       testID={field.testID}
     >
-      <TextField
-        {...field}
-        ref={inputRef}
-        testID={field.testID && `${field.testID}-input`}
-        value={shownText(held, itemText)}
-        editable={false}
-        pointerEvents="none"
-        right={
-          <PaperTextInput.Icon
-            icon={() => <Icon icon="chevronDown" color={isEmpty(value) ? palette.darkGrey : palette.black} />}
-          />
-        }
-      />
+      {/* a phone's screen reader reads the button as one element already; a browser would also
+          offer the field inside */}
+      <View aria-hidden={Platform.OS === "web"} pointerEvents="none">
+        <TextField
+          {...field}
+          ref={inputRef}
+          testID={field.testID && `${field.testID}-input`}
+          value={shown}
+          editable={false}
+          focusable={false}
+        />
+        <View style={styles.chevron}>
+          <Icon icon="chevronDown" color={isEmpty(value) ? palette.darkGrey : palette.black} />
+        </View>
+      </View>
     </Pressable>
   )
 }
@@ -128,4 +137,6 @@ export function SelectField<T extends SelectionItem = SelectionItem>({
 const styles = StyleSheet.create({
   area: { marginBottom: 0, opacity: 1 },
   disabled: { opacity: 0.5 },
+  // where the text input library puts an icon at the end of a flat field
+  chevron: { position: "absolute", right: 12, top: 0, bottom: 17, justifyContent: "center" },
 })

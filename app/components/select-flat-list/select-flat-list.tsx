@@ -1,6 +1,8 @@
 import React from "react"
 import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import type { TxKeyPath } from "../../i18n"
 import { palette, typography } from "../../theme"
 import { CheckBox } from "../contact/check-box"
@@ -43,7 +45,7 @@ export function SelectFlatItem({ item, index, active, onPress }: SelectFlatItemP
       onPress={press}
       style={[styles.row, active && styles.rowActive]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: active }}
+      {...accessibilityStateProps({ selected: active })}
       testID={`select-flat-item-${index}`}
     >
       {item.icon ? (

@@ -2,6 +2,8 @@ import { useNavigation, useRoute } from "@react-navigation/native"
 import React, { useLayoutEffect, useMemo, useState } from "react"
 import { FlatList, StyleSheet, TouchableOpacity, View } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { translate } from "../../i18n"
 import { returnToCaller } from "../../navigators/navigate"
 import type { AnyAreaNavigation, ModalRoute } from "../../navigators/types"
@@ -85,7 +87,7 @@ export function SelectionModal() {
               style={styles.row}
               onPress={() => choose(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              {...accessibilityStateProps({ selected: active })}
               testID="selection-row"
             >
               <Text style={styles.rowText} text={textOf(item, itemText)} />

@@ -1,6 +1,8 @@
 import React, { useState } from "react"
 import { StyleSheet, TouchableOpacity, View } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { Text } from "../text/text"
 
 export interface SwitchTextProps {
@@ -19,7 +21,7 @@ export function SwitchText({ value = false, testID }: SwitchTextProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      {...accessibilityStateProps({ checked: on })}
       onPress={() => setOn((state) => !state)}
       style={[styles.track, { backgroundColor: on ? ON : OFF }]}
     >

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { color, palette } from "../../theme"
 
 const DURATION = 250
@@ -64,7 +66,7 @@ export function Switch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
+      {...accessibilityStateProps({ checked: value })}
       onPress={() => onToggle?.(!value)}
     >
       <View style={[styles.track, value ? [styles.trackOn, trackOnStyle] : [styles.trackOff, trackOffStyle]]}>

@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import { Animated, Platform, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from "react-native"
 
+import { accessibilityStateProps } from "../../utils/accessibility-state"
+
 import { palette, typography } from "../../theme"
 import { Text } from "../text/text"
 
@@ -42,7 +44,7 @@ export function Tab({ text, width, active, onPress, testID }: TabProps) {
       onPress={onPress}
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      {...accessibilityStateProps({ selected: active })}
     >
       <View style={[styles.tabWrapper, { width }]}>
         <Text style={[styles.tabText, active && styles.tabTextActive]} text={text} />

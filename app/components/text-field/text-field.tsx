@@ -106,6 +106,8 @@ export const TextField = forwardRef<FieldHandle, TextFieldProps>(function TextFi
         {...rest}
         ref={InputRef}
         mode="flat"
+        // the floating label is drawn apart from the input: the input is named by it
+        accessibilityLabel={rest.accessibilityLabel ?? shownLabel ?? shownPlaceholder}
         value={value}
         error={showError}
         label={shownLabel}

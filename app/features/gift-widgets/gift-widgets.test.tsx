@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
 import { StyleSheet } from "react-native"
 
+import { palette } from "../../theme"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
 import { CARD_BACKGROUND, InfoGiftCard, InfoModal, StatusLabel } from "./index"
 
@@ -62,6 +63,29 @@ describe("the gift status pill", () => {
     expect(background).toBe(icon === "checkmark" ? "#123456" : undefined)
     const drawn = frame.findAll((node) => node.props.width === size && node.props.height === size)
     expect(drawn.length).toBeGreaterThan(0)
+  })
+})
+
+describe("the status pill's sign on the light pill", () => {
+  const drawnXml = () =>
+    screen
+      .getByTestId("gift-status-label")
+      .findAll((node) => typeof node.props.xml === "string")
+      .map((node) => node.props.xml as string)
+      .join("")
+  it.each([
+    ["statusAccepted", palette.green],
+    ["statusInProgress", palette.orange],
+    ["statusDeclined", palette.red],
+  ] as const)("%s keeps its own colour, never white", (icon, colour) => {
+    render(<StatusLabel icon={icon} label="Success" />)
+    expect(drawnXml()).toContain(colour)
+    expect(drawnXml()).not.toContain(palette.white)
+  })
+
+  it("the check mark stays white on its frame", () => {
+    render(<StatusLabel icon="checkmark" />)
+    expect(drawnXml()).toContain(palette.white)
   })
 })
 

@@ -31,7 +31,9 @@ export function StatusLabel({
           style={[styles.frame, framed && { backgroundColor: background }]}
           testID={framed ? "gift-status-frame" : "gift-status-icon"}
         >
-          <Icon icon={icon} color={palette.white} width={size} height={size} />
+          {/* the check mark is white on its green frame; a status sign has no frame and keeps
+              its own colour on the light pill */}
+          <Icon icon={icon} color={framed ? palette.white : undefined} width={size} height={size} />
         </View>
         {!!text && <Text style={styles.text} text={text} />}
         {!!label && <Text style={styles.label} text={label} />}

@@ -1,4 +1,5 @@
 import { fixClock } from "../../../test/fixed-clock"
+import { changeLanguage } from "../../i18n"
 import { formatMoney } from "../../utils/money"
 import type { InvoiceData } from "./invoice-data"
 import {
@@ -357,7 +358,7 @@ describe("activity row", () => {
       "Purchase payment",
       "Cayo Coffee House",
       "merchantWhite",
-      null,
+      "background",
     ],
     [
       "unpaid purchase",
@@ -376,6 +377,25 @@ describe("activity row", () => {
     expect(row.invoiceSubtitle).toBe(subtitle)
     expect(typeof row.invoiceLeft === "string" ? row.invoiceLeft : "avatar").toBe(left)
     expect(row.invoiceLeftImage).toBe(image)
+  })
+
+  // The Spanish texts say who asked: the one asked to pay reads that the other asked, the one
+  // who asked reads that they did.
+  it.each([
+    ["the customer pays", {}, "Marco Chan solicitó el pago por el importe de BZ$ 10.50"],
+    [
+      "the customer asked",
+      { payerMobile: FRIEND, payeeMobile: ME },
+      "Usted solicitó el pago por el monto de BZ$ 10.00 de Marco Chan",
+    ],
+  ])("a request %s, in Spanish", (_name, fields, subtitle) => {
+    changeLanguage("es")
+    try {
+      const row = invoiceRow(invoice({ invoiceType: 15, statusPay: 0, ...fields }), context())
+      expect(row.invoiceSubtitle).toBe(subtitle)
+    } finally {
+      changeLanguage("en")
+    }
   })
 
   it("frames requests and unpaid purchases with a chevron, and shows the amount on other rows", () => {

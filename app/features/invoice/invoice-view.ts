@@ -226,6 +226,8 @@ function rowParts(
         title: translate("transaction.title.default"),
         subtitle: data.merchantName ?? "",
         left: open ? avatar() : undefined,
+        // the white cart on the green disc, as the other white icons are drawn
+        ...(open ? {} : { leftImage: "background" as const }),
         bordered: open,
         withMerchantImage: true,
       }

@@ -2,7 +2,7 @@ import { useRoute } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
 
-import { PinKeyboard } from "../../components/pin-keyboard/pin-keyboard"
+import { PinKeyboard, useBiometrySensor } from "../../components/pin-keyboard/pin-keyboard"
 import { HeaderSubText } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { readSavedPin } from "../../models/auth-store/saved-pin"
@@ -40,6 +40,8 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
     ? translate("enterPinScreen.simpleHeaderText")
     : translate("enterPinScreen.headerText", { message: userStore.profile?.firstName || "Guest!" })
   useHeader(title)
+  // biometric log-in is offered in the text only where the keyboard shows its key
+  const biometry = useBiometrySensor().available && appStore.useBiometry
 
   useEffect(() => {
     void giftsStore.getUserOrdersTo()
@@ -76,7 +78,7 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
 
   return (
     <PinScreenFrame testID="enter-pin-screen">
-      <HeaderSubText tx="enterPinScreen.subTitle" />
+      <HeaderSubText tx={biometry ? "enterPinScreen.subTitle" : "enterPinScreen.subTitlePin"} />
       <PinKeyboard
         fields={4}
         onComplete={check}

@@ -110,7 +110,14 @@ export const OtpScreen = observer(function OtpScreen() {
         <HeaderSubText tx="otpScreen.enterVerificationCode" />
         <SendToNumber text={formatPhone(authStore.mobile)} testID="otp-number" />
         <View style={styles.code}>
-          <InputPin fields={CODE_LENGTH} oneTimeCode autoFocus onComplete={onComplete} testID="otp-code" />
+          <InputPin
+            fields={CODE_LENGTH}
+            oneTimeCode
+            autoFocus
+            onComplete={onComplete}
+            accessibilityLabel={translate("otpScreen.headerText")}
+            testID="otp-code"
+          />
         </View>
         {seconds > 0 ? (
           <TimerTextWrapper testID="otp-timer">

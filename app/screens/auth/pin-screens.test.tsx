@@ -205,6 +205,18 @@ describe("EnterPinScreen", () => {
     expect(onComplete).not.toHaveBeenCalled()
   })
 
+  test.each([
+    ["no sensor (a browser)", null, true, "Enter your PIN"],
+    ["a sensor with biometric log-in off", "TouchID", false, "Enter your PIN"],
+    ["a sensor with biometric log-in on", "TouchID", true, "Enter PIN or use Touch ID"],
+  ] as const)("with %s the line under the title reads %p", async (_name, sensor, on, line) => {
+    fakeBiometrics.sensor = sensor
+    fakeBiometrics.outcome = "failure"
+    store.appStore.setUseBiometry(on)
+    await renderInStack({ store, screens: { enterPin: EnterPinScreen } })
+    await waitFor(() => expect(screen.getByText(line)).toBeTruthy())
+  })
+
   test("with biometric log-in on, the prompt opens by itself and its PIN signs in", async () => {
     fakeBiometrics.sensor = "FaceID"
     store.appStore.setUseBiometry(true)

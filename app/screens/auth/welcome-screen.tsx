@@ -118,6 +118,7 @@ export const WelcomeScreen = observer(function WelcomeScreen() {
             autoFocus
             onChange={onChange}
             onComplete={onComplete}
+            accessibilityLabel={translate("common.mobileNumber")}
             testID="welcome-number"
           />
         </View>

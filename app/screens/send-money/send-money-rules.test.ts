@@ -58,7 +58,6 @@ describe("the transfer's result page", () => {
     amountText: "12.50",
     shownNumber: "+501 600 2002",
     fee: 25,
-    walletCurrency: "BZD",
   }
   it.each([
     [
@@ -68,7 +67,9 @@ describe("the transfer's result page", () => {
         icon: "checkmark",
         title: "Transfer successful",
         subTitle: "to Marco Chan",
-        currency: "BZD",
+        // the sign of the fee line beside it, not the wallet's currency code
+        currency: "BZ$",
+        description: "Fee: BZ$ 0.25",
         skipFavorites: false,
       },
     ],

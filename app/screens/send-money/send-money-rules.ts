@@ -1,5 +1,6 @@
 import { translate } from "../../i18n"
 import { formatMoney } from "../../utils/money"
+import { CURRENCY_SIGN } from "../../features/invoice/invoice-fields"
 
 /** Route "SendMoney". */
 export interface SendMoneyParams {
@@ -98,10 +99,12 @@ export interface TransferOutcome {
   /** A contact was picked (rather than a number typed). */
   picked: boolean
   fee: number
-  walletCurrency: string
 }
 
-/** The result page of a transfer (without its buttons). */
+/**
+ * The result page of a transfer (without its buttons). The amount and the fee beside it show the
+ * currency sign "BZ$", as every amount on screen does, not the wallet's currency code.
+ */
 export function transferResult(outcome: TransferOutcome) {
   const { payee, picked } = outcome
   const registered = payee?.isRegistered !== false
@@ -109,7 +112,7 @@ export function transferResult(outcome: TransferOutcome) {
     subTitle: translate("SendMoneyScreen.success.to", { account: payee?.name || outcome.shownNumber }),
     amount: outcome.amountText,
     description: translate("SendMoneyScreen.success.fee", {
-      currency: "BZ$",
+      currency: CURRENCY_SIGN,
       amount: formatMoney(Math.max(0, outcome.fee)),
     }),
     ...(payee?.avatar ? { avatarImage: payee.avatar } : {}),
@@ -119,7 +122,7 @@ export function transferResult(outcome: TransferOutcome) {
       ...common,
       icon: "wait",
       title: translate("SendMoneyScreen.progress.titleTx"),
-      currency: picked ? "BZ$" : outcome.walletCurrency,
+      currency: CURRENCY_SIGN,
       skipFavorites: true,
       note: translate("SendMoneyScreen.progress.infoText"),
     }
@@ -128,7 +131,7 @@ export function transferResult(outcome: TransferOutcome) {
     ...common,
     ...(picked ? { icon: "" } : { icon: "checkmark" }),
     title: translate("SendMoneyScreen.success.titleTx"),
-    currency: picked ? "BZ$" : outcome.walletCurrency,
+    currency: CURRENCY_SIGN,
     skipFavorites: false,
     note: undefined,
   }

@@ -42,7 +42,7 @@ const NOT_ENOUGH_MONEY: TxKeyPath = "SendMoneyScreen.error.notEnoughMoney"
 export const SendMoneyScreen = observer(function SendMoneyScreen() {
   const navigation = useNavigation<MainNavigation>()
   const { params = {} } = useRoute<MainRoute<"SendMoney">>()
-  const { paymentStore, contactsStore, invoicesStore, userStore } = useStores()
+  const { paymentStore, contactsStore, invoicesStore } = useStores()
   const showFailure = usePaymentFailure()
 
   const [amountText, setAmountText] = useState(params.preselectedAmount ?? "")
@@ -132,7 +132,6 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
         shownNumber,
         picked: Boolean(recipient),
         fee: typeof reply?.fee === "number" ? reply.fee : fee,
-        walletCurrency: userStore.currentWallet?.paymentModel?.currency ?? "BZ$",
       })
       const { note: progressNote, skipFavorites, ...page } = result
       navigateTo(navigation, "Success", {
@@ -159,7 +158,6 @@ export const SendMoneyScreen = observer(function SendMoneyScreen() {
       recipient,
       showFailure,
       typedPhone,
-      userStore,
     ]),
   )
 

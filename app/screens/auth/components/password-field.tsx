@@ -28,7 +28,7 @@ export function PasswordField({ testID, onFocus, onBlur, ...props }: Omit<TextFi
         onPressIn={() => setShown(true)}
         onPressOut={() => setShown(false)}
         accessibilityRole="button"
-        accessibilityLabel={translate("createPasswordScreen.labelPassword")}
+        accessibilityLabel={translate("common.showPassword")}
         testID={testID ? `${testID}-eye` : undefined}
       >
         <Icon icon={shown ? "eyeOpened" : "eyeClosed"} color={focused ? palette.black : palette.darkGrey} />

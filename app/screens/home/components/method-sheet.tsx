@@ -1,9 +1,9 @@
 import React from "react"
 import { Modal as SystemModal, Pressable, StyleSheet, View } from "react-native"
 
-import { Icon, ListItem, Text, useTheme } from "../../../components"
+import { CloseButton, ListItem, Text } from "../../../components"
 import type { IconTypes } from "../../../components"
-import type { TxKeyPath } from "../../../i18n"
+import { translate, type TxKeyPath } from "../../../i18n"
 import { color, palette, typography } from "../../../theme"
 
 export interface SheetModalProps {
@@ -26,20 +26,32 @@ export function MethodSheet({
   rows,
   testID,
 }: SheetModalProps & { titleTx: TxKeyPath; rows: MethodRow[]; testID: string }) {
-  const { color } = useTheme()
   const close = () => setModalOpen(false)
   return (
-    <SystemModal visible={modalOpen} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.overlay} onPress={close} testID={`${testID}-outside`}>
-        <Pressable style={styles.sheet} onPress={() => undefined} testID={testID}>
-          <Pressable
-            style={[styles.close, { backgroundColor: color.primary }]}
-            onPress={close}
-            accessibilityRole="button"
-            testID={`${testID}-close`}
-          >
-            <Icon icon="close" width={16} height={16} color={palette.white} />
-          </Pressable>
+    <SystemModal
+      visible={modalOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={translate(titleTx)}
+    >
+      {/* a press outside the sheet closes it; for the keyboard and screen readers the close
+          button does, so neither surface is a stop of its own */}
+      <Pressable
+        style={styles.overlay}
+        onPress={close}
+        accessible={false}
+        focusable={false}
+        testID={`${testID}-outside`}
+      >
+        <Pressable
+          style={styles.sheet}
+          onPress={() => undefined}
+          accessible={false}
+          focusable={false}
+          testID={testID}
+        >
+          <CloseButton onPress={close} size={28} style={styles.close} testID={`${testID}-close`} />
           <Text style={styles.title} tx={titleTx} />
           <View>
             {rows.map((row) => (
@@ -74,11 +86,6 @@ const styles = StyleSheet.create({
     position: "absolute",
     top: 16,
     right: 16,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    alignItems: "center",
-    justifyContent: "center",
   },
   title: {
     textAlign: "center",

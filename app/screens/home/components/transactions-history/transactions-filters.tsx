@@ -88,6 +88,7 @@ export const TransactionsFilters = observer(function TransactionsFilters() {
           style={[styles.input, { fontFamily: filters.search ? typography.medium : typography.regular }]}
           value={text}
           placeholder={translate("common.search")}
+          accessibilityLabel={translate("common.search")}
           placeholderTextColor={palette.darkGrey}
           onChangeText={onChangeText}
           onFocus={() => {
@@ -103,6 +104,7 @@ export const TransactionsFilters = observer(function TransactionsFilters() {
           <Pressable
             onPress={() => onChangeText("")}
             accessibilityRole="button"
+            accessibilityLabel={translate("SelectionModal.clear")}
             testID="history-search-clear"
           >
             <Icon icon="clear" width={20} height={20} color={palette.mediumGrey} />
@@ -113,6 +115,7 @@ export const TransactionsFilters = observer(function TransactionsFilters() {
         style={styles.square}
         onPress={openCalendar}
         accessibilityRole="button"
+        accessibilityLabel={translate("CalendarModal.title")}
         testID="history-calendar"
       >
         <Icon icon="calendar" width={20} height={20} color={palette.black} />
@@ -122,6 +125,7 @@ export const TransactionsFilters = observer(function TransactionsFilters() {
         style={styles.square}
         onPress={openFilters}
         accessibilityRole="button"
+        accessibilityLabel={translate("FiltersModal.title")}
         testID="history-filter"
       >
         <Icon icon="filter" width={20} height={20} color={palette.black} />

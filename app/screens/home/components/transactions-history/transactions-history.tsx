@@ -1,7 +1,6 @@
 import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useMemo, useRef, useState } from "react"
 import {
-  ActivityIndicator,
   Animated,
   Dimensions,
   FlatList,
@@ -12,6 +11,8 @@ import {
   View,
   type ListRenderItemInfo,
 } from "react-native"
+
+import { Spinner } from "../../../../components/spinner/spinner"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { Icon, Text } from "../../../../components"
@@ -198,7 +199,7 @@ export const TransactionsHistory = observer(function TransactionsHistory({
   const footer = (
     <View>
       {sections.length > 0 && !invoicesStore.isEndReached ? (
-        <ActivityIndicator size={35} color={palette.primary} testID="history-more" />
+        <Spinner size={35} color={palette.primary} testID="history-more" />
       ) : null}
       <View style={{ height: bonus + insets.bottom }} />
     </View>
