@@ -1,6 +1,6 @@
 import cors from "@fastify/cors"
 import multipart from "@fastify/multipart"
-import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
+import Fastify, { FastifyReply, FastifyRequest } from "fastify"
 
 import { BackendError, ErrorCode } from "./errors"
 import { Fault, FaultQueue } from "./faults"
@@ -8,32 +8,11 @@ import { recordRequest } from "./recorder"
 import type { Body } from "./registry"
 import { LINK_PREFIX } from "./links"
 import { plugins, routes } from "./routes"
-import { ledger, qrCodes } from "./seed/ledger"
+import { ledger } from "./ledger/index"
+import { qrCodes } from "./seed/history"
 import { SandboxState, SessionRecord } from "./state"
 import { checkBearerToken } from "./token"
-
-export interface SandboxOptions {
-  /** Key every request body must be signed with. */
-  apiKey: string
-  /** Mounts the test-only control API under "/__control". */
-  control?: boolean
-  /** Prints one line per request (method, path, status, time): never bodies or headers. */
-  log?: boolean
-}
-
-export interface RecordedRequest {
-  path: string
-  status: number
-  authorized: boolean
-  body: unknown
-}
-
-export interface Sandbox {
-  app: FastifyInstance
-  state: SandboxState
-  faults: FaultQueue
-  requests: RecordedRequest[]
-}
+import type { RecordedRequest, Sandbox, SandboxOptions } from "./types"
 
 const CUSTOM_HEADERS = [
   "Authorization",

@@ -1,6 +1,7 @@
 import { routes } from "../src/routes"
-import { buildSandbox, Sandbox } from "../src/server"
-import { ledger } from "../src/seed/ledger"
+import { buildSandbox } from "../src/server"
+import type { Sandbox } from "../src/types"
+import { ledger } from "../src/ledger/index"
 import { signPayloadText } from "../src/token"
 
 const KEY = "test-signing-key"

@@ -1,7 +1,7 @@
 import type { CustomerRecord } from "../src/fixtures"
 import type { Body } from "../src/registry"
 import { routes } from "../src/routes"
-import type { Sandbox } from "../src/server"
+import type { Sandbox } from "../src/types"
 import type { SandboxState } from "../src/state"
 import { signPayloadText } from "../src/token"
 

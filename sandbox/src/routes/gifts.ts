@@ -2,17 +2,10 @@ import { ErrorCode, fail } from "../errors"
 import type { CustomerRecord } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
 import { CATEGORIES, CERTIFICATES, CITIES, PARTNER_POINTS, PARTNERS } from "../seed/catalog"
-import {
-  addInvoice,
-  CURRENCY,
-  ledger,
-  newTransactionId,
-  outsider,
-  partyOf,
-  type GiftOrder,
-} from "../seed/ledger"
-import type { SandboxState } from "../state"
-import { ownWallet, settlePending } from "./payment"
+import { CURRENCY, outsider, partyOf, type GiftOrder } from "../ledger/book"
+import { addInvoice, ledger } from "../ledger/index"
+import { hold } from "../ledger/operations"
+import { ownWallet, settlePending } from "../ledger/rules"
 
 const DAY = 24 * 60 * 60 * 1000
 
@@ -62,8 +55,6 @@ function pageOfList<T>(list: T[], body: Record<string, unknown>) {
   }
   return list.slice((page - 1) * rows, page * rows)
 }
-
-const pendingGifts = (state: SandboxState) => ledger(state).pending
 
 export const giftRoutes: RouteTable = {
   "bonvia/get-catalog": open(() => ({
@@ -163,10 +154,7 @@ export const giftRoutes: RouteTable = {
     if (typeof body.toPhone !== "number" || !Number.isSafeInteger(body.toPhone)) {
       return fail(ErrorCode.BadRequest, "toPhone must be a number")
     }
-    const operationId = newTransactionId(state)
-    pendingGifts(state).set(operationId, {
-      transactionId: operationId,
-      customerId: customer.id,
+    const operationId = hold(state, customer, {
       kind: "gift",
       amount: certificate.nominal,
       fee: 0,

@@ -1,6 +1,8 @@
 import { ErrorCode, fail } from "../errors"
 import { closed, type Body, type RouteTable } from "../registry"
-import { invoicesOf, ledger, viewInvoice, type LedgerInvoice } from "../seed/ledger"
+import { invoicesOf, type LedgerInvoice } from "../ledger/book"
+import { ledger } from "../ledger/index"
+import { viewInvoice } from "../ledger/view"
 
 /** Filter values the app resolves itself (purchase, refund): never an invoice's type. */
 const LOCAL_TYPES = new Set([888, 999])

@@ -2,7 +2,7 @@ import { ErrorCode, fail } from "../errors"
 import type { CustomerRecord } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
 import { KYC_DIRECTORIES, KYC_DIRECTORY_ROWS, KYC_QUESTIONS } from "../seed/catalog"
-import { ledger } from "../seed/ledger"
+import { ledger } from "../ledger/index"
 import type { SandboxState } from "../state"
 
 /** Review state of the next level: 1 nothing sent, 2 under review. */

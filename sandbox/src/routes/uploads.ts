@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from "fastify"
 
 import { recordRequest } from "../recorder"
-import type { Sandbox, SandboxOptions } from "../server"
+import type { Sandbox, SandboxOptions } from "../types"
 import { verifyBearerSignature } from "../token"
 
 interface UploadedPicture {

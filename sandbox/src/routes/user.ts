@@ -1,7 +1,7 @@
 import { ErrorCode, fail } from "../errors"
 import { type CustomerRecord, SECURITY_QUESTIONS } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
-import { limitsOf } from "../seed/ledger"
+import { limitsOf } from "../ledger/rules"
 import type { SandboxState } from "../state"
 
 const LEVEL_NAMES: Record<number, string> = {
