@@ -5,7 +5,7 @@ import Fastify, { FastifyReply, FastifyRequest } from "fastify"
 import { BackendError, ErrorCode } from "./errors"
 import { Fault, FaultQueue } from "./faults"
 import { recordRequest } from "./recorder"
-import type { Body } from "./registry"
+import type { Body, Endpoint } from "./registry"
 import { LINK_PREFIX } from "./links"
 import { plugins, routes } from "./routes"
 import { ledger } from "./ledger/index"
@@ -65,7 +65,12 @@ const isRecord = (value: unknown): value is Body =>
   typeof value === "object" && value !== null && !Array.isArray(value)
 
 export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 })
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    // a body is checked as sent: no text turned into a number, no member dropped or defaulted
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  })
   const state = new SandboxState()
   const faults = new FaultQueue()
   const requests: RecordedRequest[] = []
@@ -119,8 +124,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   for (const plugin of plugins) await plugin(sandbox, options)
 
-  app.post("/*", async (request, reply) => {
-    const path = (request.params as { "*": string })["*"]
+  /** One signed post: token, queued faults, body, session, then the endpoint's handler. */
+  const answer = async (request: FastifyRequest, reply: FastifyReply, path: string, endpoint?: Endpoint) => {
     const record = (status: number, authorized: boolean) =>
       recordRequest(sandbox, options, { path, status, authorized, body: request.body ?? null })
 
@@ -142,6 +147,10 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
       record(400, true)
       return reply.code(400).send({ message: "Body must be a JSON object" })
     }
+    if (request.validationError) {
+      record(400, true)
+      return reply.code(400).send({ message: `Bad body: ${request.validationError.message}` })
+    }
     const session = typeof body.session === "string" ? state.sessions.get(body.session) : undefined
     let replySession: SessionRecord | undefined = session
     const envelope = (payload: Body) => (replySession ? { ...payload, session: replySession.id } : payload)
@@ -151,10 +160,9 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
       return envelope({ error: { code: fault.code, message: fault.message ?? "Sandbox fault" } })
     }
 
-    const endpoint = routes[path]
     if (!endpoint) {
       record(404, true)
-      return reply.code(404).send({ message: `Unknown path ${path}` })
+      return reply.code(404).send({ message: "Unknown path" })
     }
     const customer = state.customerById(session?.customerId ?? null)
     if (!endpoint.open && !customer) {
@@ -181,7 +189,16 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
       }
       throw error
     }
-  })
+  }
+
+  // Each endpoint is a route of its own, so Fastify checks its body against its schema; the
+  // validation error is handed to `answer`, which refuses it only after the token check.
+  for (const [path, endpoint] of Object.entries(routes)) {
+    app.post(`/${path}`, { schema: { body: endpoint.body }, attachValidation: true }, (request, reply) =>
+      answer(request, reply, path, endpoint),
+    )
+  }
+  app.post("/*", (request, reply) => answer(request, reply, (request.params as { "*": string })["*"]))
 
   return sandbox
 }
