@@ -1,4 +1,3 @@
-import { routes } from "../src/routes"
 import { buildSandbox } from "../src/server"
 import type { Sandbox } from "../src/types"
 import { ledger } from "../src/ledger/index"
