@@ -230,8 +230,19 @@ export function indexInvoice(book: Ledger, invoice: LedgerInvoice, customerId: n
   list.splice(low, 0, invoice)
 }
 
-export const canSee = (invoice: LedgerInvoice, customerId: number) =>
-  invoice.payer.customerId === customerId || invoice.payee.customerId === customerId
+/**
+ * Whether an invoice asks this customer to pay: named as its payer, addressed to their number
+ * before they had a wallet, or open to anyone (a payment link, a merchant's printed code).
+ */
+export function addressedTo(invoice: LedgerInvoice, customer: CustomerRecord): boolean {
+  const { payer } = invoice
+  if (payer.customerId !== null) return payer.customerId === customer.id
+  return payer.mobile === null || payer.mobile === customer.phone.replace(/\D/g, "")
+}
+
+/** Whether a customer may read an invoice: a party to it, or one it asks to pay. */
+export const canSee = (invoice: LedgerInvoice, customer: CustomerRecord) =>
+  invoice.payee.customerId === customer.id || addressedTo(invoice, customer)
 
 export const findInvoice = (book: Ledger, invoiceId: string) =>
   book.invoices.find((invoice) => invoice.invoiceId === invoiceId)

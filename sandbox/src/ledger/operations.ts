@@ -10,6 +10,7 @@ import type { Body } from "../registry"
 import { AIRTIME_VENDORS, BILL_PAYEES, CERTIFICATES, PARTNERS } from "../seed/catalog"
 import type { SandboxState } from "../state"
 import {
+  addressedTo,
   findInvoice,
   indexInvoice,
   invoiceOfTransaction,
@@ -36,6 +37,7 @@ import {
   spend,
   text,
   tipsOf,
+  walletNumber,
 } from "./rules"
 
 /** A wallet-to-wallet transfer: amount plus fee from the payer, the amount to the payee. */
@@ -43,8 +45,7 @@ export function transfer(state: SandboxState, customer: CustomerRecord, body: Bo
   const amount = cents(body)
   checkCurrency(body)
   ownWallet(customer, body.ambrelIdPayer)
-  const payeeMobile = phoneDigits(body.payee)
-  if (payeeMobile.length < 10) fail(ErrorCode.BadRequest, "Unknown payee number")
+  const payeeMobile = walletNumber(body.payee, "payee")
   if (payeeMobile === phoneDigits(customer.phone))
     fail(ErrorCode.SendToSelf, "You cannot send money to yourself")
   checkLimit(state, customer, amount)
@@ -79,7 +80,13 @@ function checkRequest(customer: CustomerRecord, record: unknown) {
   const amount = cents(fields)
   checkCurrency(fields)
   ownWallet(customer, fields.ambrelIdPayee)
-  const payers = Array.isArray(fields.payers) ? fields.payers.map(phoneDigits) : [null]
+  // no payers is a payment link anyone may pay; otherwise a list of wallet numbers, each asked once
+  if (fields.payers != null && (!Array.isArray(fields.payers) || fields.payers.length === 0)) {
+    return fail(ErrorCode.BadRequest, "payers must be a list of wallet numbers")
+  }
+  const payers: (string | null)[] = Array.isArray(fields.payers)
+    ? [...new Set(fields.payers.map((payer) => walletNumber(payer, "payer")))]
+    : [null]
   if (payers.some((mobile) => mobile !== null && mobile === phoneDigits(customer.phone)))
     fail(ErrorCode.SendToSelf, "You cannot request money from yourself")
   return { amount, description: text(fields.description), payers }
@@ -159,9 +166,7 @@ export function payInvoice(state: SandboxState, customer: CustomerRecord, body: 
   ownWallet(customer, body.ambrelId)
   const book = ledger(state)
   const found = invoiceOfTransaction(book, text(body.transactionId))
-  if (!found || (found.payer.customerId !== null && found.payer.customerId !== customer.id)) {
-    return fail(ErrorCode.NotFound, "Invoice not found")
-  }
+  if (!found || !addressedTo(found, customer)) return fail(ErrorCode.NotFound, "Invoice not found")
   if (found.statusPay !== 0 && found.statusPay !== 1) fail(ALREADY_SETTLED, "Invoice is already settled")
   if (found.payee.customerId === customer.id) fail(ErrorCode.SendToSelf, "You cannot pay yourself")
   // The invoice says what is paid (a body may repeat its amount, never name another); only a
@@ -170,6 +175,8 @@ export function payInvoice(state: SandboxState, customer: CustomerRecord, body: 
   const tips = tipsOf(body)
   const fee = found.amountFee
   const uids = Array.isArray(body.certificates) ? body.certificates.map(String) : []
+  // a certificate pays once: named twice it would count twice towards the amount
+  if (new Set(uids).size !== uids.length) fail(ErrorCode.BadRequest, "Certificate named more than once")
   // gift certificates of the payer (of the invoice's partner, when it names one) count towards
   // the amount; they are used up only once the payment has gone through
   const orders = uids.map((uid) => {
@@ -218,7 +225,7 @@ export function payInvoice(state: SandboxState, customer: CustomerRecord, body: 
   return invoice
 }
 
-/** Holds an operation until the customer approves it; nothing moves yet. */
+/** Holds an operation until the customer approves it; nothing moves yet (see `settlePending`). */
 export function hold(
   state: SandboxState,
   customer: CustomerRecord,
@@ -250,7 +257,6 @@ export function createCashOut(state: SandboxState, customer: CustomerRecord, bod
 /** The second half: pays the held cash-out out and files its invoice. */
 export function approveCashOut(state: SandboxState, customer: CustomerRecord, transactionId: unknown) {
   const pending = settlePending(state, customer, transactionId, "cashOut")
-  spend(state, customer, pending.amount)
   const details = pending.details
   addInvoice(state, {
     invoiceType: text(details.bankCode) === "qrb" ? 8 : 11,
@@ -329,11 +335,13 @@ export function createAirtime(state: SandboxState, customer: CustomerRecord, bod
   if (!AIRTIME_VENDORS.some((vendor) => vendor.merchantId === text(body.vendorId))) {
     return fail(ErrorCode.NotFound, "Unknown vendor")
   }
+  const requisite = walletNumber(body.requisite, "requisite")
+  checkLimit(state, customer, amount)
   const transactionId = hold(state, customer, {
     kind: "airtime",
     amount,
     fee: 0,
-    details: { requisite: phoneDigits(body.requisite) },
+    details: { requisite },
   })
   return { transactionId, amount }
 }

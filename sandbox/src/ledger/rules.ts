@@ -110,6 +110,16 @@ export function credit(customer: CustomerRecord | undefined, amount: number) {
   if (wallet) wallet.balance += amount
 }
 
+/** A wallet's number: the country code 501, then 6 and six digits (local numbers start with 6). */
+export const WALLET_NUMBER = /^5016\d{6}$/
+
+/** The wallet number a body names, or a refusal: money goes only to numbers a wallet can have. */
+export function walletNumber(value: unknown, what: string): string {
+  const digits = phoneDigits(value)
+  if (!WALLET_NUMBER.test(digits)) return fail(ErrorCode.BadRequest, `${what} must be a wallet number`)
+  return digits
+}
+
 /** Normalised digits of a phone number; 7-digit local numbers get the country code. */
 export const phoneDigits = (value: unknown) => {
   const digits = text(value).replace(/\D/g, "")
@@ -117,8 +127,9 @@ export const phoneDigits = (value: unknown) => {
 }
 
 /**
- * Pays a waiting operation of the caller (amount plus fee from the main wallet) and removes it,
- * so it cannot be paid twice. When the wallet does not cover it, it stays waiting.
+ * Pays a waiting operation of the caller and removes it, so it cannot be paid twice: the limits
+ * are checked again here (another operation may have been paid since this one was held), then
+ * amount plus fee leave the main wallet. When either refuses, it stays waiting.
  */
 export function settlePending(
   state: SandboxState,
@@ -131,7 +142,9 @@ export function settlePending(
   if (!pending || pending.customerId !== customer.id || pending.kind !== kind) {
     return fail(ErrorCode.NotFound, "Operation not found")
   }
+  checkLimit(state, customer, pending.amount)
   debit(customer, pending.amount, pending.fee)
+  spend(state, customer, pending.amount)
   book.pending.delete(pending.transactionId)
   return pending
 }

@@ -6,7 +6,7 @@ import { CATEGORIES, CERTIFICATES, CITIES, PARTNER_POINTS, PARTNERS } from "../s
 import { CURRENCY, outsider, partyOf, type GiftOrder } from "../ledger/book"
 import { addInvoice, ledger } from "../ledger/index"
 import { hold } from "../ledger/operations"
-import { ownWallet, settlePending } from "../ledger/rules"
+import { checkLimit, ownWallet, settlePending } from "../ledger/rules"
 
 const DAY = 24 * 60 * 60 * 1000
 
@@ -180,6 +180,7 @@ export const giftRoutes: RouteTable = {
       if (typeof body.toPhone !== "number" || !Number.isSafeInteger(body.toPhone)) {
         return fail(ErrorCode.BadRequest, "toPhone must be a number")
       }
+      checkLimit(state, customer, certificate.nominal)
       const operationId = hold(state, customer, {
         kind: "gift",
         amount: certificate.nominal,

@@ -1,7 +1,7 @@
 import { ErrorCode, fail } from "../errors"
 import { closed, type Body, type RouteTable } from "../registry"
 import * as is from "../schema"
-import { invoicesOf, type LedgerInvoice } from "../ledger/book"
+import { canSee, findInvoice, invoicesOf, type LedgerInvoice } from "../ledger/book"
 import { ledger } from "../ledger/index"
 import { viewInvoice } from "../ledger/view"
 
@@ -121,12 +121,12 @@ export const invoiceRoutes: RouteTable = {
     }),
   ),
 
-  /** One invoice by id, as an incoming payment link opens it (any signed-in customer may look). */
+  /** One invoice by id, as an incoming payment link opens it: one the customer may see, or none. */
   "get-invoice-info": closed(
     ({ body, state, customer }) => {
-      const id = String(body.invoiceId ?? "")
-      const invoice = ledger(state).invoices.find((item) => item.invoiceId === id)
-      return { list: invoice ? [viewInvoice(invoice, customer.id)] : [] }
+      const invoice = findInvoice(ledger(state), String(body.invoiceId))
+      // another customer's invoice reads as none: its parties and amounts are theirs
+      return { list: invoice && canSee(invoice, customer) ? [viewInvoice(invoice, customer.id)] : [] }
     },
     is.body({ invoiceId: is.id }, ["invoiceId"]),
   ),

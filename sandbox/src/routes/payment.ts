@@ -13,7 +13,7 @@ import {
   payInvoice,
   transfer,
 } from "../ledger/operations"
-import { CURRENCY, findInvoice, invoiceOfTransaction } from "../ledger/book"
+import { canSee, CURRENCY, findInvoice, invoiceOfTransaction } from "../ledger/book"
 import { cents, checkCurrency, feeFor, ownWallet, phoneDigits, text } from "../ledger/rules"
 import { viewInvoice } from "../ledger/view"
 import { closed, open, type RouteTable } from "../registry"
@@ -33,7 +33,7 @@ const requestFields = {
   currency: is.currency,
   ambrelIdPayee: is.id,
   description: is.optionalText(),
-  payers: is.nullable(is.list(is.walletMobile, 50)),
+  payers: is.nullable({ ...is.list(is.walletMobile, 50), minItems: 1 }),
   ...appRecords,
 }
 
@@ -113,7 +113,7 @@ export const paymentRoutes: RouteTable = {
 
   "get-data-for-invoice-payment": closed(({ body, state, customer }) => {
     const invoice = findInvoice(ledger(state), text(body.invoiceId))
-    if (!invoice) return { list: [] }
+    if (!invoice || !canSee(invoice, customer)) return { list: [] }
     return {
       list: [
         { ...viewInvoice(invoice, customer.id), certificates: offeredCertificates(state, invoice, customer) },
@@ -139,7 +139,7 @@ export const paymentRoutes: RouteTable = {
         amountFee: is.nullable(is.centsOrNought),
         amountTips: is.nullable(is.centsOrNought),
         fieldsApp: is.nullable(is.record),
-        certificates: is.list(is.text(64), 20),
+        certificates: { ...is.list(is.text(64), 20), uniqueItems: true },
         description: is.optionalText(),
       },
       ["transactionId"],
