@@ -1,3 +1,4 @@
+import { guarded } from "../attempts"
 import { ErrorCode, fail } from "../errors"
 import { type CustomerRecord, newCustomer, SANDBOX_OTP, SECURITY_QUESTIONS } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
@@ -35,13 +36,24 @@ function register(state: SandboxState, mobile: string): CustomerRecord {
   return customer
 }
 
-/** The customer's security answer matches, for the question the customer chose. */
-function answerMatches(customer: CustomerRecord, body: Record<string, unknown>): boolean {
-  return (
-    customer.securityQuestionId !== null &&
-    customer.securityAnswer !== null &&
-    Number(body.securityQuestionId) === customer.securityQuestionId &&
-    answerKey(body.answer) === customer.securityAnswer
+/**
+ * The customer's security answer matches, for the question the customer chose; counted towards
+ * the customer's answer limit, and refused while that is reached.
+ */
+function answerMatches(
+  state: SandboxState,
+  customer: CustomerRecord,
+  body: Record<string, unknown>,
+): boolean {
+  return guarded(
+    state,
+    "answer",
+    customer.id,
+    () =>
+      customer.securityQuestionId !== null &&
+      customer.securityAnswer !== null &&
+      Number(body.securityQuestionId) === customer.securityQuestionId &&
+      answerKey(body.answer) === customer.securityAnswer,
   )
 }
 
@@ -70,7 +82,7 @@ export const authRoutes: RouteTable = {
       if (!session || session.otpPending !== true || digitsOf(session.phone) !== mobile) {
         return fail(ErrorCode.BadRequest, "Ask for a one-time code first")
       }
-      if (text(body.otp) !== SANDBOX_OTP) {
+      if (!guarded(state, "otp", mobile, () => text(body.otp) === SANDBOX_OTP)) {
         session.otpAttempts = Number(session.otpAttempts ?? 0) + 1
         if (Number(session.otpAttempts) >= OTP_ATTEMPTS) session.otpPending = false
         return fail(ErrorCode.WrongOtp, "Wrong code")
@@ -92,7 +104,8 @@ export const authRoutes: RouteTable = {
       const mobile = mobileOf(body)
       const passwordHash = passwordHashOf(body.passwordHash, "passwordHash")
       const customer = state.customerByPhone(mobile)
-      if (!customer || customer.passwordHash === null || customer.passwordHash !== passwordHash) {
+      const right = () => customer !== undefined && customer.passwordHash === passwordHash
+      if (!customer || !guarded(state, "password", mobile, right)) {
         return fail(ErrorCode.WrongPassword, "Wrong number or password")
       }
       const session = state.openSession(customer.phone)
@@ -126,21 +139,21 @@ export const authRoutes: RouteTable = {
   }, securityAnswerBody),
 
   "check-security-answer": closed(
-    ({ body, customer }) => ({ success: answerMatches(customer, body) }),
+    ({ body, state, customer }) => ({ success: answerMatches(state, customer, body) }),
     securityAnswerBody,
   ),
 
-  "check-security-answer-and-unblock": closed(({ body, customer }) => {
-    const success = answerMatches(customer, body)
+  "check-security-answer-and-unblock": closed(({ body, state, customer }) => {
+    const success = answerMatches(state, customer, body)
     if (success) customer.locked = null
     return { success }
   }, securityAnswerBody),
 
   "change-password-with-security-answer": closed(
-    ({ body, customer }) => {
+    ({ body, state, customer }) => {
       const newHash = passwordHashOf(body.newPasswordHash, "newPasswordHash")
       const confirmHash = passwordHashOf(body.confirmPasswordHash, "confirmPasswordHash")
-      if (!answerMatches(customer, body)) return fail(ErrorCode.WrongAnswer, "Wrong answer")
+      if (!answerMatches(state, customer, body)) return fail(ErrorCode.WrongAnswer, "Wrong answer")
       if (newHash !== confirmHash) return fail(ErrorCode.BadRequest, "The passwords differ")
       customer.passwordHash = newHash
       return { success: true }

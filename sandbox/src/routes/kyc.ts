@@ -1,3 +1,4 @@
+import { guarded } from "../attempts"
 import { ErrorCode, fail } from "../errors"
 import type { CustomerRecord } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
@@ -172,11 +173,17 @@ export const kycRoutes: RouteTable = {
       const given = (body.answers ?? {}) as Record<string, unknown>
       const saved = answersOf(state, customer)
       const entries = Object.entries(given)
-      const success =
-        entries.length > 0 &&
-        entries.every(
-          ([id, value]) => saved.get(id)?.value.trim().toLowerCase() === String(value).trim().toLowerCase(),
-        )
+      // a locked account proves itself with these answers: they count towards its answer limit
+      const success = guarded(
+        state,
+        "answer",
+        customer.id,
+        () =>
+          entries.length > 0 &&
+          entries.every(
+            ([id, value]) => saved.get(id)?.value.trim().toLowerCase() === String(value).trim().toLowerCase(),
+          ),
+      )
       return { success }
     },
     is.body({ answers: { type: "object", additionalProperties: is.text(2000), maxProperties: 200 } }, [
