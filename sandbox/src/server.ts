@@ -147,10 +147,6 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
       record(400, true)
       return reply.code(400).send({ message: "Body must be a JSON object" })
     }
-    if (request.validationError) {
-      record(400, true)
-      return reply.code(400).send({ message: `Bad body: ${request.validationError.message}` })
-    }
     const session = typeof body.session === "string" ? state.sessions.get(body.session) : undefined
     let replySession: SessionRecord | undefined = session
     const envelope = (payload: Body) => (replySession ? { ...payload, session: replySession.id } : payload)
@@ -158,6 +154,10 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
     if (fault?.kind === "error") {
       record(200, true)
       return envelope({ error: { code: fault.code, message: fault.message ?? "Sandbox fault" } })
+    }
+    if (request.validationError) {
+      record(400, true)
+      return reply.code(400).send({ message: `Bad body: ${request.validationError.message}` })
     }
 
     if (!endpoint) {
