@@ -10,10 +10,12 @@ import {
   partyOf,
   postInvoice,
   type GiftOrder,
+  type InvoiceFields,
   type Ledger,
   type Party,
 } from "../ledger/book"
 import type { SandboxState } from "../state"
+import { BILL_PAYEES, CERTIFICATES } from "./catalog"
 
 const DAY = 24 * 60 * 60 * 1000
 
@@ -65,6 +67,91 @@ const KINDS: { type: number; outgoing: boolean; description: string }[] = [
   { type: 30, outgoing: true, description: "Phone top up" },
 ]
 
+const BANK_ACCOUNTS = [
+  { bankCode: "qrb", number: "100200300", name: "Savings" },
+  { bankCode: "atla", number: "4400123987", name: "Atlantic current account" },
+]
+const EMPLOYERS = ["Reef Tours Ltd.", "Belize Sugar Co."]
+const AGENTS = ["Belmopan Corner Store", "San Ignacio Pharmacy"]
+
+type Person = (typeof PEOPLE)[number]
+
+/**
+ * The fields the activity row and the details of each kind read beyond the parties: the bank
+ * and account of a cash-out, who paid a cash-in or the payroll, the biller, the certificate,
+ * the store of an agent, the office of a fee. A kind not named here shows its parties only.
+ */
+function seededDetails(type: number, index: number, person: Person): Partial<InvoiceFields> {
+  const pick = <T>(list: readonly T[]) => list[index % list.length]
+  switch (type) {
+    case 1:
+    case 5:
+      return { fieldsOther: { branchName: pick(["San Ignacio", "Belmopan", "Belize City"]) } }
+    case 6: {
+      const biller = pick(BILL_PAYEES)
+      return {
+        merchantName: biller.payeeName,
+        fieldsOther: {
+          payee: biller.payeeName,
+          accountNumber: `AC-${10_000 + index}`,
+          customerNumber: `CU-${20_000 + index}`,
+          customerName: `${person.firstName} ${person.lastName}`,
+        },
+      }
+    }
+    case 8:
+    case 11: {
+      const account = BANK_ACCOUNTS[type === 8 ? 0 : 1]
+      return {
+        fieldsOther: {
+          bankCode: account.bankCode,
+          beneficiaryAccountName: account.name,
+          beneficiaryAccountNumber: account.number,
+          beneficiaryAddress: type === 8 ? "" : "12 Albert Street",
+          beneficiaryCity: type === 8 ? "" : "Belize City",
+          beneficiaryCountry: type === 8 ? "" : "Belize",
+          walletName: "Main wallet",
+        },
+      }
+    }
+    case 9:
+    case 10:
+      return { fieldsOther: { from: `${person.firstName} ${person.lastName}` } }
+    case 14:
+      return { fieldsOther: { from: pick(EMPLOYERS) } }
+    case 20:
+      return { fieldsOther: { for: "Opening your wallet", description: "Welcome to the wallet" } }
+    case 21:
+      return { fieldsOther: { for: "Inviting a friend", friend: person.mobile, description: "Thank you" } }
+    case 22:
+    case 23:
+      return { merchantName: pick(AGENTS) }
+    case 28: {
+      const certificate = pick(CERTIFICATES)
+      return {
+        fieldsOther: {
+          id: certificate.id,
+          name: certificate.name,
+          nominal: certificate.nominal,
+          validity: certificate.validity,
+          images: certificate.images,
+          order: { code: `GC-${900 + index}`, brand: "Cayo Coffee House", toPhone: Number(person.mobile) },
+        },
+      }
+    }
+    case 29:
+      return {
+        merchantName: "Belize Tax Service",
+        source: 2,
+        orderId: `TL-2026-${String(index).padStart(4, "0")}`,
+      }
+    case 30:
+      return { fieldsOther: { requisite: "5016107107" } }
+    default:
+      return {}
+  }
+}
+
 /** Number of seeded invoices of the customer with the long history (customer 1). */
 export const SEEDED_HISTORY_SIZE = 360
 
@@ -99,8 +186,8 @@ export function seedLedger(state: SandboxState, book: Ledger) {
         merchantName: purchase ? merchant.name : null,
         payer: kind.outgoing ? me : other,
         payee: kind.outgoing ? other : me,
-        fieldsOther: kind.type === 30 ? { requisite: "5016107107" } : null,
         fieldsApp: kind.type === 7 ? { payeeRegistered: true } : null,
+        ...seededDetails(kind.type, index, person),
       })
     }
   }
@@ -127,6 +214,7 @@ export function seedLedger(state: SandboxState, book: Ledger) {
   if (first && second) {
     const waiting = (type: number, payer: Party, payee: Party, amount: number, description: string) =>
       postInvoice(book, state, {
+        ...seededDetails(type, 0, PEOPLE[0]),
         invoiceType: type,
         statusPay: 0,
         amount,
