@@ -320,6 +320,7 @@ export function payBill(state: SandboxState, customer: CustomerRecord, body: Bod
     payer: partyOf(customer),
     payee: outsider(null, payee.payeeName),
     fieldsOther: {
+      payee: payee.payeeName,
       accountNumber: text(body.accountNumber),
       customerNumber: text(body.customerNumber),
       customerName: text(body.customerName),
