@@ -88,6 +88,27 @@ describe("bodies that are not what the app sends", () => {
   })
 })
 
+describe("a transfer to a number without a wallet", () => {
+  it("is held in progress and reaches the number once it signs up", async () => {
+    const before = balance(ANA)
+    const sent = await call(ANA, "p2p-transfer", { amount: 1_000, currency: "BZD", payee: "5016999777" })
+    expect(balance(ANA)).toBe(before - 1_025)
+    const held = ledger(sandbox.state).invoices.find(
+      (invoice) => invoice.transactions[0].transactionId === sent.body.transactionId,
+    )!
+    expect(held.statusPay).toBe(1)
+
+    const { session } = (await post("auth-reg-mobile", { mobile: "5016999777" })).body
+    await post("auth-reg-mobile-otp", { mobile: "5016999777", otp: SANDBOX_OTP, session })
+    expect(balance("+5016999777")).toBe(1_000)
+    expect(held.statusPay).toBe(3)
+    const history = await call("+5016999777", "get-invoices-list", { page: 1, rows: 5 })
+    expect(history.body.list.map((invoice: { invoiceId: string }) => invoice.invoiceId)).toEqual([
+      held.invoiceId,
+    ])
+  })
+})
+
 describe("gift certificates", () => {
   /** A 120.00 bill of the partner whose 50.00 certificate Ana holds ("order-4"), payable to Marco. */
   const bill = () =>

@@ -54,9 +54,10 @@ export function transfer(state: SandboxState, customer: CustomerRecord, body: Bo
   spend(state, customer, amount)
   const payee = state.customerByPhone(payeeMobile)
   credit(payee, amount)
+  // to a number without a wallet yet the money is held, in progress, until that number signs up
   const invoice = addInvoice(state, {
     invoiceType: 7,
-    statusPay: 3,
+    statusPay: payee ? 3 : 1,
     amount,
     amountFee: fee,
     description: text(body.description),
@@ -66,6 +67,24 @@ export function transfer(state: SandboxState, customer: CustomerRecord, body: Bo
     fieldsApp: { payeeRegistered: Boolean(payee) },
   })
   return { invoice, amount, fee }
+}
+
+/**
+ * Hands a new customer the transfers held for their number: each is credited and settled, and
+ * filed in their history.
+ */
+export function claimHeldTransfers(state: SandboxState, customer: CustomerRecord) {
+  const book = ledger(state)
+  const mobile = phoneDigits(customer.phone)
+  for (const invoice of book.invoices) {
+    const held = invoice.invoiceType === 7 && invoice.statusPay === 1 && invoice.payee.customerId === null
+    if (!held || invoice.payee.mobile !== mobile) continue
+    invoice.payee = partyOf(customer)
+    invoice.fieldsApp = { payeeRegistered: true }
+    indexInvoice(book, invoice, customer.id)
+    credit(customer, invoice.amount)
+    settle(invoice)
+  }
 }
 
 /**

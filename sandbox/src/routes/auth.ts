@@ -1,6 +1,7 @@
 import { guarded } from "../attempts"
 import { ErrorCode, fail } from "../errors"
 import { type CustomerRecord, newCustomer, SANDBOX_OTP, SECURITY_QUESTIONS } from "../fixtures"
+import { claimHeldTransfers } from "../ledger/operations"
 import { closed, open, type RouteTable } from "../registry"
 import * as is from "../schema"
 import type { SandboxState, SessionRecord } from "../state"
@@ -33,6 +34,7 @@ function passwordHashOf(value: unknown, name: string): string {
 function register(state: SandboxState, mobile: string): CustomerRecord {
   const customer = newCustomer(state.nextId("customer", 100), `+${mobile}`)
   state.customers.push(customer)
+  claimHeldTransfers(state, customer)
   return customer
 }
 
