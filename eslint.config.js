@@ -59,7 +59,86 @@ const FIRST_SCREEN_PATH = [
   "app/screens/environment-select/**",
   "app/screens/placeholder/**",
   "app/components/alert-host/**",
+  "app/components/header-parts/**",
   "app/components/success-screen/**",
+]
+
+// The layers of app/ and the one direction their imports run in: screens and features, then the
+// kit and the stores, then the services, then utils; theme, texts and the build configuration
+// sit under all of them. Tests wire layers together as the app does and are left out.
+const LAYER = {
+  services: "./app/services",
+  utils: "./app/utils",
+  models: "./app/models",
+  kit: "./app/components",
+  features: "./app/features",
+  screens: "./app/screens",
+  navigators: "./app/navigators",
+  notifications: "./app/notifications",
+  theme: "./app/theme",
+  i18n: "./app/i18n",
+  config: "./app/config",
+}
+const APP_ROOT_FILES = ["./app/app.tsx", "./app/index.ts", "./app/test-hooks.ts"]
+// What code below the navigators may take from them: the route types and the typed navigation
+// helper, never a navigator (which names every screen).
+const NAVIGATION_HELPERS = ["./types.ts", "./navigate.ts"]
+const ABOVE_SERVICES = [
+  LAYER.models,
+  LAYER.kit,
+  LAYER.features,
+  LAYER.screens,
+  LAYER.navigators,
+  LAYER.notifications,
+  ...APP_ROOT_FILES,
+]
+const LAYER_ZONES = [
+  {
+    target: [LAYER.services, LAYER.utils],
+    from: ABOVE_SERVICES,
+    message:
+      "Services and utils import nothing of the stores, the kit, the features, the screens or the navigators: hand it in from above, or raise a notice (utils/signal) that the upper layer listens to.",
+  },
+  {
+    target: LAYER.utils,
+    from: LAYER.services,
+    message: "Utils are plain functions: they import no service or platform adapter.",
+  },
+  {
+    target: [LAYER.theme, LAYER.i18n, LAYER.config],
+    from: [LAYER.services, ...ABOVE_SERVICES],
+    message: "Theme, texts and the build configuration sit under every layer: they import none of them.",
+  },
+  {
+    target: LAYER.models,
+    from: [
+      LAYER.kit,
+      LAYER.features,
+      LAYER.screens,
+      LAYER.navigators,
+      LAYER.notifications,
+      ...APP_ROOT_FILES,
+    ],
+    message: "Stores import no component, feature, screen or navigator.",
+  },
+  {
+    target: LAYER.kit,
+    from: [LAYER.features, LAYER.screens, LAYER.notifications, ...APP_ROOT_FILES],
+    message:
+      "The kit imports no feature and no screen: take what a screen knows (a route, a stored secret) as a property.",
+  },
+  {
+    target: [LAYER.kit, LAYER.features, LAYER.screens],
+    from: LAYER.navigators,
+    except: NAVIGATION_HELPERS,
+    message:
+      "Below the navigators, navigation goes through the typed helpers only (navigators/types, navigators/navigate), never a navigator module.",
+  },
+  {
+    target: LAYER.features,
+    from: [LAYER.screens, ...APP_ROOT_FILES],
+    message: "Features are shared by screens: they import no screen.",
+  },
 ]
 
 module.exports = defineConfig([
@@ -90,7 +169,7 @@ module.exports = defineConfig([
     // before anything shows, so it takes each kit part by its own path. The kit index names every
     // component, and through them the whole kit would come into the first bundle.
     files: FIRST_SCREEN_PATH,
-    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
     rules: {
       "@typescript-eslint/no-restricted-imports": [
         "error",
@@ -112,13 +191,25 @@ module.exports = defineConfig([
   {
     // The stores are made at start: what they import runs before the first screen too.
     files: ["app/models/**"],
-    ignores: ["**/*.test.ts", "**/*.test.tsx", "**/testing/**"],
+    ignores: ["**/*.test.ts", "**/*.test.tsx"],
     rules: {
       "@typescript-eslint/no-restricted-imports": [
         "error",
         { paths: WHOLE_PACKAGES, patterns: INDEXES_RUN_WHOLE },
       ],
     },
+  },
+  {
+    files: ["app/**/*.ts", "app/**/*.tsx"],
+    ignores: [
+      "**/*.test.ts",
+      "**/*.test.tsx",
+      // the last three that import navigator files, until they take the typed navigation helper
+      "app/features/invoice/use-invoice-routing.ts",
+      "app/screens/onboarding/onboarding-screen.tsx",
+      "app/screens/sign-in-later-loader.web.tsx",
+    ],
+    rules: { "import/no-restricted-paths": ["error", { zones: LAYER_ZONES }] },
   },
   {
     // The sandbox, scripts, benchmarks and tests print to the console by design.

@@ -26,9 +26,9 @@ import {
 import { NetworkProvider } from "./navigators/network-provider"
 import { crashReporting } from "./services/platform/crash-reporting"
 import { exposeRootStore, installTestHooks } from "./test-hooks"
-import { initFonts } from "./theme"
-import { rootStoreRef } from "./utils/root-store-ref"
-import { load, loadString, save } from "./utils/storage"
+import { initFonts } from "./services/platform/app-fonts"
+import { rootStoreRef } from "./models/root-store/root-store-ref"
+import { load, loadString, save } from "./services/platform/storage"
 
 /** Storage key of the language the user chose. */
 export const LANGUAGE_KEY = "language"

@@ -8,7 +8,7 @@ import { handleBackgroundMessage } from "./notifications/background-message"
 import { startNetworkLogging } from "./services/network-logger"
 import { crashReporting } from "./services/platform/crash-reporting"
 import { push } from "./services/platform/push"
-import { initFonts } from "./theme/typography"
+import { initFonts } from "./services/platform/app-fonts"
 
 // The font files download while the rest of the start runs; the root awaits the same load.
 initFonts().catch(() => undefined)

@@ -1,7 +1,7 @@
 import { config } from "./config"
 import type { RootStore } from "./models/root-store/root-store"
-import type { ManualSmsCodeReader } from "./services/platform/fakes/sms-code-reader"
-import type { ManualQrCamera } from "./services/platform/fakes/qr-camera"
+import type { ManualSmsCodeReader } from "./services/platform/web-stand-ins/sms-code-reader"
+import type { ManualQrCamera } from "./services/platform/web-stand-ins/qr-camera"
 import { qrCamera, type CameraPermission } from "./services/platform/qr-camera"
 import { smsCodeReader } from "./services/platform/sms-code-reader"
 

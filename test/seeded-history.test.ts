@@ -1,8 +1,8 @@
 // The sandbox's seeded history as the app shows it: every row and every detail line has its
 // text, so the demo and the browser tests never show "Cash Out to ..." or "from " with no one.
-import type { InvoiceData } from "../app/screens/invoice/invoice-data"
-import { invoiceFields } from "../app/screens/invoice/invoice-fields"
-import { invoiceRow, isOutgoingInvoice } from "../app/screens/invoice/invoice-view"
+import type { InvoiceData } from "../app/features/invoice/invoice-data"
+import { invoiceFields } from "../app/features/invoice/invoice-fields"
+import { invoiceRow, isOutgoingInvoice } from "../app/features/invoice/invoice-view"
 import { invoicesOf } from "../sandbox/src/ledger/book"
 import { ledger } from "../sandbox/src/ledger/index"
 import { viewInvoice } from "../sandbox/src/ledger/view"

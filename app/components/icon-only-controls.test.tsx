@@ -4,8 +4,7 @@ import { render, screen } from "@testing-library/react-native"
 import { act } from "react"
 
 import { changeLanguage } from "../i18n"
-import { HeaderCloseButton } from "../navigators/header-options"
-import { PIN_KEY } from "../models/auth-store/auth-store"
+import { HeaderCloseButton } from "./header-parts/header-parts"
 import { fakeBiometrics } from "../services/platform/fakes/biometrics"
 import { fakeSecureStore } from "../services/platform/fakes/memory-store"
 import { CloseButton } from "./close-button/close-button"
@@ -71,8 +70,7 @@ describe.each([
   })
 
   it("the PIN keyboard's delete and biometry keys", async () => {
-    await fakeSecureStore.setItem(PIN_KEY, "4821")
-    render(<PinKeyboard useBiometryId />)
+    render(<PinKeyboard useBiometryId readSavedPin={async () => "4821"} />)
     await settle()
     expect(screen.getByRole("button", { name: names.delete })).toBeTruthy()
     expect(screen.getByRole("button", { name: names.biometry })).toBeTruthy()

@@ -3,7 +3,7 @@
 import { readFileSync } from "fs"
 import { join } from "path"
 
-jest.mock("../i18n", () => require("./test-texts").fakeI18nModule)
+jest.mock("../i18n", () => require("../../test/test-texts").fakeI18nModule)
 
 const kit: Record<string, unknown> = require("./index")
 

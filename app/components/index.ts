@@ -34,6 +34,14 @@ export { FormRow } from "./form-row/form-row"
 export type { FormRowProps, FormRowPresets } from "./form-row/form-row"
 export { Header } from "./header/header"
 export type { HeaderProps } from "./header/header"
+export {
+  HeaderBackIcon,
+  HeaderCloseButton,
+  HeaderFilterIcon,
+  HeaderStepCounter,
+  headerTitleStyle,
+  KycAdvancedStepper,
+} from "./header-parts/header-parts"
 export { Screen } from "./screen/screen"
 export type { ScreenProps } from "./screen/screen"
 export type { ScreenPresets, KeyboardOffsets } from "./screen/screen.presets"

@@ -29,13 +29,8 @@ import {
   WelcomeScreen,
 } from "../screens/sign-in-screens"
 import { palette } from "../theme"
-import {
-  HeaderStepCounter,
-  MainHeaderOptions,
-  OnBoardingHeaderOptions,
-  slide,
-  TransparentHeaderOptions,
-} from "./header-options"
+import { HeaderStepCounter } from "../components/header-parts/header-parts"
+import { MainHeaderOptions, OnBoardingHeaderOptions, slide, TransparentHeaderOptions } from "./header-options"
 import { QrbVerificationScreens } from "./qrb-verification-screens"
 
 /** Route names on which the back button is left to the platform (it leaves the app). */

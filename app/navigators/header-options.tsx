@@ -1,62 +1,17 @@
 import { getHeaderTitle } from "@react-navigation/elements"
 import type { NativeStackHeaderProps, NativeStackNavigationOptions } from "@react-navigation/native-stack"
-import React, { type ReactNode } from "react"
+import React from "react"
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
-import { CloseButton } from "../components/close-button/close-button"
+import { HeaderBackIcon, HeaderCloseButton, headerTitleStyle } from "../components/header-parts/header-parts"
 import { Icon } from "../components/icon/icon"
 import { Text } from "../components/text/text"
 import type { IconTypes } from "../components/icon/icons"
-import { translate, type TxKeyPath } from "../i18n"
+import { translate } from "../i18n"
 import { palette, typography } from "../theme"
 
 const IS_IOS = Platform.OS === "ios"
-
-/** The standard title of every header. */
-export const headerTitleStyle = {
-  fontFamily: typography.medium,
-  fontSize: 20,
-  fontWeight: "500" as const,
-  lineHeight: 24,
-  color: palette.black,
-  textAlign: "center" as const,
-}
-
-/** Holder of a header icon on the left (and, empty, the spacer on the right). */
-export function HeaderBackIcon({ children }: { children?: ReactNode }) {
-  return <View style={styles.backIcon}>{children}</View>
-}
-
-/** Pressable holder of a header icon on the right. */
-export function HeaderFilterIcon({
-  children,
-  onPress,
-  testID,
-}: {
-  children?: ReactNode
-  onPress?: () => void
-  testID?: string
-}) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.filterIcon} testID={testID}>
-      {children}
-    </Pressable>
-  )
-}
-
-/** Round primary button with the close icon. */
-export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <CloseButton
-      onPress={onPress}
-      iconSize={14}
-      color={palette.primary}
-      style={styles.closeButton}
-      testID="header-close"
-    />
-  )
-}
 
 type Surface = "panel" | "transparent" | "grey" | "white"
 
@@ -211,108 +166,7 @@ export function OnBoardingHeaderOptions(onSkip: () => void): NativeStackNavigati
   }
 }
 
-export type WalletLevel = "standard" | "advanced" | "premium"
-
-export interface WalletModalParams {
-  level?: WalletLevel | string
-  isActive?: boolean
-  isInProgress?: boolean
-  nextScreen?: string
-  isNotificationFlow?: boolean
-}
-
-const LEVEL_LOOK: Record<WalletLevel, { color: string; icon: IconTypes; titleTx: TxKeyPath }> = {
-  standard: { color: palette.yellow, icon: "limitStandard", titleTx: "walletLevels.itemTitle1" },
-  advanced: { color: palette.orange, icon: "limitAdvanced", titleTx: "walletLevels.itemTitle2" },
-  premium: { color: palette.secondary, icon: "limitPremium", titleTx: "walletLevels.itemTitle3" },
-}
-
-/** Badge, title and status line of the wallet-level header, from its parameters. */
-export function walletLevelHeaderContent(params: WalletModalParams = {}) {
-  const level: WalletLevel =
-    params.level === "advanced" || params.level === "premium" ? params.level : "standard"
-  const look = LEVEL_LOOK[level]
-  const status = params.isInProgress
-    ? {
-        tx: (level === "premium" ? "walletLevels.isProgressPremium" : "walletLevels.isProgress") as TxKeyPath,
-        icon: "statusInProgress" as IconTypes,
-        color: palette.orange,
-      }
-    : params.isActive
-      ? { tx: "walletLevels.statusLabel" as TxKeyPath, icon: "checkmark" as IconTypes, color: palette.green }
-      : undefined
-  return { level, ...look, status }
-}
-
-function WalletLevelsHeader({ params, onClose }: { params?: WalletModalParams; onClose: () => void }) {
-  const content = walletLevelHeaderContent(params)
-  return (
-    <View style={styles.walletHeader} testID="wallet-level-header">
-      <View
-        style={[styles.badge, { backgroundColor: content.color }]}
-        testID={`wallet-badge-${content.level}`}
-      >
-        <Icon icon={content.icon} color={palette.white} width={24} height={24} />
-      </View>
-      <View style={styles.walletTitle}>
-        <Text tx={content.titleTx} style={headerTitleStyle} testID="header-title" />
-        {content.status ? (
-          <View style={styles.statusLine} testID="wallet-status">
-            <View style={[styles.statusDot, { backgroundColor: content.status.color }]}>
-              <Icon icon={content.status.icon} color={palette.white} width={10} height={10} />
-            </View>
-            <Text tx={content.status.tx} style={[styles.statusText, { color: content.status.color }]} />
-          </View>
-        ) : null}
-      </View>
-      <HeaderCloseButton onPress={onClose} />
-    </View>
-  )
-}
-
-/** The wallet-level sheet's header: the level's badge, name and status, and a close button. */
-export function WalletLevelsHeaderOptions(params?: WalletModalParams): NativeStackNavigationOptions {
-  return {
-    header: function WalletHeader({ navigation }) {
-      return <WalletLevelsHeader params={params} onClose={() => navigation.goBack()} />
-    },
-  }
-}
-
-/** Step counter of the three-step verifications: "1/3". */
-export function HeaderStepCounter({ step }: { step: number }) {
-  return (
-    <HeaderBackIcon>
-      <Text style={styles.counter} testID="header-step">
-        <Text style={[styles.counter, { color: palette.primary }]} text={String(step)} />
-        {"/3"}
-      </Text>
-    </HeaderBackIcon>
-  )
-}
-
-/** Step counter of the capture steps: "2 / 5". */
-export function KycAdvancedStepper({ step, total }: { step: number; total: number }) {
-  return (
-    <HeaderBackIcon>
-      <Text style={styles.counter} testID="header-step">
-        <Text style={[styles.counter, { color: palette.primary }]} text={String(step)} />
-        {` / ${total}`}
-      </Text>
-    </HeaderBackIcon>
-  )
-}
-
 const styles = StyleSheet.create({
-  backIcon: { paddingLeft: 20, marginLeft: -8, minWidth: 44, justifyContent: "center" },
-  filterIcon: {
-    paddingRight: 20,
-    marginRight: -8,
-    minWidth: 44,
-    alignItems: "flex-end",
-    justifyContent: "center",
-  },
-  closeButton: { marginRight: 16 },
   panel: {
     flex: 1,
     flexDirection: "row",
@@ -327,17 +181,4 @@ const styles = StyleSheet.create({
   titleArea: { position: "absolute", top: 0, bottom: 0, left: 72, right: 72, justifyContent: "center" },
   skip: { paddingRight: 20 },
   skipText: { color: palette.primary, fontFamily: typography.semiBold, fontSize: 13 },
-  walletHeader: {
-    height: 84,
-    backgroundColor: palette.white,
-    flexDirection: "row",
-    alignItems: "center",
-    paddingLeft: 20,
-  },
-  badge: { width: 48, height: 48, borderRadius: 12, alignItems: "center", justifyContent: "center" },
-  walletTitle: { flex: 1, marginLeft: 16 },
-  statusLine: { flexDirection: "row", alignItems: "center", marginTop: 4 },
-  statusDot: { width: 16, height: 16, borderRadius: 8, alignItems: "center", justifyContent: "center" },
-  statusText: { fontFamily: typography.medium, fontSize: 13, marginLeft: 6 },
-  counter: { fontFamily: typography.semiBold, fontSize: 13, color: palette.black, paddingRight: 20 },
 })

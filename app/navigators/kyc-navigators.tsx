@@ -4,7 +4,8 @@ import React from "react"
 
 import { CameraScreen, ChooseScreen, ProofScreen, RetakeScreen } from "../screens"
 import { oneRouteStack } from "./one-route-stack"
-import { KycAdvancedStepper, MainHeaderOptions, slide } from "./header-options"
+import { KycAdvancedStepper } from "../components/header-parts/header-parts"
+import { MainHeaderOptions, slide } from "./header-options"
 
 const stackOptions: NativeStackNavigationOptions = { ...MainHeaderOptions(), ...slide }
 

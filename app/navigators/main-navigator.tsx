@@ -40,13 +40,8 @@ import {
   WithdrawScreen,
 } from "../screens"
 import { palette } from "../theme"
-import {
-  GlobalHeaderOptions,
-  HeaderFilterIcon,
-  MainHeaderOptions,
-  slide,
-  TransparentHeaderOptions,
-} from "./header-options"
+import { HeaderFilterIcon } from "../components/header-parts/header-parts"
+import { GlobalHeaderOptions, MainHeaderOptions, slide, TransparentHeaderOptions } from "./header-options"
 import {
   KycAdvancedNavigator,
   NationalIdKycNavigator,

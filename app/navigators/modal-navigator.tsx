@@ -21,14 +21,12 @@ import {
   TransactionDetailsModal,
   WalletModal,
 } from "../screens"
+import { HeaderBackIcon, HeaderCloseButton } from "../components/header-parts/header-parts"
 import {
-  HeaderBackIcon,
-  HeaderCloseButton,
-  ModalHeaderOptions,
-  TransparentHeaderOptions,
   WalletLevelsHeaderOptions,
   type WalletModalParams,
-} from "./header-options"
+} from "../features/wallet-levels/wallet-levels-header"
+import { ModalHeaderOptions, TransparentHeaderOptions } from "./header-options"
 import { QrScannerNavigator } from "./tab-navigator"
 
 const Stack = createNativeStackNavigator<ParamListBase>()

@@ -1,5 +1,5 @@
 import { fakeKeyValueStore } from "../services/platform/fakes/memory-store"
-import { load, save } from "../utils/storage"
+import { load, save } from "../services/platform/storage"
 import { canExit } from "./auth-navigator"
 import {
   getActiveRouteName,

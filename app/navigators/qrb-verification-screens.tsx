@@ -7,7 +7,8 @@ import {
   IdentificationDocumentScreen,
   PersonalInformationScreen,
 } from "../screens/sign-in-screens"
-import { HeaderStepCounter, MainHeaderOptions, slide } from "./header-options"
+import { HeaderStepCounter } from "../components/header-parts/header-parts"
+import { MainHeaderOptions, slide } from "./header-options"
 
 type StackNavigator = ReturnType<typeof createNativeStackNavigator<ParamListBase>>
 

@@ -5,7 +5,7 @@ import { resetSandbox } from "../../test/sandbox"
 import { RootStoreModel } from "../models"
 import { createTestRootStore, settle, signedInStore } from "../../test/stores"
 import { getActiveRouteName } from "./navigation-utilities"
-import { renderRouteTree } from "./testing/render-app"
+import { renderRouteTree } from "../../test/render-app"
 
 jest.setTimeout(60_000)
 

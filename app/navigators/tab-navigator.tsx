@@ -12,7 +12,7 @@ import { translate } from "../i18n"
 import { useStores } from "../models"
 import { BillPayScreen, HomeScreen, LoyaltyScreen, MoreScreen, QrScannerScreen } from "../screens"
 import { palette } from "../theme"
-import { updateHistoryAndBalance } from "../utils/update-history-and-balance"
+import { updateHistoryAndBalance } from "../models/root-store/update-history-and-balance"
 import { GlobalHeaderOptions, TransparentHeaderOptions } from "./header-options"
 import { oneRouteStack } from "./one-route-stack"
 

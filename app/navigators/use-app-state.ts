@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus, Platform } from "react-native"
 import { useStores } from "../models/root-store/root-store-context"
 import type { RootStore } from "../models/root-store/root-store"
 import { push } from "../services/platform/push"
-import { loadString, remove, saveString } from "../utils/storage"
+import { loadString, remove, saveString } from "../services/platform/storage"
 
 /** Storage key of the moment a signed-in user left the app, in milliseconds since 1970. */
 export const SESSION_LEAVE_TIME_KEY = "SESSION_LEAVE_TIME"

@@ -1,6 +1,6 @@
 import { RootStoreModel } from "../models"
 import { fakePush } from "../services/platform/fakes/push"
-import { rootStoreRef } from "../utils/root-store-ref"
+import { rootStoreRef } from "../models/root-store/root-store-ref"
 import { handleBackgroundMessage } from "./background-message"
 
 describe("a push message in the background", () => {

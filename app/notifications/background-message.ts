@@ -1,5 +1,5 @@
 import type { PushMessage } from "../services/platform/push"
-import { rootStoreRef } from "../utils/root-store-ref"
+import { rootStoreRef } from "../models/root-store/root-store-ref"
 
 /**
  * A push message that reached the app while it was in the background or closed: the push

@@ -11,7 +11,7 @@ export { spacing } from "./spacing"
 export type { Spacing } from "./spacing"
 export { timing } from "./timing"
 export type { Timing } from "./timing"
-export { typography, fontFiles, initFonts } from "./typography"
+export { typography } from "./typography"
 export type { Typography, FontFace } from "./typography"
 
 /** The theme record: every token set, in the order color, spacing, typography, timing. */

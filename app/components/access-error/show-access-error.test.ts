@@ -33,26 +33,3 @@ describe("showAccessError", () => {
     expect(fakeSystemAlert.settingsOpened).toBe(1)
   })
 })
-
-describe("the web build's alert", () => {
-  it("draws the kit's dialog with the same buttons in the same order", () => {
-    const { alertRef } = require("../alert-host/alert-ref")
-    const { systemAlert } = require("../../services/platform/system-alert.web")
-    const show = jest.fn()
-    alertRef.current = { show, close: jest.fn(), lock: jest.fn(), type: "default", isOpen: false }
-    const onPress = jest.fn()
-    systemAlert.show("Access to Camera", "Needed", [
-      { text: "Cancel", style: "cancel" },
-      { text: "Settings", onPress },
-    ])
-    const params = show.mock.calls[0][0]
-    expect([
-      params.title,
-      params.text,
-      params.buttons.map((button: { text: string }) => button.text),
-    ]).toEqual(["Access to Camera", "Needed", ["Cancel", "Settings"]])
-    params.buttons[1].action()
-    expect(onPress).toHaveBeenCalledTimes(1)
-    alertRef.current = null
-  })
-})

@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from "react-native"
 
 import { alertRef } from "./alert-ref"
+import { useAppNotices } from "./app-notices"
 import type { AlertHandle, AlertKinds, AlertParams, AlertState } from "./alert-types"
 
 const INITIAL_STATE: AlertState = { type: "default", isOpen: false }
@@ -49,6 +50,8 @@ export function AlertProvider({ config, isProdEnv, children }: AlertProviderProp
   const lock = useCallback((flag: boolean) => {
     locked.current = flag
   }, [])
+
+  useAppNotices({ show, lock })
 
   const published: AlertHandle = { ...state, show, close, lock }
 

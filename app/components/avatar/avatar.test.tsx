@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native"
 
 import { Avatar, GroupAvatar } from "./avatar"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 describe("Avatar", () => {
   it.each<[string, React.ComponentProps<typeof Avatar>, { picture?: unknown; icon: boolean }]>([

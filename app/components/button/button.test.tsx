@@ -8,7 +8,7 @@ import { ThemeProvider } from "../theme-provider/theme-provider"
 import { Button } from "./button"
 import { ButtonOutline } from "./styled-buttons"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style)
 

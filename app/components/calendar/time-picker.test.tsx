@@ -6,7 +6,7 @@ import { hourText, minuteText } from "./time-model"
 
 jest.mock("../../i18n", () => ({
   ...jest.requireActual("../../i18n"),
-  translate: require("../test-texts").fakeTranslate,
+  translate: require("../../../test/test-texts").fakeTranslate,
 }))
 
 const typed = (testID: string, text: string) =>

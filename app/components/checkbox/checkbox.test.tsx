@@ -7,7 +7,7 @@ import { palette } from "../../theme"
 import { Checkbox } from "./checkbox"
 import { CheckboxView } from "./checkbox.parts"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 describe("Checkbox", () => {
   it("asks for the opposite value and keeps showing the one it is given", () => {

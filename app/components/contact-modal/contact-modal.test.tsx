@@ -8,7 +8,7 @@ import { ContactsStoreModel } from "../../models/contacts-store/contacts-store"
 import { fakeAddressBook } from "../../services/platform/fakes/contacts"
 import { fakeSystemAlert } from "../../services/platform/fakes/system-alert"
 import { alertRef } from "../alert-host/alert-ref"
-import { headerTitle, renderInNavigator } from "../testing/test-navigator"
+import { headerTitle, renderInNavigator } from "../../../test/test-navigator"
 import { ContactModal, type ContactModalParams } from "./contact-modal"
 
 type Picked = { recordID: string; name: string } | { recordID: string; name: string }[] | undefined

@@ -4,7 +4,7 @@ import { Text } from "react-native"
 
 import { Contact, ContactGroup } from "./contact"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 const ana = {
   recordID: "1",

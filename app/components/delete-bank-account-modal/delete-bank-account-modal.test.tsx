@@ -6,7 +6,7 @@ import { alertRef } from "../alert-host"
 import { DeleteBankAccountModal } from "./delete-bank-account-modal"
 import { deferred } from "../../../test/deferred"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 function setup() {
   const deletion = deferred()

@@ -5,7 +5,7 @@ import { StyleSheet } from "react-native"
 import { AmountSize } from "../amount/amount"
 import { FieldType, Fields, type FieldDescriptor } from "./fields"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 const fontSize = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize
 

@@ -8,7 +8,7 @@ import { palette } from "../../theme"
 import { Modal } from "../modal/modal"
 import { Header } from "./header"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 const key = (k: string) => k as TxKeyPath
 

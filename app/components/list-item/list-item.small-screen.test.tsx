@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet } from "react-native"
 
 import type { ListItem as ListItemType } from "./list-item"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 describe("ListItem on a 568-point screen", () => {
   it("uses the tighter margins, read when the kit is loaded", () => {

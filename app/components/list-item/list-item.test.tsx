@@ -8,7 +8,7 @@ import { palette } from "../../theme"
 import { IconKind } from "./icon-kind"
 import { ListItem } from "./list-item"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 describe("ListItem", () => {
   it.each([

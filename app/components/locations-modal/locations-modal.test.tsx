@@ -3,7 +3,7 @@ import React, { useState } from "react"
 import { Pressable, Text } from "react-native"
 
 import { RootStoreProvider } from "../../models"
-import { renderInNavigator } from "../testing/test-navigator"
+import { renderInNavigator } from "../../../test/test-navigator"
 import { LocationsModal } from "./locations-modal"
 import { deferred } from "../../../test/deferred"
 

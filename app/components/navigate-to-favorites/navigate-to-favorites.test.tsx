@@ -6,7 +6,7 @@ import { palette } from "../../theme"
 
 import { NavigateToFavorites } from "./navigate-to-favorites"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 const mockNavigate = jest.fn()
 jest.mock("@react-navigation/native", () => ({

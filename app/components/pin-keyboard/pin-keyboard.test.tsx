@@ -1,12 +1,8 @@
-import { NavigationContainer } from "@react-navigation/native"
-import { createNativeStackNavigator } from "@react-navigation/native-stack"
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
-import { Animated, Dimensions, StyleSheet, Text as RNText } from "react-native"
+import { Animated, Dimensions, StyleSheet } from "react-native"
 
-import { PIN_KEY } from "../../models/auth-store/auth-store"
 import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
-import { fakeSecureStore } from "../../services/platform/fakes/memory-store"
 import { palette } from "../../theme"
 import { PinKeyboard, type PinKeyboardProps } from "./pin-keyboard"
 
@@ -21,9 +17,14 @@ async function show(props: PinKeyboardProps = {}) {
   return view
 }
 
+// the PIN the caller keeps for biometric log-in
+let saved: string | null = null
+const readSavedPin = jest.fn(async () => saved)
+
 beforeEach(() => {
   fakeBiometrics.reset()
-  fakeSecureStore.reset()
+  saved = null
+  readSavedPin.mockClear()
 })
 
 describe("PinKeyboard typing", () => {
@@ -106,14 +107,11 @@ describe("PinKeyboard typing", () => {
 
 describe("PinKeyboard biometry", () => {
   it("opens the dialog on appearance and types the stored PIN on success, with one prompt in all", async () => {
-    await fakeSecureStore.setItem(PIN_KEY, "4821")
-    const read = jest.spyOn(fakeSecureStore, "getItem")
+    saved = "4821"
     const onComplete = jest.fn()
-    await show({ onComplete, useBiometryId: true, autoUseBiometryId: true })
+    await show({ onComplete, useBiometryId: true, autoUseBiometryId: true, readSavedPin })
     await settle()
-    // the PIN copy is read as a plain entry: no second prompt of the secure store's
-    expect(read.mock.calls).toEqual([[PIN_KEY]])
-    read.mockRestore()
+    expect(readSavedPin).toHaveBeenCalledTimes(1)
     expect(fakeBiometrics.prompts).toHaveLength(1)
     expect(fakeBiometrics.prompts[0]).toEqual(
       expect.objectContaining({ reason: "Authenticate", cancelLabel: "Cancel" }),
@@ -125,10 +123,10 @@ describe("PinKeyboard biometry", () => {
   it.each<["failure" | "error"]>([["failure"], ["error"]])(
     "changes nothing after a %s of the check",
     async (outcome) => {
-      await fakeSecureStore.setItem(PIN_KEY, "4821")
+      saved = "4821"
       fakeBiometrics.outcome = outcome
       const onComplete = jest.fn()
-      await show({ onComplete, useBiometryId: true })
+      await show({ onComplete, useBiometryId: true, readSavedPin })
       fireEvent.press(screen.getByTestId("pin-key-biometry"))
       await settle()
       expect(fakeBiometrics.prompts).toHaveLength(1)
@@ -141,10 +139,11 @@ describe("PinKeyboard biometry", () => {
   it.each([
     ["no stored PIN", null],
     ["a stored value that is no PIN", "12345"],
+    ["a stored PIN of another length", "123"],
   ])("leaves the dots empty with %s", async (_name, stored) => {
-    if (stored) await fakeSecureStore.setItem(PIN_KEY, stored)
+    saved = stored
     const onComplete = jest.fn()
-    await show({ onComplete, useBiometryId: true })
+    await show({ onComplete, useBiometryId: true, readSavedPin })
     fireEvent.press(screen.getByTestId("pin-key-biometry"))
     await settle()
     expect(filledDots()).toBe(0)
@@ -152,18 +151,13 @@ describe("PinKeyboard biometry", () => {
   })
 
   it("drops a check that passes after the keyboard has gone, without reading the stored PIN", async () => {
-    await fakeSecureStore.setItem(PIN_KEY, "4821")
-    const read = jest.spyOn(fakeSecureStore, "getItem")
-    try {
-      const view = await show({ useBiometryId: true })
-      fireEvent.press(screen.getByTestId("pin-key-biometry"))
-      view.unmount()
-      await settle()
-      expect(fakeBiometrics.prompts).toHaveLength(1)
-      expect(read).not.toHaveBeenCalled()
-    } finally {
-      read.mockRestore()
-    }
+    saved = "4821"
+    const view = await show({ useBiometryId: true, readSavedPin })
+    fireEvent.press(screen.getByTestId("pin-key-biometry"))
+    view.unmount()
+    await settle()
+    expect(fakeBiometrics.prompts).toHaveLength(1)
+    expect(readSavedPin).not.toHaveBeenCalled()
   })
 
   it("offers no key and no prompt without a sensor or without useBiometryId", async () => {
@@ -179,32 +173,21 @@ describe("PinKeyboard biometry", () => {
 })
 
 describe("PinKeyboard forgotten PIN", () => {
-  it("shows the spinner while loading and the link after", async () => {
-    const view = await show({ isLogIn: true, load: true })
-    expect(screen.getByTestId("pin-loading")).toBeTruthy()
-    expect(screen.queryByText("I forgot PIN")).toBeNull()
-    view.rerender(<PinKeyboard isLogIn />)
-    expect(screen.getByText("I forgot PIN")).toBeTruthy()
+  it.each([
+    ["no action given", {}, false, false],
+    ["an action", { onForgotPin: jest.fn() }, true, false],
+    ["an action while loading", { onForgotPin: jest.fn(), load: true }, false, true],
+    ["loading without an action", { load: true }, false, false],
+  ])("with %s shows the link %s and the spinner %s", async (_case, props, link, spinner) => {
+    await show(props)
+    expect(screen.queryByText("I forgot PIN") !== null).toBe(link)
+    expect(screen.queryByTestId("pin-loading") !== null).toBe(spinner)
   })
 
-  it("opens the password screen for a new PIN through the screen's navigation", async () => {
-    const Stack = createNativeStackNavigator()
-    render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="enterPin">{() => <PinKeyboard isLogIn />}</Stack.Screen>
-          <Stack.Screen name="forgotPinEnterPassword">{() => <RNText>password screen</RNText>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>,
-    )
-    await settle()
+  it("runs the caller's action on a press of the link", async () => {
+    const onForgotPin = jest.fn()
+    await show({ onForgotPin })
     fireEvent.press(screen.getByTestId("pin-forgot"))
-    await settle()
-    expect(screen.getByText("password screen")).toBeTruthy()
-  })
-
-  it("does not fail outside any navigator", async () => {
-    await show({ isLogIn: true })
-    expect(() => fireEvent.press(screen.getByTestId("pin-forgot"))).not.toThrow()
+    expect(onForgotPin).toHaveBeenCalledTimes(1)
   })
 })

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from "@react-navigation/native"
 import React, { useCallback, useEffect, useRef, useState } from "react"
 import {
   ActivityIndicator,
@@ -13,9 +12,7 @@ import {
 } from "react-native"
 
 import { translate, type TxKeyPath } from "../../i18n"
-import { PIN_KEY } from "../../models/auth-store/auth-store"
 import { biometrics } from "../../services/platform/biometrics"
-import { secureStore } from "../../services/platform/secure-store"
 import { palette, typography } from "../../theme"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
@@ -31,11 +28,16 @@ export interface PinKeyboardProps {
   value?: string | null
   error?: string
   errorTx?: TxKeyPath
-  /** Show the link for a forgotten PIN. */
-  isLogIn?: boolean
-  /** With `isLogIn`: a spinner in place of the link. */
+  /** The forgotten-PIN link's action; without it there is no link. */
+  onForgotPin?: () => void
+  /** With `onForgotPin`: a spinner in place of the link. */
   load?: boolean
   useBiometryId?: boolean
+  /**
+   * With `useBiometryId`: the PIN kept for biometric log-in, typed in after a passed check (null
+   * when there is none). The keyboard knows nothing of where the caller keeps it.
+   */
+  readSavedPin?: () => Promise<string | null>
   /** With `useBiometryId`: open the biometric dialog as soon as biometry is known. */
   autoUseBiometryId?: boolean
   circleSizeFull?: number
@@ -52,15 +54,6 @@ const KEY_ROWS = [
 
 const SHAKE_STEP = 30
 const SHAKE_MOVE = 200
-
-/** The screen's navigation, or none when the keyboard is drawn outside any navigator. */
-function useOptionalNavigation(): NavigationProp<ParamListBase> | undefined {
-  try {
-    return useNavigation<NavigationProp<ParamListBase>>()
-  } catch {
-    return undefined
-  }
-}
 
 /**
  * One dot: its size, corner radius and side space move to their new values in 200 ms; its ring
@@ -111,15 +104,15 @@ export function PinKeyboard({
   value = "",
   error,
   errorTx,
-  isLogIn = false,
+  onForgotPin,
   load = false,
   useBiometryId = false,
+  readSavedPin,
   autoUseBiometryId = false,
   circleSizeFull = 12,
   circleSizeEmpty = 12,
   style,
 }: PinKeyboardProps) {
-  const navigation = useOptionalNavigation()
   // The keyboard starts empty: a value present at appearance does not survive it.
   const [pin, setPin] = useState("")
   const [biometryIcon, setBiometryIcon] = useState<IconTypes | undefined>()
@@ -128,8 +121,10 @@ export function PinKeyboard({
   const alive = useRef(true)
   const shakeTimers = useRef<ReturnType<typeof setTimeout>[]>([])
   const onCompleteRef = useRef(onComplete)
+  const readSavedPinRef = useRef(readSavedPin)
   useEffect(() => {
     onCompleteRef.current = onComplete
+    readSavedPinRef.current = readSavedPin
   })
 
   useEffect(() => {
@@ -172,12 +167,12 @@ export function PinKeyboard({
 
   // A stored PIN is taken only as a whole PIN of this keyboard's length.
   const onBiometrySuccess = useCallback(async () => {
-    // a check passed after the keyboard has gone must not open the secure store's own prompt
-    if (!alive.current) return
+    // a check passed after the keyboard has gone must not read the saved PIN
+    const read = readSavedPinRef.current
+    if (!alive.current || !read) return
     let stored: string | null = null
     try {
-      // a plain entry: the biometric prompt this keyboard showed is the only one
-      stored = await secureStore.getItem(PIN_KEY)
+      stored = await read()
     } catch {
       stored = null
     }
@@ -246,11 +241,11 @@ export function PinKeyboard({
           ))}
         </Animated.View>
       </View>
-      {isLogIn ? (
+      {onForgotPin ? (
         load ? (
           <ActivityIndicator size="large" color={palette.primary} testID="pin-loading" />
         ) : (
-          <Pressable onPress={() => navigation?.navigate("forgotPinEnterPassword")} testID="pin-forgot">
+          <Pressable onPress={onForgotPin} testID="pin-forgot">
             <Text style={styles.forgot} tx="enterPinScreen.forgotText" />
           </Pressable>
         )

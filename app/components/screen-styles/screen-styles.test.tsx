@@ -6,7 +6,7 @@ import { palette } from "../../theme"
 import { ThemeProvider } from "../theme-provider/theme-provider"
 import { ButtonNext, HeaderSubText, ReceiveVerificationCode, TextLink, VersionText } from "./screen-styles"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 const merchant = { color: { palette: { primary: "#0F0F0F" } } } as never
 

@@ -4,7 +4,7 @@ import { Pressable, Text } from "react-native"
 
 import { Form as KitForm, type FormHandle } from "../form/form"
 import { SelectionModal } from "../selection-modal/selection-modal"
-import { headerTitle, renderInNavigator } from "../testing/test-navigator"
+import { headerTitle, renderInNavigator } from "../../../test/test-navigator"
 import { SelectField } from "./select-field"
 
 const banks = [

@@ -3,7 +3,7 @@ import React from "react"
 
 import { SelectFlatList } from "./select-flat-list"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 const list = [
   { icon: "bankAccount" as const, title: "Passport" },

@@ -6,7 +6,7 @@ import { palette } from "../../theme"
 import { SwitchText } from "../switch-text/switch-text"
 import { Switch } from "./switch"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 describe("Switch", () => {
   beforeEach(() => jest.useFakeTimers())

@@ -5,7 +5,7 @@ import { Animated, StyleSheet } from "react-native"
 import { palette } from "../../theme"
 import { Tabs, type TabsProps } from "./tabs"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 const ITEMS = [
   { text: "Bonuses", value: "bonuses" },

@@ -6,7 +6,7 @@ import { palette } from "../../theme"
 import { BulletItem } from "../bullet-item/bullet-item"
 import { Text } from "./text"
 
-jest.mock("../../i18n", () => require("../test-texts").fakeI18nModule)
+jest.mock("../../i18n", () => require("../../../test/test-texts").fakeI18nModule)
 
 const key = (k: string) => k as TxKeyPath
 

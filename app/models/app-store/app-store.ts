@@ -3,7 +3,7 @@ import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mo
 import { config } from "../../config"
 import type { UploadFile } from "../../services/api"
 import { theme as themeTokens, type Theme } from "../../theme"
-import { saveString } from "../../utils/storage"
+import { saveString } from "../../services/platform/storage"
 import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
 import { storeChecked } from "../payment-store/store-helpers"
 

@@ -2,7 +2,7 @@ import { getSnapshot, onPatch } from "mobx-state-tree"
 
 import { secureStore } from "../../services/platform"
 import { appLeave } from "../../services/platform/app-leave"
-import { load, ROOT_STATE_STORAGE_KEY, save } from "../../utils/storage"
+import { load, ROOT_STATE_STORAGE_KEY, save } from "../../services/platform/storage"
 import { PIN_CHECK_KEY } from "../auth-store/auth-store"
 import { createEnvironment, Environment } from "../environment"
 import { RootStore, RootStoreModel, type RootStoreSnapshotIn } from "./root-store"

@@ -5,6 +5,7 @@ import React, { useEffect, useRef, useState } from "react"
 import { PinKeyboard } from "../../components/pin-keyboard/pin-keyboard"
 import { HeaderSubText } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
+import { readSavedPin } from "../../models/auth-store/saved-pin"
 import { LockedType } from "../../models/enums/enums"
 import { useStores } from "../../models/root-store/root-store-context"
 import { delay } from "../../utils/delay"
@@ -80,10 +81,11 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
         fields={4}
         onComplete={check}
         errorTx={errorTx}
-        isLogIn
+        onForgotPin={() => navigation.navigate("forgotPinEnterPassword")}
         load={checking}
         useBiometryId={appStore.useBiometry}
         autoUseBiometryId={appStore.useBiometry}
+        readSavedPin={readSavedPin}
       />
     </PinScreenFrame>
   )

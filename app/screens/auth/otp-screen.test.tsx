@@ -6,9 +6,9 @@ import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
 import { fakeSmsCodeReader } from "../../services/platform/fakes/sms-code-reader"
 import { OtpScreen } from "./otp-screen"
-import { newPhone } from "./testing/phone"
-import { Blank, renderInStack } from "./testing/render-in-stack"
-import { typeCells } from "./testing/stacks"
+import { newPhone } from "../../../test/phone"
+import { Blank, renderInStack } from "../../../test/render-in-stack"
+import { typeCells } from "../../../test/stacks"
 
 jest.setTimeout(30_000)
 

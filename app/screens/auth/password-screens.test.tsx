@@ -6,8 +6,8 @@ import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
 import { CreatePasswordScreen } from "./create-password-screen"
 import { EnterPasswordScreen, PASSWORD_ATTEMPTS } from "./enter-password-screen"
-import { newPhone, pastTheCode } from "./testing/phone"
-import { Blank, renderInStack } from "./testing/render-in-stack"
+import { newPhone, pastTheCode } from "../../../test/phone"
+import { Blank, renderInStack } from "../../../test/render-in-stack"
 
 jest.setTimeout(60_000)
 

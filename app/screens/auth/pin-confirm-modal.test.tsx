@@ -4,10 +4,10 @@ import { Text } from "react-native"
 
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
-import { newPhone } from "./testing/phone"
+import { newPhone } from "../../../test/phone"
 import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
 import { PinConfirmModal, type PinConfirmModalParams } from "./pin-confirm-modal"
-import { renderInStack, settle } from "./testing/render-in-stack"
+import { renderInStack, settle } from "../../../test/render-in-stack"
 
 jest.setTimeout(30_000)
 

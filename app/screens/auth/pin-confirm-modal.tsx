@@ -5,6 +5,7 @@ import React, { useMemo, useState } from "react"
 import { PinKeyboard } from "../../components/pin-keyboard/pin-keyboard"
 import { Container, Content, HeaderSubText } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
+import { readSavedPin } from "../../models/auth-store/saved-pin"
 import { useStores } from "../../models/root-store/root-store-context"
 import { useAuthNavigation, useHeader } from "./components/use-header"
 
@@ -64,9 +65,12 @@ export const PinConfirmModal = observer(function PinConfirmModal() {
           onComplete={check}
           errorTx={errorTx}
           // the forgotten-PIN road exists only in the sign-in area, not over the signed-in wallet
-          isLogIn={isLogIn && !authStore.isLogged}
+          onForgotPin={
+            isLogIn && !authStore.isLogged ? () => navigation.navigate("forgotPinEnterPassword") : undefined
+          }
           useBiometryId={appStore.useBiometry}
           autoUseBiometryId={appStore.useBiometry}
+          readSavedPin={readSavedPin}
         />
       </Content>
     </Container>

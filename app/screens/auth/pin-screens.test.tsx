@@ -13,9 +13,9 @@ import { fakeSystemAlert } from "../../services/platform/fakes/system-alert"
 import { ConfirmPinScreen } from "./confirm-pin-screen"
 import { CreatePinScreen } from "./create-pin-screen"
 import { EnterPinScreen } from "./enter-pin-screen"
-import { newPhone, pastTheCode } from "./testing/phone"
-import { Blank, eventually, renderInStack, settle } from "./testing/render-in-stack"
-import { typePin } from "./testing/stacks"
+import { newPhone, pastTheCode } from "../../../test/phone"
+import { Blank, eventually, renderInStack, settle } from "../../../test/render-in-stack"
+import { typePin } from "../../../test/stacks"
 
 jest.setTimeout(60_000)
 
@@ -188,5 +188,14 @@ describe("EnterPinScreen", () => {
     await renderInStack({ store, screens: { enterPin: EnterPinScreen } })
     await waitFor(() => expect(store.authStore.isPinChecked).toBe(true))
     expect(fakeBiometrics.prompts).toHaveLength(1)
+  })
+
+  test("the forgotten-PIN link opens the password screen for a new PIN", async () => {
+    const view = await renderInStack({
+      store,
+      screens: { enterPin: EnterPinScreen, forgotPinEnterPassword: Blank },
+    })
+    fireEvent.press(screen.getByTestId("pin-forgot"))
+    await waitFor(() => expect(view.current()?.name).toBe("forgotPinEnterPassword"))
   })
 })

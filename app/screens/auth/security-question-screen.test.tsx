@@ -5,9 +5,9 @@ import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
 import { SecurityQuestionScreen } from "./security-question-screen"
-import { newPhone, pastTheCode } from "./testing/phone"
-import { Blank, renderInStack, settle } from "./testing/render-in-stack"
-import { ModalStack } from "./testing/stacks"
+import { newPhone, pastTheCode } from "../../../test/phone"
+import { Blank, renderInStack, settle } from "../../../test/render-in-stack"
+import { ModalStack } from "../../../test/stacks"
 
 jest.setTimeout(60_000)
 

@@ -5,9 +5,9 @@ import { config } from "../../config"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
 import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
-import { newPhone } from "./testing/phone"
-import { Blank, renderInStack, settle } from "./testing/render-in-stack"
-import { ModalStack, typeCells, typePin } from "./testing/stacks"
+import { newPhone } from "../../../test/phone"
+import { Blank, renderInStack, settle } from "../../../test/render-in-stack"
+import { ModalStack, typeCells, typePin } from "../../../test/stacks"
 import { WelcomeScreen } from "./welcome-screen"
 
 jest.setTimeout(30_000)

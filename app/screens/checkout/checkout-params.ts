@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from "react-native"
 
 import type { FieldDescriptor, IconTypes } from "../../components"
-import type { InvoiceData } from "../invoice"
+import type { InvoiceData } from "../../features/invoice"
 
 /** Frame of the checkout's header icon (Circle and GovernmentBackground share the kit's numbers). */
 export enum CheckoutIconKind {
@@ -80,12 +80,6 @@ export function checkoutParams(given: CheckoutParams | undefined): ResolvedCheck
   for (const [name, value] of Object.entries(given ?? {})) if (value !== undefined) merged[name] = value
   return merged as unknown as ResolvedCheckoutParams
 }
-
-/** Back-end codes of a payment over the limits of the customer's wallet level. */
-export const LIMIT_CODES: readonly number[] = [2001, 2002, 2003]
-
-export const isLimitError = (error: unknown): boolean =>
-  LIMIT_CODES.includes(Number((error as { code?: unknown } | null)?.code))
 
 /** The government fee's invoice type: Accept and Decline instead of Confirm. */
 export const GOVERNMENT_INVOICE_TYPE = 29

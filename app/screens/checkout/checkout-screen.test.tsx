@@ -3,7 +3,7 @@ import React from "react"
 
 import { bodiesSent, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
-import { renderWithStores } from "../testing/render-with-stores"
+import { renderWithStores } from "../../../test/render-with-stores"
 import { QR_INVOICE_IDS } from "../../../sandbox/src/seed/history"
 import type { CheckoutParams } from "./checkout-params"
 import { CheckoutScreen } from "./checkout-screen"

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import React, { useEffect } from "react"
 import { Text } from "react-native"
 
-import { renderInNavigator } from "../../components/testing/test-navigator"
+import { renderInNavigator } from "../../../test/test-navigator"
 import { RootStoreModel, RootStoreProvider, type RootStore } from "../../models"
 import { NewFeatureModalModal } from "./new-feature-modal"
 

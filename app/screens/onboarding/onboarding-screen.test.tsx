@@ -3,7 +3,7 @@ import React from "react"
 import { Dimensions, StyleSheet } from "react-native"
 
 import { RootStoreModel, type RootStore } from "../../models"
-import { renderRouteTree } from "../../navigators/testing/render-app"
+import { renderRouteTree } from "../../../test/render-app"
 import { OnboardingItem } from "./components"
 import { ONBOARDING_ITEMS } from "./onboarding-screen"
 

@@ -5,7 +5,7 @@ import Toast from "react-native-toast-message"
 import { QR_INVOICE_IDS } from "../../../sandbox/src/seed/history"
 import { bodiesSent, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
-import { renderWithStores } from "../testing/render-with-stores"
+import { renderWithStores } from "../../../test/render-with-stores"
 import type { OfferedCertificate, PurchaseParams } from "./purchase-rules"
 import { PurchaseScreen } from "./purchase-screen"
 

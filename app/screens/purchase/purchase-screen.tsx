@@ -17,8 +17,8 @@ import { useStores } from "../../models"
 import { palette } from "../../theme"
 import { convertAmount, formatMoney, toCents } from "../../utils/money"
 import { CheckoutIconKind, type CheckoutParams } from "../checkout/checkout-params"
-import { GiftInfo } from "../checkout/gift-widgets/gift-info"
-import { useCheckout } from "../invoice/invoice-hooks"
+import { GiftInfo } from "../../features/gift-widgets/gift-info"
+import { useCheckout } from "../../features/invoice/invoice-hooks"
 import { PurchaseItem } from "./components/purchase-item"
 import {
   certificateCover,

@@ -5,8 +5,8 @@ import { translate } from "../../i18n"
 import { palette } from "../../theme"
 import { formatMoney } from "../../utils/money"
 import type { CheckoutParams } from "../checkout/checkout-params"
-import { isLimitError } from "../checkout/checkout-params"
-import type { QrCheckoutInput } from "../invoice/checkout-fields"
+import { isLimitError } from "../../features/invoice/pay-invoice"
+import type { QrCheckoutInput } from "../../features/invoice/checkout-fields"
 import { parseScannedCode, type ScannedInvoiceKind } from "./parse-scanned-code"
 
 /** Route parameters of the scanner: a received certificate to apply to the scanned invoice. */

@@ -1,7 +1,7 @@
 import type { AlertOperations } from "../../components/alert-host"
-import type { InvoiceData } from "../invoice/invoice-data"
-import { onCompleteTransaction, type PayingStore } from "../invoice/pay-invoice"
-import type { InvoiceNavigator } from "../invoice/invoice-routing"
+import type { InvoiceData } from "../../features/invoice/invoice-data"
+import { onCompleteTransaction, type PayingStore } from "../../features/invoice/pay-invoice"
+import type { InvoiceNavigator } from "../../features/invoice/invoice-routing"
 
 export interface GovernmentPaymentDeps {
   paymentStore: PayingStore

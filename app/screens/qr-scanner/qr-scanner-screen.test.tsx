@@ -7,7 +7,7 @@ import { config } from "../../config"
 import type { RootStore } from "../../models"
 import { fakeQrCamera } from "../../services/platform/fakes/qr-camera"
 import { fakeSystemAlert } from "../../services/platform/fakes/system-alert"
-import { renderWithStores } from "../testing/render-with-stores"
+import { renderWithStores } from "../../../test/render-with-stores"
 import { QrScannerScreen } from "./qr-scanner-screen"
 
 const mockScannerNavigation = {

@@ -5,8 +5,8 @@ import { useLimitError, useLimitErrorGovernment } from "../../components"
 import { useAlert } from "../../components/alert-host"
 import { useStores } from "../../models"
 import type { ScannedCodeEvent } from "../../services/platform/qr-camera"
-import type { InvoiceData } from "../invoice/invoice-data"
-import { useCheckout } from "../invoice/invoice-hooks"
+import type { InvoiceData } from "../../features/invoice/invoice-data"
+import { useCheckout } from "../../features/invoice/invoice-hooks"
 import {
   handleScannedCode,
   type Navigator,

@@ -4,7 +4,7 @@ import Toast from "react-native-toast-message"
 
 import { bodiesSent, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
-import { renderWithStores } from "../testing/render-with-stores"
+import { renderWithStores } from "../../../test/render-with-stores"
 import type { SendMoneyParams } from "./send-money-rules"
 import { SendMoneyScreen } from "./send-money-screen"
 

@@ -29,7 +29,7 @@ import { palette } from "../../theme"
 import { convertAmount, formatMoney, toCents } from "../../utils/money"
 import { isValidPhoneNumber, normalizePhone } from "../../utils/text"
 import { useSingleFlight } from "../../utils/use-single-flight"
-import { isLimitError } from "../checkout/checkout-params"
+import { isLimitError } from "../../features/invoice/pay-invoice"
 import {
   findTransactionIdByOperationId,
   maskWalletNumber,

@@ -2,4 +2,4 @@
 export { TransactionDetailsModal } from "./transaction-details-modal"
 export type { TransactionDetailsParams } from "./transaction-details-modal"
 export { TransactionActions } from "./transaction-actions-view"
-export { StatusLabel } from "../checkout/gift-widgets"
+export { StatusLabel } from "../../features/gift-widgets"

@@ -4,7 +4,7 @@ import React from "react"
 import { queueFault } from "../../../test/sandbox"
 import { ANA, bodiesSent, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
-import { renderWithStores } from "../testing/render-with-stores"
+import { renderWithStores } from "../../../test/render-with-stores"
 import { TransactionActions } from "./transaction-actions-view"
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() }

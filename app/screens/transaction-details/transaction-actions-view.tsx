@@ -8,11 +8,11 @@ import { Button, showErrorToast, useLimitError } from "../../components"
 import { useAlert } from "../../components/alert-host"
 import { useStores } from "../../models"
 import { palette } from "../../theme"
-import { updateHistoryAndBalance } from "../../utils/update-history-and-balance"
+import { updateHistoryAndBalance } from "../../models/root-store/update-history-and-balance"
 import { useSingleFlight } from "../../utils/use-single-flight"
-import type { InvoiceData } from "../invoice/invoice-data"
-import { useInvoiceAmount } from "../invoice/invoice-hooks"
-import type { InvoiceNavigator } from "../invoice/invoice-routing"
+import type { InvoiceData } from "../../features/invoice/invoice-data"
+import { useInvoiceAmount } from "../../features/invoice/invoice-hooks"
+import type { InvoiceNavigator } from "../../features/invoice/invoice-routing"
 import {
   acceptInvoice,
   actionKind,

@@ -1,8 +1,8 @@
 import { queueFault } from "../../../test/sandbox"
 import { ANA, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
-import type { InvoiceData } from "../invoice/invoice-data"
-import type { InvoiceNavigator } from "../invoice/invoice-routing"
+import type { InvoiceData } from "../../features/invoice/invoice-data"
+import type { InvoiceNavigator } from "../../features/invoice/invoice-routing"
 import {
   acceptInvoice,
   actionKind,

@@ -9,13 +9,13 @@ import { TransactionsType } from "../../models/enums"
 import { palette } from "../../theme"
 import { delay, formatPhone } from "../../utils"
 import { formatMoney } from "../../utils/money"
-import { cents, firstTransaction, type InvoiceData } from "../invoice/invoice-data"
+import { cents, firstTransaction, type InvoiceData } from "../../features/invoice/invoice-data"
 import {
   firstPaymentEntry,
   firstPaymentTransaction,
   type InvoiceNavigator,
   type PaymentData,
-} from "../invoice/invoice-routing"
+} from "../../features/invoice/invoice-routing"
 import {
   baseAcceptHelper,
   errorCode,
@@ -26,7 +26,7 @@ import {
   succeeded,
   transactionNotFound,
   type PayingStore,
-} from "../invoice/pay-invoice"
+} from "../../features/invoice/pay-invoice"
 
 export type ActionKind = "acceptDecline" | "split" | "repeatTransfer" | "repeatWithdraw" | null
 

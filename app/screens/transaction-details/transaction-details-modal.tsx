@@ -10,15 +10,15 @@ import { TransactionsType } from "../../models/enums"
 import { useStores } from "../../models"
 import { palette, typography } from "../../theme"
 import { formatPhone } from "../../utils"
-import { InfoModal, StatusLabel } from "../checkout/gift-widgets"
-import type { InvoiceData } from "../invoice/invoice-data"
+import { InfoModal, StatusLabel } from "../../features/gift-widgets"
+import type { InvoiceData } from "../../features/invoice/invoice-data"
 import {
   useInvoiceAmount,
   useInvoiceDetails,
   useInvoiceFields,
   useInvoiceStatusPay,
-} from "../invoice/invoice-hooks"
-import { getInvoiceColor, isClosedStatusLabel } from "../invoice/invoice-view"
+} from "../../features/invoice/invoice-hooks"
+import { getInvoiceColor, isClosedStatusLabel } from "../../features/invoice/invoice-view"
 import { TransactionActions } from "./transaction-actions-view"
 
 export interface TransactionDetailsParams {

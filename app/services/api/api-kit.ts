@@ -1,11 +1,9 @@
 import { type ApiResponse, type ApisauceInstance, create } from "apisauce"
-import { Keyboard, Platform } from "react-native"
+import { Platform } from "react-native"
 
-import { alertRef } from "../../components/alert-host/alert-ref"
 import { config, isReleaseBuild } from "../../config"
-import { i18n, translate } from "../../i18n"
-import { delay } from "../../utils/delay"
-import { loadString, saveString } from "../../utils/storage"
+import { i18n } from "../../i18n"
+import { loadString, saveString } from "../platform/storage"
 import { linking } from "../platform/linking"
 import { type ApiConfig, APP_STORE_HOST, DEFAULT_API_CONFIG } from "./api-config"
 import { type ApiMethodTable, createMethodTable } from "./api-methods"
@@ -21,6 +19,7 @@ import {
 import type { ApiReply, MobileBody, OtpBody, PasswordBody, ProfileReply } from "./api-types"
 import type { EndpointEntry } from "./endpoints"
 import { authorizationLineLength, getSignatureToken, signPayloadText, utf8Length } from "./signature"
+import { updateRequired } from "./update-required"
 import { appendFilePart, type UploadFile } from "./upload-file"
 
 /** Error codes the request layer acts on itself. */
@@ -165,7 +164,7 @@ export class ApiKitBase extends ApiKitAbstract {
     if (!isRecord(data) && status !== 204) throw badDataError(response.status ?? null)
     if (isRecord(data) && "error" in data) {
       const error = toBackendError(data.error)
-      await this.react(error, endpoint, sentSession(response.config?.data))
+      this.react(error, endpoint, sentSession(response.config?.data))
       throw error
     }
     // Data for a customer who has signed out must not fill the signed-out stores again.
@@ -269,30 +268,12 @@ export class ApiKitBase extends ApiKitAbstract {
     return this.config.url
   }
 
-  private async react(error: BackendError, endpoint: EndpointEntry, sent: string) {
+  private react(error: BackendError, endpoint: EndpointEntry, sent: string) {
     if (error.code === UPDATE_REQUIRED_CODE) {
-      this.showUpdateRequired()
-      await delay(1)
-      Keyboard.dismiss()
+      updateRequired.emit({ openStorePage: () => this.openStorePage() })
     } else if (error.code === SESSION_EXPIRED_CODE && endpoint.path !== LOGOUT_PATH) {
       this.signOut(sent)
     }
-  }
-
-  private showUpdateRequired() {
-    const alert = alertRef.current
-    if (!alert) return
-    alert.show({
-      icon: "error",
-      iconSize: 50,
-      iconContainerRadius: 50,
-      iconContainerPadding: 0,
-      title: translate("alertNeedUpdate.title"),
-      text: translate("alertNeedUpdate.subtitle"),
-      closeAvailable: false,
-      buttons: [{ text: translate("alertNeedUpdate.action"), action: () => this.openStorePage() }],
-    })
-    alert.lock(true)
   }
 
   /**

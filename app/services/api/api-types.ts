@@ -3,7 +3,7 @@
  * (`Cents`) in every body and reply. Every reply may carry the server session;
  * the kit keeps it by itself.
  */
-import type { PaymentOperationType } from "../../models/enums"
+import type { PaymentOperationType } from "./payment-operation-type"
 import type { ApiBody } from "./api-problem"
 
 /** An amount in whole cents. */

@@ -1,4 +1,4 @@
-import { ADDRESS_BOOK_FIXTURE } from "./fakes/address-book-fixture"
+import { ADDRESS_BOOK_FIXTURE } from "./web-stand-ins/address-book-fixture"
 import type { AddressBook } from "./contacts"
 
 export type { AddressBook, AddressBookEntry, ContactsPermission } from "./contacts"

@@ -1,4 +1,4 @@
-import { QuietCrashReporting } from "./fakes/crash-reporting"
+import { QuietCrashReporting } from "./web-stand-ins/crash-reporting"
 
 export type { CrashReporting, CrashReportingOptions } from "./crash-reporting"
 

@@ -1,4 +1,4 @@
-import { ManualPush } from "./fakes/push"
+import { ManualPush } from "./web-stand-ins/push"
 
 export type { PushHandler, PushMessage, PushService } from "./push"
 

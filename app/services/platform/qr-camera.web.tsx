@@ -1,4 +1,4 @@
-import { ManualQrCamera } from "./fakes/qr-camera"
+import { ManualQrCamera } from "./web-stand-ins/qr-camera"
 
 export type { CameraPermission, QrCamera, QrCameraViewProps, ScannedCodeEvent } from "./qr-camera"
 

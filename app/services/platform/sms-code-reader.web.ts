@@ -1,4 +1,4 @@
-import { ManualSmsCodeReader } from "./fakes/sms-code-reader"
+import { ManualSmsCodeReader } from "./web-stand-ins/sms-code-reader"
 
 export type { SmsCodeEvent, SmsCodeListener, SmsCodeReader } from "./sms-code-reader"
 

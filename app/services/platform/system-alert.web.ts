@@ -1,4 +1,4 @@
-import { alertRef } from "../../components/alert-host/alert-ref"
+import { inAppAlerts } from "./in-app-alert"
 import type { SystemAlert } from "./system-alert"
 
 export type { SystemAlert, SystemAlertButton } from "./system-alert"
@@ -8,11 +8,6 @@ export type { SystemAlert, SystemAlertButton } from "./system-alert"
  * button per entry in the same order. A browser has no settings page of the app's to open.
  */
 export const systemAlert: SystemAlert = {
-  show: (title, message, buttons) =>
-    alertRef.current?.show({
-      title,
-      text: message,
-      buttons: buttons.map((button) => ({ text: button.text, type: button.style, action: button.onPress })),
-    }),
+  show: (title, message, buttons) => inAppAlerts.emit({ title, message, buttons }),
   openSettings: async () => undefined,
 }

@@ -6,7 +6,7 @@ import { Amount, AmountSize, Icon, Text } from "../../../components"
 import { useStores } from "../../../models"
 import { palette, typography } from "../../../theme"
 import { formatMoney } from "../../../utils/money"
-import { updateHistoryAndBalance } from "../../../utils/update-history-and-balance"
+import { updateHistoryAndBalance } from "../../../models/root-store/update-history-and-balance"
 
 const BACKGROUND = require("../../../../assets/images/background-balance.png")
 

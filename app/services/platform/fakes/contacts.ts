@@ -1,5 +1,5 @@
 import type { AddressBook, AddressBookEntry, ContactsPermission } from "../contacts"
-import { ADDRESS_BOOK_FIXTURE } from "./address-book-fixture"
+import { ADDRESS_BOOK_FIXTURE } from "../web-stand-ins/address-book-fixture"
 
 /**
  * The address book of the Jest run. Tests set `permission` (what the user would

@@ -1,16 +1,4 @@
-import type { ReactNode } from "react"
+import { QuietCrashReporting } from "../web-stand-ins/crash-reporting"
 
-import type { CrashReporting, CrashReportingOptions } from "../crash-reporting"
-
-/** Crash reporting that sends nothing: it records what it was started with. */
-export class QuietCrashReporting implements CrashReporting {
-  started: CrashReportingOptions[] = []
-
-  init = (options: CrashReportingOptions) => {
-    if (options.dsn) this.started.push(options)
-  }
-
-  TouchBoundary = ({ children }: { children?: ReactNode }) => children
-}
-
+/** The Jest run's crash-reporting: the web build's stand-in, one shared instance that tests reset. */
 export const fakeCrashReporting = new QuietCrashReporting()

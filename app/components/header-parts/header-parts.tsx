@@ -1,0 +1,88 @@
+import React, { type ReactNode } from "react"
+import { Pressable, StyleSheet, View } from "react-native"
+
+import { palette, typography } from "../../theme"
+import { CloseButton } from "../close-button/close-button"
+import { Text } from "../text/text"
+
+/** The standard title of every header. */
+export const headerTitleStyle = {
+  fontFamily: typography.medium,
+  fontSize: 20,
+  fontWeight: "500" as const,
+  lineHeight: 24,
+  color: palette.black,
+  textAlign: "center" as const,
+}
+
+/** Holder of a header icon on the left (and, empty, the spacer on the right). */
+export function HeaderBackIcon({ children }: { children?: ReactNode }) {
+  return <View style={styles.backIcon}>{children}</View>
+}
+
+/** Pressable holder of a header icon on the right. */
+export function HeaderFilterIcon({
+  children,
+  onPress,
+  testID,
+}: {
+  children?: ReactNode
+  onPress?: () => void
+  testID?: string
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.filterIcon} testID={testID}>
+      {children}
+    </Pressable>
+  )
+}
+
+/** Round primary button with the close icon. */
+export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <CloseButton
+      onPress={onPress}
+      iconSize={14}
+      color={palette.primary}
+      style={styles.closeButton}
+      testID="header-close"
+    />
+  )
+}
+
+/** Step counter of the three-step verifications: "1/3". */
+export function HeaderStepCounter({ step }: { step: number }) {
+  return (
+    <HeaderBackIcon>
+      <Text style={styles.counter} testID="header-step">
+        <Text style={[styles.counter, { color: palette.primary }]} text={String(step)} />
+        {"/3"}
+      </Text>
+    </HeaderBackIcon>
+  )
+}
+
+/** Step counter of the capture steps: "2 / 5". */
+export function KycAdvancedStepper({ step, total }: { step: number; total: number }) {
+  return (
+    <HeaderBackIcon>
+      <Text style={styles.counter} testID="header-step">
+        <Text style={[styles.counter, { color: palette.primary }]} text={String(step)} />
+        {` / ${total}`}
+      </Text>
+    </HeaderBackIcon>
+  )
+}
+
+const styles = StyleSheet.create({
+  backIcon: { paddingLeft: 20, marginLeft: -8, minWidth: 44, justifyContent: "center" },
+  filterIcon: {
+    paddingRight: 20,
+    marginRight: -8,
+    minWidth: 44,
+    alignItems: "flex-end",
+    justifyContent: "center",
+  },
+  closeButton: { marginRight: 16 },
+  counter: { fontFamily: typography.semiBold, fontSize: 13, color: palette.black, paddingRight: 20 },
+})

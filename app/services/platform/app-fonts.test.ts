@@ -1,0 +1,35 @@
+import * as Font from "expo-font"
+
+import { typography } from "../../theme/typography"
+import { fontFiles, initFonts } from "./app-fonts"
+
+jest.mock("expo-font", () => ({ loadAsync: jest.fn(() => Promise.resolve()) }))
+
+describe("the app's fonts", () => {
+  it("loads every face under its family name", async () => {
+    const load = Font.loadAsync as jest.Mock
+    await initFonts()
+    expect(load).toHaveBeenCalledTimes(1)
+    const loaded = load.mock.calls[0][0] as Record<string, unknown>
+    expect(Object.keys(loaded).sort()).toEqual(Object.values(typography).sort())
+    expect(Object.keys(fontFiles)).toHaveLength(5)
+    expect(typography.semiBold).toBe("Montserrat-SemiBold")
+  })
+
+  it("shares one load between the entry point and the root, and tries a failed load again", async () => {
+    const load = Font.loadAsync as jest.Mock
+    let fresh!: typeof import("./app-fonts")
+    jest.isolateModules(() => {
+      fresh = require("./app-fonts")
+    })
+    load.mockClear()
+    load.mockRejectedValueOnce(new Error("font file unreachable"))
+    const first = fresh.initFonts()
+    expect(fresh.initFonts()).toBe(first)
+    await expect(first).rejects.toThrow("font file unreachable")
+    expect(load).toHaveBeenCalledTimes(1)
+
+    await expect(fresh.initFonts()).resolves.toBeUndefined()
+    expect(load).toHaveBeenCalledTimes(2)
+  })
+})
