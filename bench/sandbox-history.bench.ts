@@ -4,7 +4,9 @@
  * own newest-first index, so its cost should not grow with the size of the ledger.
  */
 import type { Body } from "../sandbox/src/registry"
-import { addInvoice, ledger, outsider, partyOf, SEEDED_HISTORY_SIZE } from "../sandbox/src/seed/ledger"
+import { outsider, partyOf } from "../sandbox/src/ledger/book"
+import { addInvoice, ledger } from "../sandbox/src/ledger/index"
+import { SEEDED_HISTORY_SIZE } from "../sandbox/src/seed/history"
 import { SandboxState } from "../sandbox/src/state"
 import { routeCall } from "../sandbox/test/signed-call"
 import { type Figure, measure } from "./run"

@@ -8,6 +8,8 @@ export const ErrorCode = {
   WrongPassword: 1002,
   UserNotFound: 1003,
   WrongAnswer: 1004,
+  /** Too many wrong passwords, security answers or one-time codes in a row: locked for a while. */
+  TooManyAttempts: 1005,
   InsufficientFunds: 3001,
   LimitPerTransaction: 2001,
   LimitPerWeek: 2002,

@@ -1,6 +1,6 @@
 import defaults from "../../config/sandbox-defaults.json"
 import { LINK_PREFIX } from "./links"
-import { qrCodes } from "./seed/ledger"
+import { qrCodes } from "./seed/history"
 import { buildSandbox } from "./server"
 
 const port = Number(process.env.SANDBOX_PORT || defaults.SANDBOX_PORT)

@@ -1,4 +1,4 @@
-import type { RecordedRequest, Sandbox, SandboxOptions } from "./server"
+import type { RecordedRequest, Sandbox, SandboxOptions } from "./types"
 
 /** Keeps the last 500 requests for the control API (only when it is mounted). */
 export function recordRequest({ requests }: Sandbox, options: SandboxOptions, entry: RecordedRequest) {

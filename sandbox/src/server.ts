@@ -1,39 +1,18 @@
 import cors from "@fastify/cors"
 import multipart from "@fastify/multipart"
-import Fastify, { FastifyInstance, FastifyReply, FastifyRequest } from "fastify"
+import Fastify, { FastifyReply, FastifyRequest } from "fastify"
 
 import { BackendError, ErrorCode } from "./errors"
 import { Fault, FaultQueue } from "./faults"
 import { recordRequest } from "./recorder"
-import type { Body } from "./registry"
+import type { Body, Endpoint } from "./registry"
 import { LINK_PREFIX } from "./links"
 import { plugins, routes } from "./routes"
-import { ledger, qrCodes } from "./seed/ledger"
+import { ledger } from "./ledger/index"
+import { qrCodes } from "./seed/history"
 import { SandboxState, SessionRecord } from "./state"
 import { checkBearerToken } from "./token"
-
-export interface SandboxOptions {
-  /** Key every request body must be signed with. */
-  apiKey: string
-  /** Mounts the test-only control API under "/__control". */
-  control?: boolean
-  /** Prints one line per request (method, path, status, time): never bodies or headers. */
-  log?: boolean
-}
-
-export interface RecordedRequest {
-  path: string
-  status: number
-  authorized: boolean
-  body: unknown
-}
-
-export interface Sandbox {
-  app: FastifyInstance
-  state: SandboxState
-  faults: FaultQueue
-  requests: RecordedRequest[]
-}
+import type { RecordedRequest, Sandbox, SandboxOptions } from "./types"
 
 const CUSTOM_HEADERS = [
   "Authorization",
@@ -86,7 +65,12 @@ const isRecord = (value: unknown): value is Body =>
   typeof value === "object" && value !== null && !Array.isArray(value)
 
 export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
-  const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 })
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 20 * 1024 * 1024,
+    // a body is checked as sent: no text turned into a number, no member dropped or defaulted
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  })
   const state = new SandboxState()
   const faults = new FaultQueue()
   const requests: RecordedRequest[] = []
@@ -140,8 +124,8 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   for (const plugin of plugins) await plugin(sandbox, options)
 
-  app.post("/*", async (request, reply) => {
-    const path = (request.params as { "*": string })["*"]
+  /** One signed post: token, queued faults, body, session, then the endpoint's handler. */
+  const answer = async (request: FastifyRequest, reply: FastifyReply, path: string, endpoint?: Endpoint) => {
     const record = (status: number, authorized: boolean) =>
       recordRequest(sandbox, options, { path, status, authorized, body: request.body ?? null })
 
@@ -171,11 +155,14 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
       record(200, true)
       return envelope({ error: { code: fault.code, message: fault.message ?? "Sandbox fault" } })
     }
+    if (request.validationError) {
+      record(400, true)
+      return reply.code(400).send({ message: `Bad body: ${request.validationError.message}` })
+    }
 
-    const endpoint = routes[path]
     if (!endpoint) {
       record(404, true)
-      return reply.code(404).send({ message: `Unknown path ${path}` })
+      return reply.code(404).send({ message: "Unknown path" })
     }
     const customer = state.customerById(session?.customerId ?? null)
     if (!endpoint.open && !customer) {
@@ -202,7 +189,16 @@ export async function buildSandbox(options: SandboxOptions): Promise<Sandbox> {
       }
       throw error
     }
-  })
+  }
+
+  // Each endpoint is a route of its own, so Fastify checks its body against its schema; the
+  // validation error is handed to `answer`, which refuses it only after the token check.
+  for (const [path, endpoint] of Object.entries(routes)) {
+    app.post(`/${path}`, { schema: { body: endpoint.body }, attachValidation: true }, (request, reply) =>
+      answer(request, reply, path, endpoint),
+    )
+  }
+  app.post("/*", (request, reply) => answer(request, reply, (request.params as { "*": string })["*"]))
 
   return sandbox
 }

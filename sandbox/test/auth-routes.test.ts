@@ -1,4 +1,5 @@
-import { buildSandbox, Sandbox } from "../src/server"
+import { buildSandbox } from "../src/server"
+import type { Sandbox } from "../src/types"
 import { signedCall } from "./signed-call"
 
 const KEY = "test-signing-key"

@@ -1,6 +1,8 @@
 import { LINK_PREFIX } from "../src/links"
-import { ledger, QR_INVOICE_IDS } from "../src/seed/ledger"
-import { buildSandbox, Sandbox } from "../src/server"
+import { ledger } from "../src/ledger/index"
+import { QR_INVOICE_IDS } from "../src/seed/history"
+import { buildSandbox } from "../src/server"
+import type { Sandbox } from "../src/types"
 import { signedCall } from "./signed-call"
 
 const KEY = "test-signing-key"

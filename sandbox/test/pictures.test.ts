@@ -1,7 +1,8 @@
 import { inflateSync } from "node:zlib"
 
 import { routes } from "../src/routes"
-import { buildSandbox, Sandbox } from "../src/server"
+import { buildSandbox } from "../src/server"
+import type { Sandbox } from "../src/types"
 
 let sandbox: Sandbox
 

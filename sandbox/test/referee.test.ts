@@ -3,8 +3,10 @@
 import { BackendError, ErrorCode } from "../src/errors"
 import type { CustomerRecord } from "../src/fixtures"
 import type { Body } from "../src/registry"
-import { addInvoice, ledger, mainWallet, outsider, partyOf } from "../src/seed/ledger"
-import { buildSandbox, MAX_JSON_BODY_BYTES, MAX_JSON_DEPTH, type Sandbox } from "../src/server"
+import { mainWallet, outsider, partyOf } from "../src/ledger/book"
+import { addInvoice, ledger } from "../src/ledger/index"
+import { buildSandbox, MAX_JSON_BODY_BYTES, MAX_JSON_DEPTH } from "../src/server"
+import type { Sandbox } from "../src/types"
 import { SandboxState } from "../src/state"
 import { routeCall } from "./signed-call"
 

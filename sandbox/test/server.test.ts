@@ -1,6 +1,6 @@
-import { routes } from "../src/routes"
-import { buildSandbox, Sandbox } from "../src/server"
-import { ledger } from "../src/seed/ledger"
+import { buildSandbox } from "../src/server"
+import type { Sandbox } from "../src/types"
+import { ledger } from "../src/ledger/index"
 import { signPayloadText } from "../src/token"
 
 const KEY = "test-signing-key"
@@ -109,19 +109,14 @@ describe("header size", () => {
 
 describe("sessions and errors", () => {
   it("answers a closed endpoint without a signed-in session with error 50003 in a success reply", async () => {
-    routes["test-closed"] = { open: false, handler: () => ({ data: 1 }) }
-    try {
-      const reply = await post("test-closed", '{"session":"unknown"}')
-      expect(reply.statusCode).toBe(200)
-      expect(reply.json()).toEqual({ error: { code: 50003, message: "Session expired" } })
+    const reply = await post("get-ambrel", '{"session":"unknown"}')
+    expect(reply.statusCode).toBe(200)
+    expect(reply.json()).toEqual({ error: { code: 50003, message: "Session expired" } })
 
-      const session = sandbox.state.openSession("+5016001001")
-      session.customerId = 1
-      const signedIn = await post("test-closed", JSON.stringify({ session: session.id }))
-      expect(signedIn.json()).toEqual({ data: 1, session: session.id })
-    } finally {
-      delete routes["test-closed"]
-    }
+    const session = sandbox.state.openSession("+5016001001")
+    session.customerId = 1
+    const signedIn = await post("get-ambrel", JSON.stringify({ session: session.id }))
+    expect(signedIn.json()).toMatchObject({ wallets: [{ ambrelId: "7001" }], session: session.id })
   })
 
   it("answers an unknown path with 404", async () => {

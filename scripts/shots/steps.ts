@@ -7,7 +7,7 @@ import type { Page } from "@playwright/test"
 
 import { pinScreen, signInFromWelcome, typeCells, typePin } from "../../e2e/support"
 import { LINK_PREFIX } from "../../sandbox/src/links"
-import { qrCodes, type QrCodeName } from "../../sandbox/src/seed/ledger"
+import { qrCodes, type QrCodeName } from "../../sandbox/src/seed/history"
 
 export type Language = "en" | "es"
 

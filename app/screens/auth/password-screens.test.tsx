@@ -31,7 +31,12 @@ const errorTexts = () =>
     .map((node) => [node.props.children].flat().filter(Boolean).join(""))
 
 describe("EnterPasswordScreen", () => {
-  beforeEach(() => afterCode("6001001"))
+  beforeEach(async () => {
+    // the back end locks a customer's password after ten wrong ones in a row: each test starts
+    // from a clean count, as each visit of the screen does
+    await resetSandbox({ keepSessions: true })
+    await afterCode("6001001")
+  })
 
   const show = () =>
     renderInStack({

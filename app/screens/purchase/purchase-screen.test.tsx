@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native"
 import React from "react"
 import Toast from "react-native-toast-message"
 
-import { QR_INVOICE_IDS } from "../../../sandbox/src/seed/ledger"
+import { QR_INVOICE_IDS } from "../../../sandbox/src/seed/history"
 import { bodiesSent, signedInPerTest } from "../../../test/stores"
 import type { RootStore } from "../../models"
 import { renderWithStores } from "../../../test/render-with-stores"

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import React from "react"
 
-import { QR_INVOICE_IDS } from "../../../sandbox/src/seed/ledger"
+import { QR_INVOICE_IDS } from "../../../sandbox/src/seed/history"
 import { bodiesSent, signedInPerTest } from "../../../test/stores"
 import { config } from "../../config"
 import type { RootStore } from "../../models"

@@ -15,6 +15,8 @@ import { config } from "../../config"
 import { i18n, translate } from "../../i18n"
 import { fakeLinking } from "../platform/fakes/linking"
 import { fakeKeyValueStore, fakeSecureStore } from "../platform/fakes/memory-store"
+import { SEED_PASSWORD } from "../../../sandbox/src/fixtures"
+import { hashPassword } from "../../models/auth-store/hash-password"
 import type { ApiKitBase } from "./api-kit"
 
 // The Jest environment's fetch cannot read data: addresses, so the test reads the
@@ -431,14 +433,19 @@ describe("sign-in wrappers", () => {
 })
 
 // A 1 x 1 JPEG is not needed: the sandbox stores whatever bytes it gets.
+// the sandbox takes only bytes of the type named: a JPEG's first bytes, then a little more
+const PICTURE_BYTES = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from("a small picture")])
 const PICTURE = {
   mime: "image/jpeg",
-  path: `data:image/jpeg;base64,${Buffer.from("not really a jpeg").toString("base64")}`,
+  path: `data:image/jpeg;base64,${PICTURE_BYTES.toString("base64")}`,
 }
 
 describe("the picture upload", () => {
   it("posts the file, its kind and the session, signed over the parts list", async () => {
-    const kit = await kitWithSession("s-held")
+    const kit = await kitWithSession()
+    // the sandbox stores pictures of signed-in customers only
+    await kit.loginPassword({ mobile: "5016001001", passwordHash: hashPassword(SEED_PASSWORD) })
+    const session = kit.session!.session
     const reply = await kit.uploadImage({ file: PICTURE, type: "avatar" })
     expect(reply.status).toBe(200)
     expect(JSON.parse(reply.data!)).toEqual({ uri: expect.stringMatching(/\/uploads\/avatar-\d+\.jpg$/) })
@@ -446,12 +453,18 @@ describe("the picture upload", () => {
       path: "upload-image",
       status: 200,
       authorized: true,
-      body: { imageType: "avatar", session: "s-held", filename: "photo.jpg", mime: "image/jpeg", size: 17 },
+      body: {
+        imageType: "avatar",
+        session,
+        filename: "photo.jpg",
+        mime: "image/jpeg",
+        size: PICTURE_BYTES.length,
+      },
     })
     expect(JSON.parse(decodePayload(kit.session!.token))).toEqual([
       { name: "file", filename: "photo.jpg", type: "image/jpeg", data: PICTURE.path },
       { name: "imageType", data: "avatar" },
-      { name: "session", data: "s-held" },
+      { name: "session", data: session },
     ])
   })
 

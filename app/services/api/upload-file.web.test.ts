@@ -1,12 +1,18 @@
 import { Blob as NodeBlob } from "node:buffer"
 
+import { SEED_PASSWORD } from "../../../sandbox/src/fixtures"
 import { createSandboxKit, resetSandbox, sandboxRequests } from "../../../test/sandbox"
+import { hashPassword } from "../../models/auth-store/hash-password"
 import { fakeSecureStore } from "../platform/fakes/memory-store"
 
 // The kit sends the picture the way the browser build does.
 jest.mock("./upload-file", () => jest.requireActual("./upload-file.web"))
 
-const BYTES = Buffer.from("pretend picture")
+// the sandbox takes only bytes of the type named: a PNG's signature, then a little more
+const BYTES = Buffer.concat([
+  Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  Buffer.from("pretend picture"),
+])
 const realFetch = globalThis.fetch
 
 beforeEach(async () => {
@@ -26,6 +32,8 @@ afterEach(() => {
 describe("the picture upload in the browser", () => {
   it("reads the picture's bytes from its address and sends them as the file, typed as picked", async () => {
     const kit = await createSandboxKit()
+    // the sandbox stores pictures of signed-in customers only
+    await kit.loginPassword({ mobile: "5016001001", passwordHash: hashPassword(SEED_PASSWORD) })
     const path = `data:image/png;base64,${BYTES.toString("base64")}`
     const reply = await kit.uploadImage({ file: { mime: "image/png", path }, type: "avatar" })
 
@@ -38,7 +46,7 @@ describe("the picture upload in the browser", () => {
       authorized: true,
       body: {
         imageType: "avatar",
-        session: "",
+        session: kit.session!.session,
         filename: "photo.jpg",
         mime: "image/png",
         size: BYTES.length,

@@ -1,5 +1,6 @@
 import { ErrorCode, fail } from "../errors"
 import { closed, open, type RouteTable } from "../registry"
+import * as is from "../schema"
 import { pictureUrl } from "./pictures"
 import { FAQ, LOCATIONS, NEW_FEATURES, POLICY_HTML, TERMS_HTML } from "../seed/catalog"
 
@@ -13,16 +14,23 @@ export const appRoutes: RouteTable = {
   })),
 
   /** Physical locations ([1]) or online stores ([2]); `page` null gives the first page. */
-  "get-retail-operators-and-merchants-locations": open(({ body }) => {
-    const kinds = Array.isArray(body.physicalStoresOrOnline)
-      ? body.physicalStoresOrOnline.map(Number)
-      : [1, 2]
-    const rows = Number(body.rows ?? 100)
-    const page = body.page === null || body.page === undefined ? 1 : Number(body.page)
-    if (!Number.isInteger(rows) || rows < 1 || rows > 1000 || !Number.isInteger(page) || page < 1) {
-      return fail(ErrorCode.BadRequest, "page and rows must be positive whole numbers (rows at most 1000)")
-    }
-    const matching = LOCATIONS.filter((location) => kinds.includes(location.physicalStoresOrOnline))
-    return { locations: matching.slice((page - 1) * rows, page * rows), count: matching.length }
-  }),
+  "get-retail-operators-and-merchants-locations": open(
+    ({ body }) => {
+      const kinds = Array.isArray(body.physicalStoresOrOnline)
+        ? body.physicalStoresOrOnline.map(Number)
+        : [1, 2]
+      const rows = Number(body.rows ?? 100)
+      const page = body.page === null || body.page === undefined ? 1 : Number(body.page)
+      if (!Number.isInteger(rows) || rows < 1 || rows > 1000 || !Number.isInteger(page) || page < 1) {
+        return fail(ErrorCode.BadRequest, "page and rows must be positive whole numbers (rows at most 1000)")
+      }
+      const matching = LOCATIONS.filter((location) => kinds.includes(location.physicalStoresOrOnline))
+      return { locations: matching.slice((page - 1) * rows, page * rows), count: matching.length }
+    },
+    is.body({
+      page: is.nullable(is.integer(1)),
+      rows: is.integer(1, 1000),
+      physicalStoresOrOnline: is.list(is.integer(1, 2), 2),
+    }),
+  ),
 }

@@ -1,6 +1,9 @@
+import { guarded } from "../attempts"
 import { ErrorCode, fail } from "../errors"
 import { type CustomerRecord, newCustomer, SANDBOX_OTP, SECURITY_QUESTIONS } from "../fixtures"
+import { claimHeldTransfers } from "../ledger/operations"
 import { closed, open, type RouteTable } from "../registry"
+import * as is from "../schema"
 import type { SandboxState, SessionRecord } from "../state"
 import { profileOf } from "./user"
 
@@ -31,67 +34,97 @@ function passwordHashOf(value: unknown, name: string): string {
 function register(state: SandboxState, mobile: string): CustomerRecord {
   const customer = newCustomer(state.nextId("customer", 100), `+${mobile}`)
   state.customers.push(customer)
+  claimHeldTransfers(state, customer)
   return customer
 }
 
-/** The customer's security answer matches, for the question the customer chose. */
-function answerMatches(customer: CustomerRecord, body: Record<string, unknown>): boolean {
-  return (
-    customer.securityQuestionId !== null &&
-    customer.securityAnswer !== null &&
-    Number(body.securityQuestionId) === customer.securityQuestionId &&
-    answerKey(body.answer) === customer.securityAnswer
+/**
+ * The customer's security answer matches, for the question the customer chose; counted towards
+ * the customer's answer limit, and refused while that is reached.
+ */
+function answerMatches(
+  state: SandboxState,
+  customer: CustomerRecord,
+  body: Record<string, unknown>,
+): boolean {
+  return guarded(
+    state,
+    "answer",
+    customer.id,
+    () =>
+      customer.securityQuestionId !== null &&
+      customer.securityAnswer !== null &&
+      Number(body.securityQuestionId) === customer.securityQuestionId &&
+      answerKey(body.answer) === customer.securityAnswer,
   )
 }
 
+const securityAnswerBody = is.body({ answer: is.text(100), securityQuestionId: is.integer(1, 100) }, [
+  "answer",
+  "securityQuestionId",
+])
+
 /** Sign-in by number, one-time code and password; password and security answer. */
 export const authRoutes: RouteTable = {
-  "auth-reg-mobile": open(({ body, state, useSession }) => {
-    const mobile = mobileOf(body)
-    const session: SessionRecord = state.openSession(`+${mobile}`)
-    session.otpPending = true
-    session.otpAttempts = 0
-    useSession(session)
-    return { success: true }
-  }),
+  "auth-reg-mobile": open(
+    ({ body, state, useSession }) => {
+      const mobile = mobileOf(body)
+      const session: SessionRecord = state.openSession(`+${mobile}`)
+      session.otpPending = true
+      session.otpAttempts = 0
+      useSession(session)
+      return { success: true }
+    },
+    is.body({ mobile: is.signInMobile }),
+  ),
 
-  "auth-reg-mobile-otp": open(({ body, state, session }) => {
-    const mobile = mobileOf(body)
-    if (!session || session.otpPending !== true || digitsOf(session.phone) !== mobile) {
-      return fail(ErrorCode.BadRequest, "Ask for a one-time code first")
-    }
-    if (text(body.otp) !== SANDBOX_OTP) {
-      session.otpAttempts = Number(session.otpAttempts ?? 0) + 1
-      if (Number(session.otpAttempts) >= OTP_ATTEMPTS) session.otpPending = false
-      return fail(ErrorCode.WrongOtp, "Wrong code")
-    }
-    const customer = state.customerByPhone(mobile) ?? register(state, mobile)
-    if (body.referralId !== undefined && customer.passwordHash === null && customer.referredBy === null) {
-      const inviter = state.customerById(Number(body.referralId))
-      if (inviter && inviter.id !== customer.id) customer.referredBy = inviter.id
-    }
-    session.otpPending = false
-    session.customerId = customer.id
-    return profileOf(customer)
-  }),
+  "auth-reg-mobile-otp": open(
+    ({ body, state, session }) => {
+      const mobile = mobileOf(body)
+      if (!session || session.otpPending !== true || digitsOf(session.phone) !== mobile) {
+        return fail(ErrorCode.BadRequest, "Ask for a one-time code first")
+      }
+      if (!guarded(state, "otp", mobile, () => text(body.otp) === SANDBOX_OTP)) {
+        session.otpAttempts = Number(session.otpAttempts ?? 0) + 1
+        if (Number(session.otpAttempts) >= OTP_ATTEMPTS) session.otpPending = false
+        return fail(ErrorCode.WrongOtp, "Wrong code")
+      }
+      const customer = state.customerByPhone(mobile) ?? register(state, mobile)
+      if (body.referralId !== undefined && customer.passwordHash === null && customer.referredBy === null) {
+        const inviter = state.customerById(Number(body.referralId))
+        if (inviter && inviter.id !== customer.id) customer.referredBy = inviter.id
+      }
+      session.otpPending = false
+      session.customerId = customer.id
+      return profileOf(customer)
+    },
+    is.body({ mobile: is.signInMobile, otp: is.text(10), referralId: is.nullable(is.id) }, ["mobile", "otp"]),
+  ),
 
-  "auth-reg-mobile-password": open(({ body, state, useSession }) => {
-    const mobile = mobileOf(body)
-    const passwordHash = passwordHashOf(body.passwordHash, "passwordHash")
-    const customer = state.customerByPhone(mobile)
-    if (!customer || customer.passwordHash === null || customer.passwordHash !== passwordHash) {
-      return fail(ErrorCode.WrongPassword, "Wrong number or password")
-    }
-    const session = state.openSession(customer.phone)
-    session.customerId = customer.id
-    useSession(session)
-    return profileOf(customer)
-  }),
+  "auth-reg-mobile-password": open(
+    ({ body, state, useSession }) => {
+      const mobile = mobileOf(body)
+      const passwordHash = passwordHashOf(body.passwordHash, "passwordHash")
+      const customer = state.customerByPhone(mobile)
+      const right = () => customer !== undefined && customer.passwordHash === passwordHash
+      if (!customer || !guarded(state, "password", mobile, right)) {
+        return fail(ErrorCode.WrongPassword, "Wrong number or password")
+      }
+      const session = state.openSession(customer.phone)
+      session.customerId = customer.id
+      useSession(session)
+      return profileOf(customer)
+    },
+    is.body({ mobile: is.signInMobile, passwordHash: is.passwordHash }, ["mobile", "passwordHash"]),
+  ),
 
-  "create-password": closed(({ body, customer }) => {
-    customer.passwordHash = passwordHashOf(body.newPasswordHash, "newPasswordHash")
-    return { success: true }
-  }),
+  "create-password": closed(
+    ({ body, customer }) => {
+      customer.passwordHash = passwordHashOf(body.newPasswordHash, "newPasswordHash")
+      return { success: true }
+    },
+    is.body({ newPasswordHash: is.passwordHash }, ["newPasswordHash"]),
+  ),
 
   "get-security-questions": open(() => ({ list: SECURITY_QUESTIONS })),
 
@@ -105,24 +138,38 @@ export const authRoutes: RouteTable = {
     customer.securityQuestionId = questionId
     customer.securityAnswer = answer
     return { success: true }
-  }),
+  }, securityAnswerBody),
 
-  "check-security-answer": closed(({ body, customer }) => ({ success: answerMatches(customer, body) })),
+  "check-security-answer": closed(
+    ({ body, state, customer }) => ({ success: answerMatches(state, customer, body) }),
+    securityAnswerBody,
+  ),
 
-  "check-security-answer-and-unblock": closed(({ body, customer }) => {
-    const success = answerMatches(customer, body)
+  "check-security-answer-and-unblock": closed(({ body, state, customer }) => {
+    const success = answerMatches(state, customer, body)
     if (success) customer.locked = null
     return { success }
-  }),
+  }, securityAnswerBody),
 
-  "change-password-with-security-answer": closed(({ body, customer }) => {
-    const newHash = passwordHashOf(body.newPasswordHash, "newPasswordHash")
-    const confirmHash = passwordHashOf(body.confirmPasswordHash, "confirmPasswordHash")
-    if (!answerMatches(customer, body)) return fail(ErrorCode.WrongAnswer, "Wrong answer")
-    if (newHash !== confirmHash) return fail(ErrorCode.BadRequest, "The passwords differ")
-    customer.passwordHash = newHash
-    return { success: true }
-  }),
+  "change-password-with-security-answer": closed(
+    ({ body, state, customer }) => {
+      const newHash = passwordHashOf(body.newPasswordHash, "newPasswordHash")
+      const confirmHash = passwordHashOf(body.confirmPasswordHash, "confirmPasswordHash")
+      if (!answerMatches(state, customer, body)) return fail(ErrorCode.WrongAnswer, "Wrong answer")
+      if (newHash !== confirmHash) return fail(ErrorCode.BadRequest, "The passwords differ")
+      customer.passwordHash = newHash
+      return { success: true }
+    },
+    is.body(
+      {
+        answer: is.optionalText(100),
+        securityQuestionId: is.integer(1, 100),
+        newPasswordHash: is.passwordHash,
+        confirmPasswordHash: is.passwordHash,
+      },
+      ["securityQuestionId", "newPasswordHash", "confirmPasswordHash"],
+    ),
+  ),
 
   // The session stays known, but no customer is signed in on it any more.
   logout: closed(({ session }) => {

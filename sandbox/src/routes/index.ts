@@ -1,5 +1,5 @@
 import type { RouteTable } from "../registry"
-import type { Sandbox, SandboxOptions } from "../server"
+import type { SandboxPlugin } from "../types"
 import { appRoutes } from "./app"
 import { authRoutes } from "./auth"
 import { giftRoutes } from "./gifts"
@@ -21,8 +21,5 @@ export const routes: RouteTable = {
   ...authRoutes,
   ...userRoutes,
 }
-
-/** Routes that are not signed JSON posts (uploads, third-party look-alikes). */
-export type SandboxPlugin = (sandbox: Sandbox, options: SandboxOptions) => void | Promise<void>
 
 export const plugins: SandboxPlugin[] = [uploadImagePlugin, distanceMatrixPlugin, picturesPlugin]

@@ -1,6 +1,9 @@
 import { ErrorCode, fail } from "../errors"
 import { closed, type Body, type RouteTable } from "../registry"
-import { invoicesOf, ledger, viewInvoice, type LedgerInvoice } from "../seed/ledger"
+import * as is from "../schema"
+import { canSee, findInvoice, invoicesOf, type LedgerInvoice } from "../ledger/book"
+import { ledger } from "../ledger/index"
+import { viewInvoice } from "../ledger/view"
 
 /** Filter values the app resolves itself (purchase, refund): never an invoice's type. */
 const LOCAL_TYPES = new Set([888, 999])
@@ -89,26 +92,42 @@ function pageOf(body: Body) {
 
 export const invoiceRoutes: RouteTable = {
   /** The history: newest first, filtered and paged as the body asks; `count` counts every match. */
-  "get-invoices-list": closed(({ body, state, customer }) => {
-    // the customer's own invoices, already newest first
-    const all = invoicesOf(ledger(state), customer.id)
-    if (body.invoiceId !== undefined && body.invoiceId !== null) {
-      const id = String(body.invoiceId)
-      const found = all.filter((invoice) => invoice.invoiceId === id)
-      return { list: found.map((invoice) => viewInvoice(invoice, customer.id)), count: found.length }
-    }
-    const matching = filtersGiven(body) ? all.filter((invoice) => matches(invoice, customer.id, body)) : all
-    const { page, rows } = pageOf(body)
-    const size = rows ?? matching.length
-    const start = page === null ? 0 : (page - 1) * size
-    const slice = matching.slice(start, start + size)
-    return { list: slice.map((invoice) => viewInvoice(invoice, customer.id)), count: matching.length }
-  }),
+  "get-invoices-list": closed(
+    ({ body, state, customer }) => {
+      // the customer's own invoices, already newest first
+      const all = invoicesOf(ledger(state), customer.id)
+      if (body.invoiceId !== undefined && body.invoiceId !== null) {
+        const id = String(body.invoiceId)
+        const found = all.filter((invoice) => invoice.invoiceId === id)
+        return { list: found.map((invoice) => viewInvoice(invoice, customer.id)), count: found.length }
+      }
+      const matching = filtersGiven(body) ? all.filter((invoice) => matches(invoice, customer.id, body)) : all
+      const { page, rows } = pageOf(body)
+      const size = rows ?? matching.length
+      const start = page === null ? 0 : (page - 1) * size
+      const slice = matching.slice(start, start + size)
+      return { list: slice.map((invoice) => viewInvoice(invoice, customer.id)), count: matching.length }
+    },
+    is.body({
+      invoiceId: is.nullable(is.id),
+      search: is.optionalText(100),
+      dateStart: is.day,
+      dateEnd: is.day,
+      paymentTypes: is.nullable(is.list(is.text(16), 2)),
+      statusesPay: is.nullable(is.list(is.integer(0, 100), 20)),
+      invoiceTypes: is.nullable(is.list(is.integer(0, 1000), 100)),
+      page: is.nullable(is.integer(1)),
+      rows: is.nullable(is.integer(1, 500)),
+    }),
+  ),
 
-  /** One invoice by id, as an incoming payment link opens it (any signed-in customer may look). */
-  "get-invoice-info": closed(({ body, state, customer }) => {
-    const id = String(body.invoiceId ?? "")
-    const invoice = ledger(state).invoices.find((item) => item.invoiceId === id)
-    return { list: invoice ? [viewInvoice(invoice, customer.id)] : [] }
-  }),
+  /** One invoice by id, as an incoming payment link opens it: one the customer may see, or none. */
+  "get-invoice-info": closed(
+    ({ body, state, customer }) => {
+      const invoice = findInvoice(ledger(state), String(body.invoiceId))
+      // another customer's invoice reads as none: its parties and amounts are theirs
+      return { list: invoice && canSee(invoice, customer) ? [viewInvoice(invoice, customer.id)] : [] }
+    },
+    is.body({ invoiceId: is.id }, ["invoiceId"]),
+  ),
 }

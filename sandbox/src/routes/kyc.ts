@@ -1,8 +1,10 @@
+import { guarded } from "../attempts"
 import { ErrorCode, fail } from "../errors"
 import type { CustomerRecord } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
+import * as is from "../schema"
 import { KYC_DIRECTORIES, KYC_DIRECTORY_ROWS, KYC_QUESTIONS } from "../seed/catalog"
-import { ledger } from "../seed/ledger"
+import { ledger } from "../ledger/index"
 import type { SandboxState } from "../state"
 
 /** Review state of the next level: 1 nothing sent, 2 under review. */
@@ -66,79 +68,128 @@ export const kycRoutes: RouteTable = {
     },
   })),
 
-  "kyc/get-directory-by-name": closed(({ body }) => {
-    const name = String(body.directoryName ?? "").toLowerCase()
-    if (!KYC_DIRECTORIES[name]) return fail(ErrorCode.NotFound, "Unknown directory")
-    return { data: directoryEntries(name) }
-  }),
+  "kyc/get-directory-by-name": closed(
+    ({ body }) => {
+      const name = String(body.directoryName ?? "").toLowerCase()
+      if (!KYC_DIRECTORIES[name]) return fail(ErrorCode.NotFound, "Unknown directory")
+      return { data: directoryEntries(name) }
+    },
+    is.body({ directoryName: is.text(64) }, ["directoryName"]),
+  ),
 
-  "kyc/get-directory-list-by-id": closed(({ body }) => ({ data: KYC_DIRECTORY_ROWS[String(body.id)] ?? [] })),
+  "kyc/get-directory-list-by-id": closed(
+    ({ body }) => ({ data: KYC_DIRECTORY_ROWS[String(body.id)] ?? [] }),
+    is.body({ id: is.id }, ["id"]),
+  ),
 
-  "kyc/get-user-answer-for-level": closed(({ body, state, customer }) => {
-    const questions = levelOf(body.levelId)
-    const saved = answersOf(state, customer)
-    const answers: Record<string, unknown> = {}
-    const relations: Record<string, string> = {}
-    const directories: Record<string, Record<string, string>> = {}
-    for (const question of questions) {
-      const answer = saved.get(question.id)
-      if (answer)
-        answers[question.id] = {
-          id: answer.id,
-          value: answer.value,
-          question_id: question.id,
-          type: answer.type,
+  "kyc/get-user-answer-for-level": closed(
+    ({ body, state, customer }) => {
+      const questions = levelOf(body.levelId)
+      const saved = answersOf(state, customer)
+      const answers: Record<string, unknown> = {}
+      const relations: Record<string, string> = {}
+      const directories: Record<string, Record<string, string>> = {}
+      for (const question of questions) {
+        const answer = saved.get(question.id)
+        if (answer)
+          answers[question.id] = {
+            id: answer.id,
+            value: answer.value,
+            question_id: question.id,
+            type: answer.type,
+          }
+        if (question.directory) {
+          relations[question.id] = question.directory
+          directories[question.directory] = KYC_DIRECTORIES[question.directory]
         }
-      if (question.directory) {
-        relations[question.id] = question.directory
-        directories[question.directory] = KYC_DIRECTORIES[question.directory]
       }
-    }
-    return {
-      data: {
-        questions: questions.map(({ directory: _directory, ...question }) => question),
-        answers,
-        directory_relations: relations,
-        directories,
+      return {
+        data: {
+          questions: questions.map(({ directory: _directory, ...question }) => question),
+          answers,
+          directory_relations: relations,
+          directories,
+        },
+      }
+    },
+    is.body({ levelId: is.integer(1, 4) }, ["levelId"]),
+  ),
+
+  "kyc/create-answer": closed(
+    ({ body, state, customer }) => {
+      const id = saveAnswer(state, customer, body.questionId, body.type, body.value)
+      return { success: true, id }
+    },
+    is.body(
+      {
+        levelId: is.integer(1, 4),
+        userId: is.id,
+        questionId: is.text(64),
+        type: is.integer(0, 100),
+        value: is.optionalText(2000),
       },
-    }
-  }),
+      ["questionId"],
+    ),
+  ),
 
-  "kyc/create-answer": closed(({ body, state, customer }) => {
-    const id = saveAnswer(state, customer, body.questionId, body.type, body.value)
-    return { success: true, id }
-  }),
-
-  "kyc/create-or-update-answers": closed(({ body, state, customer }) => {
-    if (!Array.isArray(body.answers)) return fail(ErrorCode.BadRequest, "answers must be a list")
-    for (const answer of body.answers as Record<string, unknown>[]) {
-      saveAnswer(state, customer, answer.question_id, answer.type, answer.value)
-    }
-    return { success: true }
-  }),
-
-  "kyc/delete-answer-by-id": closed(({ body, state, customer }) => {
-    const answers = answersOf(state, customer)
-    for (const [questionId, answer] of answers) {
-      if (answer.id === body.answerId) {
-        answers.delete(questionId)
-        return { success: true }
+  "kyc/create-or-update-answers": closed(
+    ({ body, state, customer }) => {
+      if (!Array.isArray(body.answers)) return fail(ErrorCode.BadRequest, "answers must be a list")
+      for (const answer of body.answers as Record<string, unknown>[]) {
+        saveAnswer(state, customer, answer.question_id, answer.type, answer.value)
       }
-    }
-    return fail(ErrorCode.NotFound, "Answer not found")
-  }),
+      return { success: true }
+    },
+    is.body(
+      {
+        userId: is.id,
+        answers: is.list(
+          is.fields({ question_id: is.text(64), type: is.integer(0, 100), value: is.optionalText(2000) }, [
+            "question_id",
+          ]),
+          200,
+        ),
+      },
+      ["answers"],
+    ),
+  ),
 
-  "kyc/check-answers": closed(({ body, state, customer }) => {
-    const given = (body.answers ?? {}) as Record<string, unknown>
-    const saved = answersOf(state, customer)
-    const entries = Object.entries(given)
-    const success =
-      entries.length > 0 &&
-      entries.every(
-        ([id, value]) => saved.get(id)?.value.trim().toLowerCase() === String(value).trim().toLowerCase(),
+  "kyc/delete-answer-by-id": closed(
+    ({ body, state, customer }) => {
+      const answers = answersOf(state, customer)
+      for (const [questionId, answer] of answers) {
+        if (answer.id === body.answerId) {
+          answers.delete(questionId)
+          return { success: true }
+        }
+      }
+      return fail(ErrorCode.NotFound, "Answer not found")
+    },
+    is.body({ answerId: is.text(64) }, ["answerId"]),
+  ),
+
+  "kyc/check-answers": closed(
+    ({ body, state, customer }) => {
+      const given = (body.answers ?? {}) as Record<string, unknown>
+      const saved = answersOf(state, customer)
+      const entries = Object.entries(given)
+      // a locked account proves itself with these answers: they count towards its answer limit
+      const success = guarded(
+        state,
+        "answer",
+        customer.id,
+        () =>
+          entries.length > 0 &&
+          entries.every(
+            ([id, value]) => saved.get(id)?.value.trim().toLowerCase() === String(value).trim().toLowerCase(),
+          ),
       )
-    return { success }
-  }),
+      return { success }
+    },
+    is.body({ answers: { type: "object", additionalProperties: is.text(2000), maxProperties: 200 } }, [
+      "answers",
+    ]),
+  ),
 
   /** The standard level is granted once all its questions are answered. */
   "kyc/validate-answers-by-user-id": closed(({ state, customer }) => {
@@ -159,36 +210,66 @@ export const kycRoutes: RouteTable = {
     return { success: true }
   }),
 
-  "premium-level-upgrade-appointment": closed(({ body, state, customer }) => {
-    for (const field of ["branchName", "date", "time", "documentType", "documentNumber"]) {
-      if (!body[field]) return fail(ErrorCode.BadRequest, `${field} is required`)
-    }
-    customer.appointment = true
-    progress(state).set(customer.id, 2)
-    return { success: true }
-  }),
+  "premium-level-upgrade-appointment": closed(
+    ({ body, state, customer }) => {
+      for (const field of ["branchName", "date", "time", "documentType", "documentNumber"]) {
+        if (!body[field]) return fail(ErrorCode.BadRequest, `${field} is required`)
+      }
+      customer.appointment = true
+      progress(state).set(customer.id, 2)
+      return { success: true }
+    },
+    is.body(
+      {
+        branchName: is.text(100),
+        date: is.text(32),
+        time: is.text(32),
+        documentType: is.text(64),
+        documentNumber: is.text(64),
+      },
+      ["branchName", "date", "time", "documentType", "documentNumber"],
+    ),
+  ),
 
   /**
    * The bank-customer check: the data must match the bank's record of the customer. Like the
    * bank's service, every reply also carries the service's version record.
    */
-  "client-ver": open(({ body, state, session }) => {
-    const data = { version: "1.4.59", required: false, received: body.version ?? null }
-    const customer =
-      state.customerById(session?.customerId ?? null) ??
-      (typeof body.walletID === "string" ? state.customerByPhone(body.walletID) : undefined)
-    if (!customer) return { success: false, data }
-    const same = (a: unknown, b: string) =>
-      String(a ?? "")
-        .trim()
-        .toLowerCase() === b.trim().toLowerCase()
-    const success =
-      same(body.firstName, customer.firstName) &&
-      same(body.lastName, customer.lastName) &&
-      same(body.birthDate, customer.birthday) &&
-      Boolean(body.identification) &&
-      Boolean(body.otherField1)
-    if (success && body.unblock === true) customer.locked = null
-    return { success, data }
-  }),
+  "client-ver": open(
+    ({ body, state, session }) => {
+      const data = { version: "1.4.59", required: false, received: body.version ?? null }
+      const customer =
+        state.customerById(session?.customerId ?? null) ??
+        (typeof body.walletID === "string" ? state.customerByPhone(body.walletID) : undefined)
+      if (!customer) return { success: false, data }
+      const same = (a: unknown, b: string) =>
+        String(a ?? "")
+          .trim()
+          .toLowerCase() === b.trim().toLowerCase()
+      const success =
+        same(body.firstName, customer.firstName) &&
+        same(body.lastName, customer.lastName) &&
+        same(body.birthDate, customer.birthday) &&
+        Boolean(body.identification) &&
+        Boolean(body.otherField1)
+      if (success && body.unblock === true) customer.locked = null
+      return { success, data }
+    },
+    is.body({
+      userId: is.nullable(is.id),
+      walletID: is.optionalText(32),
+      firstName: is.optionalText(100),
+      middleName: is.optionalText(100),
+      lastName: is.optionalText(100),
+      birthDate: is.optionalText(10),
+      email: is.optionalText(200),
+      identification: is.optionalText(100),
+      otherField1: is.optionalText(100),
+      otherField2: is.optionalText(100),
+      documentType: is.optionalText(64),
+      cardType: is.optionalText(64),
+      unblock: { type: "boolean" },
+      version: is.optionalText(32),
+    }),
+  ),
 }

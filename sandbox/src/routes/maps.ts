@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from "fastify"
 
 import defaults from "../../../config/sandbox-defaults.json"
 import { recordRequest } from "../recorder"
-import type { Sandbox, SandboxOptions } from "../server"
+import type { Sandbox, SandboxOptions } from "../types"
 
 const PATH = "maps/api/distancematrix/json"
 const EARTH_RADIUS_M = 6_371_000

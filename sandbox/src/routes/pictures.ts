@@ -2,7 +2,7 @@ import { deflateSync } from "node:zlib"
 
 import type { FastifyReply, FastifyRequest } from "fastify"
 
-import type { Sandbox } from "../server"
+import type { Sandbox } from "../types"
 
 /** Colours of the pictures the sandbox hands out, by name (red, green, blue). */
 export const PICTURES: Record<string, [number, number, number]> = {

@@ -1,13 +1,31 @@
 import type { FastifyReply, FastifyRequest } from "fastify"
 
+import { ErrorCode } from "../errors"
 import { recordRequest } from "../recorder"
-import type { Sandbox, SandboxOptions } from "../server"
+import type { Sandbox, SandboxOptions } from "../types"
 import { verifyBearerSignature } from "../token"
 
 interface UploadedPicture {
   mime: string
   bytes: Buffer
 }
+
+/**
+ * The picture types the app sends, each with the bytes its files begin with. A file of any
+ * other type, or whose bytes are not of the type it names (a page or a script called a picture),
+ * is refused: what is stored is served again to every phone that shows it.
+ */
+const PICTURE_TYPES: Record<string, (bytes: Buffer) => boolean> = {
+  "image/jpeg": (bytes) => bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+  "image/png": (bytes) =>
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  "image/heic": (bytes) => bytes.subarray(4, 8).toString("latin1") === "ftyp",
+  "image/webp": (bytes) =>
+    bytes.subarray(0, 4).toString("latin1") === "RIFF" && bytes.subarray(8, 12).toString("latin1") === "WEBP",
+}
+
+const isPicture = (mime: string, bytes: Buffer) =>
+  Object.prototype.hasOwnProperty.call(PICTURE_TYPES, mime) && PICTURE_TYPES[mime](bytes)
 
 interface SignedPart {
   name?: unknown
@@ -103,6 +121,20 @@ export function uploadImagePlugin(sandbox: Sandbox, options: SandboxOptions) {
       record(200, true, summary)
       return { error: { code: fault.code, message: fault.message ?? "Sandbox fault" } }
     }
+    // like every signed call but the sign-in steps, an upload needs a signed-in customer
+    const session = state.sessions.get(fields.session)
+    if (!session || state.customerById(session.customerId) === undefined) {
+      record(200, true, summary)
+      return { error: { code: ErrorCode.SessionExpired, message: "Session expired" } }
+    }
+    if (!isPicture(file.mime, file.bytes)) {
+      record(415, true, summary)
+      return reply.code(415).send({ message: "Only JPEG, PNG, HEIC or WebP pictures are taken" })
+    }
+    if (!/^[A-Za-z0-9_-]{1,32}$/.test(fields.imageType)) {
+      record(400, true, summary)
+      return reply.code(400).send({ message: "imageType must be a short name" })
+    }
     const id = `${fields.imageType}-${state.nextId("upload")}`
     pictures().set(id, { mime: file.mime, bytes: file.bytes })
     record(200, true, summary)
@@ -114,6 +146,11 @@ export function uploadImagePlugin(sandbox: Sandbox, options: SandboxOptions) {
     const name = (request.params as { name: string }).name.replace(/\.jpg$/, "")
     const picture = pictures().get(name)
     if (!picture) return reply.code(404).send({ message: "No such picture" })
-    return reply.type(picture.mime).send(picture.bytes)
+    // a picture, never a page: no type guessing, no scripts, no framing
+    return reply
+      .type(picture.mime)
+      .header("X-Content-Type-Options", "nosniff")
+      .header("Content-Security-Policy", "default-src 'none'; sandbox")
+      .send(picture.bytes)
   })
 }

@@ -1,7 +1,8 @@
 import { ErrorCode, fail } from "../errors"
 import { type CustomerRecord, SECURITY_QUESTIONS } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
-import { limitsOf } from "../seed/ledger"
+import * as is from "../schema"
+import { limitsOf } from "../ledger/rules"
 import type { SandboxState } from "../state"
 
 const LEVEL_NAMES: Record<number, string> = {
@@ -73,16 +74,30 @@ const customerByUserId = (state: SandboxState, userId: unknown) => {
 export const userRoutes: RouteTable = {
   "get-user-profile": closed(({ customer }) => profileOf(customer)),
 
-  "edit-user-profile": closed(({ body, customer }) => {
-    if (!isRecord(body.data)) return fail(ErrorCode.BadRequest, "data must be a record")
-    for (const field of EDITABLE) {
-      const value = body.data[field]
-      if (value === undefined) continue
-      if (value !== null && typeof value !== "string") fail(ErrorCode.BadRequest, `${field} must be text`)
-      customer[field] = text(value)
-    }
-    return { success: true, data: profileOf(customer) }
-  }),
+  "edit-user-profile": closed(
+    ({ body, customer }) => {
+      if (!isRecord(body.data)) return fail(ErrorCode.BadRequest, "data must be a record")
+      for (const field of EDITABLE) {
+        const value = body.data[field]
+        if (value === undefined) continue
+        if (value !== null && typeof value !== "string") fail(ErrorCode.BadRequest, `${field} must be text`)
+        customer[field] = text(value)
+      }
+      return { success: true, data: profileOf(customer) }
+    },
+    is.body(
+      {
+        data: is.fields({
+          firstName: is.optionalText(100),
+          middleName: is.optionalText(100),
+          lastName: is.optionalText(100),
+          email: is.optionalText(200),
+          birthday: is.optionalText(10),
+        }),
+      },
+      ["data"],
+    ),
+  ),
 
   "get-ambrel": closed(({ customer }) => ({
     wallets: customer.wallets.map((wallet) => ({
@@ -100,50 +115,62 @@ export const userRoutes: RouteTable = {
     })),
   })),
 
-  "assign-pushkey-userdevice": closed(({ body, customer }) => {
-    const pushKey = text(body.pushKey)
-    if (!pushKey) return fail(ErrorCode.BadRequest, "pushKey is required")
-    customer.pushKey = pushKey
-    return { success: true }
-  }),
+  "assign-pushkey-userdevice": closed(
+    ({ body, customer }) => {
+      const pushKey = text(body.pushKey)
+      if (!pushKey) return fail(ErrorCode.BadRequest, "pushKey is required")
+      customer.pushKey = pushKey
+      return { success: true }
+    },
+    is.body({ pushKey: is.text(512) }, ["pushKey"]),
+  ),
 
   // The user store sends {currency}; the app store wraps it as {body: {currency, receiverMobile}}.
-  "check-user-limits": closed(({ body, customer }) => {
-    const inner = isRecord(body.body) ? body.body : body
-    const currency = text(inner.currency)
-    if (currency !== "" && !customer.wallets.some((wallet) => wallet.paymentModel.currency === currency)) {
-      fail(ErrorCode.BadRequest, "Unknown currency")
-    }
-    const limits = limitsOf(customer.kycLevel)
-    return {
-      data: {
-        levelId: customer.kycLevel,
-        currency: currency || "BZD",
-        limitPerTransaction: limits.perTransaction,
-        limitPerWeek: limits.perWeek,
-        limitPerMonth: limits.perMonth,
-      },
-    }
-  }),
+  "check-user-limits": closed(
+    ({ body, customer }) => {
+      const inner = isRecord(body.body) ? body.body : body
+      const currency = text(inner.currency)
+      if (currency !== "" && !customer.wallets.some((wallet) => wallet.paymentModel.currency === currency)) {
+        fail(ErrorCode.BadRequest, "Unknown currency")
+      }
+      const limits = limitsOf(customer.kycLevel)
+      return {
+        data: {
+          levelId: customer.kycLevel,
+          currency: currency || "BZD",
+          limitPerTransaction: limits.perTransaction,
+          limitPerWeek: limits.perWeek,
+          limitPerMonth: limits.perMonth,
+        },
+      }
+    },
+    is.body({ currency: is.text(8), body: is.fields({ currency: is.text(8), receiverMobile: is.text(32) }) }),
+  ),
 
-  "get-info-user-by-myqr": open(({ body, state }) => {
-    const customer = customerByUserId(state, body.userId)
-    if (!customer) return fail(ErrorCode.UserNotFound, "User not found")
-    return {
-      userId: String(customer.id),
-      referralId: String(customer.id),
-      firstName: customer.firstName,
-      lastName: customer.lastName,
-      mobile: mobileOf(customer),
-    }
-  }),
+  "get-info-user-by-myqr": open(
+    ({ body, state }) => {
+      const customer = customerByUserId(state, body.userId)
+      if (!customer) return fail(ErrorCode.UserNotFound, "User not found")
+      return {
+        userId: String(customer.id),
+        referralId: String(customer.id),
+        firstName: customer.firstName,
+        lastName: customer.lastName,
+        mobile: mobileOf(customer),
+      }
+    },
+    is.body({ userId: is.id }, ["userId"]),
+  ),
 
   // {mobiles: [numbers]} → {registered: the given numbers that belong to a customer}.
-  "isset-users": closed(({ body, state }) => {
-    if (!Array.isArray(body.mobiles)) return fail(ErrorCode.BadRequest, "mobiles must be a list")
-    const mobiles = body.mobiles
-      .filter((mobile): mobile is string => typeof mobile === "string")
-      .slice(0, 5000)
-    return { registered: mobiles.filter((mobile) => state.customerByPhone(mobile) !== undefined) }
-  }),
+  "isset-users": closed(
+    ({ body, state }) => {
+      if (!Array.isArray(body.mobiles)) return fail(ErrorCode.BadRequest, "mobiles must be a list")
+      const mobiles = body.mobiles
+        .filter((mobile): mobile is string => typeof mobile === "string")
+        .slice(0, 5000)
+      return { registered: mobiles.filter((mobile) => state.customerByPhone(mobile) !== undefined) }
+    },
+    is.body({ mobiles: is.list(is.text(32), 5000) }, ["mobiles"]),
+  ),
 }
