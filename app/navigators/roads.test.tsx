@@ -6,7 +6,7 @@
 import type { NavigationState, PartialState } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { QR_INVOICE_IDS } from "../../sandbox/src/seed/ledger"
+import { QR_INVOICE_IDS } from "../../sandbox/src/seed/history"
 import { queueFault, resetSandbox } from "../../test/sandbox"
 import { bodiesSent, signedInStore } from "../../test/stores"
 import { config } from "../config"

@@ -1,6 +1,7 @@
 import { applySnapshot, getSnapshot } from "mobx-state-tree"
 
 import { queueFault, sandboxRequests } from "../../../test/sandbox"
+import { isLimitFailure } from "../../services/api/backend-codes"
 import { AmountNotPayableError, convertAmount } from "../../utils/money"
 import type { RootStore } from "../root-store/root-store"
 import { NoMainWalletError } from "../user-store/user-store"
@@ -206,7 +207,14 @@ describe("moving money against the sandbox", () => {
   it("reads a typed airtime amount with a thousands separator as every other payment does", async () => {
     await store.paymentStore.getAirtimeVendors()
     const vendor = store.paymentStore.takeAirtimeVendors[0]
-    await store.paymentStore.getAirtimeInvoice(vendor.merchantId, "1,250.00", "5016107107")
+    // so large a top-up is over the level's limit: the refusal comes after the amount was read
+    const refusal = await store.paymentStore
+      .getAirtimeInvoice(vendor.merchantId, "1,250.00", "5016107107")
+      .then(
+        () => undefined,
+        (error: unknown) => error,
+      )
+    expect(isLimitFailure(refusal)).toBe(true)
     expect(await lastBodySent(store, "airtime/get-airtime-invoice")).toMatchObject({ amount: 125_000 })
   })
 })

@@ -135,7 +135,14 @@ function seededDetails(type: number, index: number, person: Person): Partial<Inv
           nominal: certificate.nominal,
           validity: certificate.validity,
           images: certificate.images,
-          order: { code: `GC-${900 + index}`, brand: "Cayo Coffee House", toPhone: Number(person.mobile) },
+          order: {
+            uid: `bought-${index}`,
+            code: `GC-${900 + index}`,
+            price: certificate.nominal,
+            currency: CURRENCY,
+            brand: "Cayo Coffee House",
+            toPhone: Number(person.mobile),
+          },
         },
       }
     }
