@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Browser tests: builds the web export for the test ports (with the test hooks),
 # then Playwright starts the sandbox and a static server, runs e2e/ and stops both.
-# Outside CI every run picks free ports and its own export folder, so that several
+# Every run picks free ports, and outside CI its own export folder, so that several
 # runs on one machine do not meet; E2E_SANDBOX_PORT, E2E_WEB_PORT and E2E_DIST
 # choose them by hand (E2E_SKIP_BUILD=1 reuses the export in E2E_DIST).
 set -euo pipefail
@@ -11,11 +11,10 @@ cd "$(dirname "$0")/.."
 free_port() {
   node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'
 }
+export E2E_SANDBOX_PORT="${E2E_SANDBOX_PORT:-$(free_port)}" E2E_WEB_PORT="${E2E_WEB_PORT:-$(free_port)}"
 if [ -n "${CI:-}" ]; then
-  export E2E_SANDBOX_PORT="${E2E_SANDBOX_PORT:-9191}" E2E_WEB_PORT="${E2E_WEB_PORT:-8181}"
   export E2E_DIST="${E2E_DIST:-dist}"
 else
-  export E2E_SANDBOX_PORT="${E2E_SANDBOX_PORT:-$(free_port)}" E2E_WEB_PORT="${E2E_WEB_PORT:-$(free_port)}"
   export E2E_DIST="${E2E_DIST:-$(mktemp -d /tmp/lumzo-web-XXXXXX)}"
 fi
 

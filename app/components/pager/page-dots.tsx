@@ -1,8 +1,6 @@
 import React, { useEffect, useRef, useState } from "react"
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { accessibilityStateProps } from "../../utils/accessibility-state"
-
 import { palette } from "../../theme"
 import { useTheme } from "../theme-provider/theme-provider"
 
@@ -42,7 +40,9 @@ function Dot({ active, testID }: { active: boolean; testID?: string }) {
   return (
     <Animated.View
       style={[styles.dot, { backgroundColor }]}
-      {...accessibilityStateProps({ selected: active })}
+      // the state reaches native readers only: the web has no ARIA state for a plain dot, and its
+      // readers read the page itself
+      accessibilityState={{ selected: active }}
       testID={testID}
     />
   )
