@@ -89,7 +89,6 @@ export function CalendarModal() {
       ),
     })
     // the header is rebuilt with the selection
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation, title, hasSelection, color.primary])
 
   const apply = () => {

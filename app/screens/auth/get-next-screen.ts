@@ -36,8 +36,11 @@ export interface VerificationOffer {
 }
 
 export type NextScreen =
-  | readonly ["", {}]
-  | readonly ["welcomeBack" | "enterPassword" | "createPin" | "createPassword" | "securityQuestion", {}]
+  | readonly ["", Record<string, never>]
+  | readonly [
+      "welcomeBack" | "enterPassword" | "createPin" | "createPassword" | "securityQuestion",
+      Record<string, never>,
+    ]
   | readonly ["enterPin", { showSimpleTitle: true }]
   | readonly ["AuthSuccess", VerificationOffer]
 

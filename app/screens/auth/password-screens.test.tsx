@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { SANDBOX_OTP, SEED_PASSWORD } from "../../../sandbox/src/fixtures"
+import { SEED_PASSWORD } from "../../../sandbox/src/fixtures"
 import { queueFault, resetSandbox } from "../../../test/sandbox"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 import { getSnapshot } from "mobx-state-tree"
 import { Platform } from "react-native"
 
-import { SANDBOX_OTP } from "../../../sandbox/src/fixtures"
 import { resetSandbox } from "../../../test/sandbox"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"

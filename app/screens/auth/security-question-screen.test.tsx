@@ -1,6 +1,5 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native"
 
-import { SANDBOX_OTP } from "../../../sandbox/src/fixtures"
 import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"

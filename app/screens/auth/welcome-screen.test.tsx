@@ -4,7 +4,6 @@ import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox
 import { config } from "../../config"
 import { changeLanguage } from "../../i18n"
 import type { RootStore } from "../../models"
-import { fakeBiometrics } from "../../services/platform/fakes/biometrics"
 import { newPhone } from "../../../test/phone"
 import { Blank, renderInStack, settle } from "../../../test/render-in-stack"
 import { ModalStack, typeCells, typePin } from "../../../test/stacks"

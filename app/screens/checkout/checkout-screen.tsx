@@ -24,7 +24,7 @@ import { updateHistoryAndBalance } from "../../models/root-store/update-history-
 import { useSingleFlight } from "../../utils/use-single-flight"
 import { pinConfirmRoute } from "../auth/pin-confirm-modal"
 import { useInvoiceDetails, useInvoiceStatusPay } from "../../features/invoice/invoice-hooks"
-import { checkoutParams, GOVERNMENT_INVOICE_TYPE, type CheckoutParams } from "./checkout-params"
+import { checkoutParams, GOVERNMENT_INVOICE_TYPE } from "./checkout-params"
 import { CheckoutHeaderImage } from "./components/checkout-header-image"
 import { InvoiceStatusPill } from "./components/invoice-status-pill"
 import { GiftInfo } from "../../features/gift-widgets/gift-info"
