@@ -13,7 +13,7 @@ import path from "node:path"
 import { chromium } from "@playwright/test"
 
 import { seriousViolations } from "../../e2e/axe"
-import { type Language, type ShotContext, steps } from "./steps"
+import { steps, walkContext } from "./steps"
 
 const root = path.join(__dirname, "..", "..")
 const out = path.resolve(root, process.env.SHOTS_DIR || "reports/shots")
@@ -99,52 +99,21 @@ async function main() {
     })
     const page = await browserContext.newPage()
     const base = `http://127.0.0.1:${webPort}/`
-    const control = (route: string, body: unknown) =>
-      fetch(`${sandboxUrl}/__control/${route}`, {
-        method: "POST",
-        headers: { "content-type": "application/json" },
-        body: JSON.stringify(body),
-      })
     await page.goto(base)
 
     let count = 0
     let suffix = ""
     const inaccessible: string[] = []
-    const context: ShotContext = {
-      page,
-      async shot(name) {
-        count += 1
-        const file = path.join(out, `${String(count).padStart(2, "0")}-${name}${suffix}.png`)
-        await page.screenshot({ path: file })
-        console.log(`shot ${path.relative(root, file)}`)
-        for (const violation of await seriousViolations(page)) {
-          inaccessible.push(`${path.basename(file)}: ${violation}`)
-          console.log(`  ${violation}`)
-        }
-      },
-      async openIn(language: Language) {
-        await page.evaluate((code) => localStorage.setItem("language", code), language)
-        await page.goto(base)
-        await page.waitForFunction(() => window.__lumzo !== undefined)
-      },
-      async openFresh(language: Language) {
-        // The app writes its state as the page is left, so the storage is wiped only once no app
-        // runs: a wipe under a running app would be undone by that last write.
-        await page.goto("about:blank")
-        const cdp = await page.context().newCDPSession(page)
-        await cdp.send("Storage.clearDataForOrigin", {
-          origin: new URL(base).origin,
-          storageTypes: "local_storage",
-        })
-        await cdp.detach()
-        await page.goto(base)
-        await context.openIn(language)
-      },
-      sandbox: {
-        reset: () => control("reset", {}),
-        fault: (path, fault, count = 1) => control("fault", { path, fault, count }),
-      },
-    }
+    const context = walkContext(page, base, sandboxUrl, async (name) => {
+      count += 1
+      const file = path.join(out, `${String(count).padStart(2, "0")}-${name}${suffix}.png`)
+      await page.screenshot({ path: file })
+      console.log(`shot ${path.relative(root, file)}`)
+      for (const violation of await seriousViolations(page)) {
+        inaccessible.push(`${path.basename(file)}: ${violation}`)
+        console.log(`  ${violation}`)
+      }
+    })
 
     // SHOTS_ONLY="name,name" walks only the named steps (each must stand on its own)
     const only = (process.env.SHOTS_ONLY ?? "").split(",").filter(Boolean)

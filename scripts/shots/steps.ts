@@ -37,6 +37,51 @@ export interface Step {
 
 const BOTH: Language[] = ["en", "es"]
 
+/**
+ * The walk's hands on the app at `base` and on the sandbox at `sandboxUrl`; `shot` takes what
+ * the walk does with each screen it names (a picture, an accessibility check).
+ */
+export function walkContext(
+  page: Page,
+  base: string,
+  sandboxUrl: string,
+  shot: (name: string) => Promise<void>,
+): ShotContext {
+  const control = (route: string, body: unknown) =>
+    fetch(`${sandboxUrl}/__control/${route}`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(body),
+    })
+  const context: ShotContext = {
+    page,
+    shot,
+    async openIn(language: Language) {
+      await page.evaluate((code) => localStorage.setItem("language", code), language)
+      await page.goto(base)
+      await page.waitForFunction(() => window.__lumzo !== undefined)
+    },
+    async openFresh(language: Language) {
+      // The app writes its state as the page is left, so the storage is wiped only once no app
+      // runs: a wipe under a running app would be undone by that last write.
+      await page.goto("about:blank")
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send("Storage.clearDataForOrigin", {
+        origin: new URL(base).origin,
+        storageTypes: "local_storage",
+      })
+      await cdp.detach()
+      await page.goto(base)
+      await context.openIn(language)
+    },
+    sandbox: {
+      reset: () => control("reset", {}),
+      fault: (path, fault, count = 1) => control("fault", { path, fault, count }),
+    },
+  }
+  return context
+}
+
 /** A fresh phone with the customer signed in through the screens, on the home screen. */
 async function reopenSignedIn(context: ShotContext) {
   await context.openFresh("en")

@@ -116,8 +116,8 @@ export function SelectField<T extends SelectionItem = SelectionItem>({
       testID={field.testID}
     >
       {/* a phone's screen reader reads the button as one element already; a browser would also
-          offer the field inside */}
-      <View aria-hidden={Platform.OS === "web"} pointerEvents="none">
+          offer the field inside, and let the keyboard into it, unless it is inert */}
+      <View aria-hidden={Platform.OS === "web"} ref={makeInertOnWeb} pointerEvents="none">
         <TextField
           {...field}
           ref={inputRef}
@@ -132,6 +132,12 @@ export function SelectField<T extends SelectionItem = SelectionItem>({
       </View>
     </Pressable>
   )
+}
+
+/** On the web a View is its element: `inert` takes what it holds out of focus and of the reading. */
+function makeInertOnWeb(node: View | null) {
+  if (Platform.OS !== "web" || !node) return
+  ;(node as unknown as { setAttribute?: (name: string, value: string) => void }).setAttribute?.("inert", "")
 }
 
 const styles = StyleSheet.create({
