@@ -39,8 +39,7 @@ function TransactionsItemView({ invoice }: TransactionsItemProps) {
       lazy: false,
       type: returnInvoiceType(current),
       // the checkout opens in the modal stack: the root navigation closes it, whatever is under it
-      onComplete: () =>
-        onCompleteTransaction(current, paymentStore, rootRouteNavigator, alert, showFailure),
+      onComplete: () => onCompleteTransaction(current, paymentStore, rootRouteNavigator, alert, showFailure),
     })
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [invoice.invoiceId])
