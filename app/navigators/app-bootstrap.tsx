@@ -36,7 +36,7 @@ export async function loadSignedInData(store: RootStore): Promise<void> {
   if (profile) setUser(profile.firstName ?? "", profile.mobile ?? "")
 }
 
-/** Space the offline notice leaves under it: the tab bar (64 px high, 12 px off the edge) and a gap. */
+/** Space the offline notice leaves under it: the tab bar (70 px high, 12 px off the edge) and a gap. */
 const OFFLINE_TOAST_BOTTOM = 96
 
 /**

@@ -21,6 +21,15 @@ import { oneRouteStack } from "./one-route-stack"
 export const TAB_BAR_HIDDEN_OFFSET = 150
 export const TAB_BAR_SLIDE_MS = 100
 
+/**
+ * The bar's height: a tab's own padding (5 above and below), its icon (28) and a label of two
+ * lines (2 × 12), inside the bar's padding of 4.
+ */
+const TAB_BAR_HEIGHT = 70
+
+/** The side of the scanner tab's square, and its tab's width: the square and a tab's padding. */
+const QR_SQUARE = 44
+
 /** The stack behind the Home tab. */
 export const HomeNavigator = oneRouteStack("Home", HomeScreen, { headerShown: false })
 
@@ -101,7 +110,6 @@ export function TabNavigator() {
         tabBarActiveTintColor: palette.black,
         tabBarInactiveTintColor: palette.darkGrey,
         tabBarStyle: [styles.bar, { marginBottom: Math.max(insets.bottom, 12) }],
-        tabBarItemStyle: styles.item,
       }}
     >
       {TABS.map((tab) => {
@@ -113,6 +121,10 @@ export function TabNavigator() {
             component={tab.component}
             options={{
               tabBarButtonTestID: `tab-${tab.name}`,
+              // the scanner's tab is as wide as its icon, which leaves the labelled tabs the rest
+              tabBarItemStyle: isQr ? [styles.item, styles.qrItem] : styles.item,
+              // the icon's box takes the scanner's whole square, so the square stays centred in its tab
+              tabBarIconSize: isQr ? QR_SQUARE : undefined,
               // the scanner's tab shows only its icon: its name is the home action's
               tabBarAccessibilityLabel: isQr ? translate("HomeScreen.row.scanToPay") : undefined,
               // a long label (the Spanish ones) takes a second line instead of being cut short
@@ -161,16 +173,17 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     borderTopWidth: 0,
     backgroundColor: palette.white,
-    height: 64,
-    paddingTop: 6,
-    paddingBottom: 6,
+    height: TAB_BAR_HEIGHT,
+    paddingTop: 4,
+    paddingBottom: 4,
     overflow: "hidden",
   },
-  item: { borderRadius: 12, marginHorizontal: 2 },
+  item: { borderRadius: 12, marginHorizontal: 1 },
+  qrItem: { flexGrow: 0, flexShrink: 0, flexBasis: QR_SQUARE + 12 },
   label: { fontSize: 10, lineHeight: 12, textAlign: "center" },
   qr: {
-    width: 44,
-    height: 44,
+    width: QR_SQUARE,
+    height: QR_SQUARE,
     borderRadius: 12,
     backgroundColor: palette.qrScannerBackground,
     alignItems: "center",

@@ -132,8 +132,8 @@ const coin = (cx: number, cy: number, r: number) =>
   `<circle cx="${cx}" cy="${cy}" r="${r * 0.72}" stroke="${O}" stroke-width="2"/>` +
   `<path d="M${cx} ${cy - r * 0.4}v${r * 0.8}" stroke="${O}" stroke-width="2.5" stroke-linecap="round"/>`
 
-/** A wallet in the phone: the balance at hand. */
-export const onboarding1Xml = illustration(
+/** Bills paid from the phone: the wallet over the list of bills, and the coins it pays with. */
+export const billPayXml = illustration(
   phone(100, 60) +
     `<rect x="117" y="96" width="76" height="44" rx="8" fill="${P}"/>` +
     `<rect x="125" y="106" width="34" height="6" rx="3" fill="${W}" opacity="0.8"/>` +
@@ -145,18 +145,23 @@ export const onboarding1Xml = illustration(
     coin(78, 190, 16),
 )
 
-/** Two people and the money moving between them. */
-const person = (cx: number, color: string) =>
-  `<circle cx="${cx}" cy="118" r="24" fill="${color}"/>` +
-  `<path d="M${cx - 44} 230c0-34 20-62 44-62s44 28 44 62z" fill="${color}"/>`
-
-export const onboarding2Xml = illustration(
-  person(82, S) +
-    person(229, P) +
-    `<path d="M128 96h54" stroke="${O}" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="m170 84 14 12-14 12" stroke="${O}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
-    `<path d="M183 140h-54" stroke="${MG}" stroke-width="6" stroke-linecap="round"/>` +
-    `<path d="m141 128-14 12 14 12" stroke="${MG}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
+/** A pay day: the salary, a banknote, drops straight into the wallet on the phone. */
+export const salaryDepositXml = illustration(
+  phone(130, 70) +
+    `<rect x="147" y="150" width="76" height="44" rx="8" fill="${P}"/>` +
+    `<path d="M159 172h14M166 165v14" stroke="${W}" stroke-width="4" stroke-linecap="round"/>` +
+    `<rect x="181" y="166" width="32" height="12" rx="6" fill="${W}"/>` +
+    `<rect x="147" y="206" width="76" height="10" rx="5" fill="${BG}"/>` +
+    `<rect x="147" y="224" width="56" height="10" rx="5" fill="${BG}"/>` +
+    `<g transform="rotate(-10 92 82)">` +
+    `<rect x="42" y="56" width="100" height="52" rx="6" fill="${palette.green}"/>` +
+    `<rect x="49" y="63" width="86" height="38" rx="4" stroke="${W}" stroke-width="2" opacity="0.6"/>` +
+    `<circle cx="92" cy="82" r="12" fill="${W}" opacity="0.9"/>` +
+    `<path d="M92 75v14" stroke="${palette.green}" stroke-width="3" stroke-linecap="round"/>` +
+    `</g>` +
+    `<path d="M96 122c4 26 20 44 42 50" stroke="${O}" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="m126 160 14 12-17 6" stroke="${O}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+    coin(264, 128, 16),
 )
 
 /** A code to scan inside the scan frame. */
@@ -165,7 +170,7 @@ const finder = (x: number, y: number) =>
   `<rect x="${x}" y="${y}" width="36" height="36" rx="6" stroke="${B}" stroke-width="6"/>` +
   `<rect x="${x + 12}" y="${y + 12}" width="12" height="12" rx="2" fill="${B}"/>`
 
-export const onboarding3Xml = illustration(
+export const scanQrXml = illustration(
   `<rect x="85" y="70" width="141" height="141" rx="14" fill="${W}"/>` +
     finder(99, 84) +
     finder(176, 84) +
@@ -181,20 +186,48 @@ export const onboarding3Xml = illustration(
     `<path d="M62 141h187" stroke="${P}" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`,
 )
 
-/** A gift box with sparkles. */
-export const onboarding4Xml = illustration(
-  `<rect x="88" y="128" width="135" height="104" rx="10" fill="${O}"/>` +
-    `<rect x="78" y="100" width="155" height="36" rx="8" fill="${Y}"/>` +
-    `<rect x="143" y="100" width="26" height="132" fill="${P}"/>` +
-    `<path d="M156 100c-10-28-44-36-48-14-3 16 26 18 48 14zM156 100c10-28 44-36 48-14 3 16-26 18-48 14z" stroke="${P}" stroke-width="8" stroke-linejoin="round"/>` +
-    `<path d="M62 70h16M70 62v16M238 60h14M245 53v14M250 170h12M256 164v12" stroke="${S}" stroke-width="4" stroke-linecap="round"/>`,
+/** Two people and the money moving between them. */
+const person = (cx: number, color: string) =>
+  `<circle cx="${cx}" cy="118" r="24" fill="${color}"/>` +
+  `<path d="M${cx - 44} 230c0-34 20-62 44-62s44 28 44 62z" fill="${color}"/>`
+
+export const personToPersonXml = illustration(
+  person(82, S) +
+    person(229, P) +
+    `<path d="M128 96h54" stroke="${O}" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="m170 84 14 12-14 12" stroke="${O}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+    `<path d="M183 140h-54" stroke="${MG}" stroke-width="6" stroke-linecap="round"/>` +
+    `<path d="m141 128-14 12 14 12" stroke="${MG}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`,
 )
 
-/** A shield with a check mark: the wallet kept safe. */
-export const onboarding5Xml = illustration(
-  `<path d="M155.5 52 232 82v56c0 50-32 88-76.5 104C111 226 79 188 79 138V82z" fill="${S}"/>` +
-    `<path d="M155.5 72 214 95v43c0 38-24 68-58.5 81-34.5-13-58.5-43-58.5-81V95z" fill="${P}"/>` +
-    `<path d="m126 142 21 21 40-44" stroke="${W}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
+/** The customer's own code on the phone's screen, shared for others to pay it. */
+const smallFinder = (x: number, y: number) =>
+  `<rect x="${x}" y="${y}" width="22" height="22" rx="4" stroke="${B}" stroke-width="4"/>` +
+  `<rect x="${x + 7}" y="${y + 7}" width="8" height="8" rx="1.5" fill="${B}"/>`
+const smallCell = (x: number, y: number) =>
+  `<rect x="${x}" y="${y}" width="8" height="8" rx="1.5" fill="${B}"/>`
+
+export const ownQrCodeXml = illustration(
+  phone(100, 50) +
+    `<circle cx="155" cy="84" r="12" fill="${S}"/>` +
+    `<rect x="125" y="104" width="60" height="8" rx="4" fill="${BG}"/>` +
+    `<rect x="117" y="122" width="76" height="76" rx="8" stroke="${P}" stroke-width="3"/>` +
+    smallFinder(125, 130) +
+    smallFinder(163, 130) +
+    smallFinder(125, 168) +
+    smallCell(153, 134) +
+    smallCell(153, 150) +
+    smallCell(165, 160) +
+    smallCell(177, 172) +
+    smallCell(157, 176) +
+    smallCell(177, 186) +
+    smallCell(141, 158) +
+    `<rect x="125" y="210" width="60" height="10" rx="5" fill="${P}"/>` +
+    `<circle cx="236" cy="196" r="26" fill="${P}"/>` +
+    `<path d="m226 196 20-10M226 196l20 10" stroke="${W}" stroke-width="3"/>` +
+    `<circle cx="226" cy="196" r="5" fill="${W}"/>` +
+    `<circle cx="246" cy="186" r="5" fill="${W}"/>` +
+    `<circle cx="246" cy="206" r="5" fill="${W}"/>`,
 )
 
 /** A waving hand beside the phone: welcome back. */

@@ -1,6 +1,15 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import React from "react"
 import { Dimensions, StyleSheet } from "react-native"
+import { SvgXml } from "react-native-svg"
+
+import {
+  billPayXml,
+  ownQrCodeXml,
+  personToPersonXml,
+  salaryDepositXml,
+  scanQrXml,
+} from "../../components/icon/illustrations"
 
 import { RootStoreModel, type RootStore } from "../../models"
 import { renderRouteTree } from "../../../test/render-app"
@@ -95,6 +104,31 @@ describe("the introduction on a new phone", () => {
     expectButton("Let’s start")
     fireEvent.press(button())
     expect(store.appStore.onboarding).toBe(false)
+  })
+})
+
+describe("the pictures of the introduction", () => {
+  /** The picture drawn on the page whose title is `caption`. */
+  function pictureOf(caption: string): string {
+    let page = screen.getByText(caption).parent
+    while (page && within(page).queryAllByTestId("onboarding-item-icon").length === 0) page = page.parent
+    return within(page!).UNSAFE_getByType(SvgXml).props.xml
+  }
+
+  it.each([
+    ["Bill Pay", "bills paid from the phone", billPayXml],
+    ["Direct Salary Deposit", "the salary dropping into the wallet", salaryDepositXml],
+    ["Scan QR Codes", "a code in the scan frame", scanQrXml],
+    ["Person-to-Person Transfers", "two people and the money between them", personToPersonXml],
+    ["My QR Code", "the customer's own code, shared", ownQrCodeXml],
+  ])("shows “%s” over its picture: %s", async (caption, _shows, picture) => {
+    await newPhone()
+    expect(pictureOf(caption)).toBe(picture)
+  })
+
+  it("draws a different picture on every page", async () => {
+    await newPhone()
+    expect(new Set(LABELS.map(pictureOf)).size).toBe(LABELS.length)
   })
 })
 
