@@ -139,7 +139,7 @@ export function CalendarModal() {
                         active && { backgroundColor: color.primary, borderColor: color.primary },
                       ]}
                       accessibilityRole="button"
-                      {...accessibilityStateProps({ selected: active })}
+                      {...accessibilityStateProps({ selected: active }, "button")}
                       testID={`calendar-range-${key}`}
                     >
                       <Text style={[styles.chipText, active && styles.chipTextActive]} tx={quick.tx} />

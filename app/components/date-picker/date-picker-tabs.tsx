@@ -40,7 +40,8 @@ export function Tab({
       style={[styles.tab, tabStyle]}
       onPress={onPress}
       testID={testID}
-      {...accessibilityStateProps({ selected: active })}
+      accessibilityRole="button"
+      {...accessibilityStateProps({ selected: active }, "button")}
     >
       <Text
         style={[styles.tabTitle, active && styles.tabTitleActive, active && tabActiveTextStyle]}

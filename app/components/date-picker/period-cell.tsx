@@ -205,7 +205,8 @@ export const PeriodCell = memo(function PeriodCell(props: PeriodCellProps) {
         disabled={isDisabledCurrent}
         onPress={onPress}
         testID={`${type}-${format(date, type === "month" ? "yyyy-MM" : "yyyy")}`}
-        {...accessibilityStateProps({ selected: isSelected, disabled: isDisabledCurrent })}
+        accessibilityRole="button"
+        {...accessibilityStateProps({ selected: isSelected, disabled: isDisabledCurrent }, "button")}
       >
         <Text style={looks.text} text={format(date, props.format)} />
       </Touchable>

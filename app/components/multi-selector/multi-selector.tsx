@@ -68,7 +68,7 @@ export function MultiButton({ active, text, tx, onPress }: MultiButtonProps) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      {...accessibilityStateProps({ selected: active })}
+      {...accessibilityStateProps({ selected: active }, "button")}
       testID={`multi-chip-${tx ?? text}`}
       style={[
         styles.chip,

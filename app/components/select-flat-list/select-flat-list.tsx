@@ -45,7 +45,7 @@ export function SelectFlatItem({ item, index, active, onPress }: SelectFlatItemP
       onPress={press}
       style={[styles.row, active && styles.rowActive]}
       accessibilityRole="radio"
-      {...accessibilityStateProps({ selected: active })}
+      {...accessibilityStateProps({ selected: active }, "radio")}
       testID={`select-flat-item-${index}`}
     >
       {item.icon ? (

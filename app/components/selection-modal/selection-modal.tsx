@@ -86,8 +86,8 @@ export function SelectionModal() {
             <TouchableOpacity
               style={styles.row}
               onPress={() => choose(item)}
-              accessibilityRole="button"
-              {...accessibilityStateProps({ selected: active })}
+              accessibilityRole="radio"
+              {...accessibilityStateProps({ selected: active }, "radio")}
               testID="selection-row"
             >
               <Text style={styles.rowText} text={textOf(item, itemText)} />

@@ -44,7 +44,7 @@ export function Tab({ text, width, active, onPress, testID }: TabProps) {
       onPress={onPress}
       testID={testID}
       accessibilityRole="tab"
-      {...accessibilityStateProps({ selected: active })}
+      {...accessibilityStateProps({ selected: active }, "tab")}
     >
       <View style={[styles.tabWrapper, { width }]}>
         <Text style={[styles.tabText, active && styles.tabTextActive]} text={text} />
