@@ -22,6 +22,15 @@ export const CARD: ViewStyle = {
   paddingVertical: 24,
 }
 
+/** The title of a row in the kit's lists. */
+export const ROW_TITLE: TextStyle = {
+  color: palette.black,
+  fontFamily: typography.medium,
+  fontWeight: "500",
+  fontSize: 15,
+  lineHeight: 18,
+}
+
 /** The title on that card. */
 export const CARD_TITLE: TextStyle = {
   color: palette.black,
