@@ -125,6 +125,12 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
   )
 
   const all = props as Record<string, unknown>
+  /** The look overrides of one period view, under their prefixed names. */
+  const looksOf = (prefix: "year" | "month") =>
+    pick(
+      all,
+      PERIOD_LOOK_NAMES.map((name) => `${prefix}${name}`),
+    )
   // Each view gets only its own group of properties.
   const yearGroup = {
     minDate: props.minDate,
@@ -135,20 +141,14 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
     reverse: props.reverseYears,
     yearFormat: props.yearFormat,
     YearComponent: props.YearComponent,
-    ...pick(
-      all,
-      PERIOD_LOOK_NAMES.map((name) => `year${name}`),
-    ),
+    ...looksOf("year"),
   }
   const monthGroup = {
     minDate: props.minDate,
     maxDate: props.maxDate,
     monthFormat: props.monthFormat,
     MonthComponent: props.MonthComponent,
-    ...pick(
-      all,
-      PERIOD_LOOK_NAMES.map((name) => `month${name}`),
-    ),
+    ...looksOf("month"),
   }
   const dayGroup = {
     multiple,
