@@ -15,6 +15,7 @@ import type { AlertButton, AlertParams } from "./alert-types"
 import { ButtonColumn } from "../button/button-column"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
+import { CARD, CARD_TITLE } from "../screen-styles/screen-styles"
 import { Text as KitText } from "../text/text"
 import { useTheme } from "../theme-provider/theme-provider"
 
@@ -232,13 +233,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: "rgba(0,0,0,0.4)",
   },
-  content: {
-    alignItems: "center",
-    backgroundColor: palette.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-  },
+  content: CARD,
   iconWrapper: {
     alignItems: "center",
     justifyContent: "center",
@@ -255,15 +250,7 @@ const styles = StyleSheet.create({
     borderColor: palette.white,
     backgroundColor: palette.white,
   },
-  title: {
-    color: palette.black,
-    fontFamily: typography.medium,
-    fontSize: 20,
-    lineHeight: 24,
-    fontWeight: "500",
-    textAlign: "center",
-    marginBottom: 8,
-  },
+  title: { ...CARD_TITLE, marginBottom: 8 },
   text: {
     color: palette.darkGrey,
     fontFamily: typography.regular,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from "react-native"
 
 import { translate } from "../../i18n"
 import { palette, typography } from "../../theme"
+import { ROW_TITLE } from "../screen-styles/screen-styles"
 import { Avatar } from "../avatar/avatar"
 import { Icon } from "../icon/icon"
 import { Text } from "../text/text"
@@ -121,13 +122,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: palette.white, borderRadius: 12, padding: 12 },
   row: { flexDirection: "row", alignItems: "center" },
   names: { flex: 1, marginLeft: 12 },
-  name: {
-    color: palette.black,
-    fontFamily: typography.medium,
-    fontWeight: "500",
-    fontSize: 15,
-    lineHeight: 18,
-  },
+  name: ROW_TITLE,
   number: {
     color: palette.darkGrey,
     fontFamily: typography.regular,

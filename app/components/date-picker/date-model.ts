@@ -36,6 +36,10 @@ export type SelectionInput = DateInput | readonly DateInput[]
 export type Selection = Date | null | (Date | null)[]
 
 export type SelectionMode = "single" | "range" | "multiple"
+
+/** The selection mode a picker's `range` and `multiple` flags ask for. */
+export const selectionMode = (range = false, multiple = false): SelectionMode =>
+  range ? "range" : multiple ? "multiple" : "single"
 export type CellType = "day" | "month" | "year"
 export type WeekStart = 0 | 1 | 2 | 3 | 4 | 5 | 6
 

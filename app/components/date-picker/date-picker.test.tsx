@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from "@testing-library/react-native"
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native"
 import React, { createRef } from "react"
-import { FlatList, Pressable, Text as RNText } from "react-native"
+import { FlatList, Pressable, StyleSheet, Text as RNText } from "react-native"
 
 import { format } from "../../i18n"
 import { DatePicker, type DatePickerHandle } from "./date-picker"
@@ -173,6 +173,23 @@ describe("DatePicker", () => {
     fireEvent.press(screen.getByTestId("tab-year"))
     expect(screen.getByTestId("year-2021")).toBeTruthy()
     expect(screen.queryByTestId("year-2022")).toBeNull()
+  })
+
+  it("hands the month and the year view each its own look overrides", () => {
+    render(
+      <DatePicker
+        value="2021-05-11"
+        startYear="2021-05-11"
+        monthTextStyle={{ color: "#123456" }}
+        yearTextStyle={{ color: "#654321" }}
+      />,
+    )
+    const colorOf = (testID: string) =>
+      StyleSheet.flatten(within(screen.getByTestId(testID)).UNSAFE_getByType(RNText).props.style).color
+    fireEvent.press(screen.getByTestId("tab-month"))
+    expect(colorOf("month-2021-02")).toBe("#123456")
+    fireEvent.press(screen.getByTestId("tab-year"))
+    expect(colorOf("year-2020")).toBe("#654321")
   })
 
   it("steps a month in the day view and a year in the month view", () => {

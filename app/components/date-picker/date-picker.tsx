@@ -5,7 +5,14 @@ import React, { forwardRef, useImperativeHandle, useState } from "react"
 import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native"
 
 import { Icon } from "../icon/icon"
-import type { DateInput, DisabledRule, Selection, SelectionInput, WeekStart } from "./date-model"
+import {
+  selectionMode,
+  type DateInput,
+  type DisabledRule,
+  type Selection,
+  type SelectionInput,
+  type WeekStart,
+} from "./date-model"
 import { DayPicker, type DayComponentProps, type DayPickerProps } from "./day-picker"
 import {
   DatePickerTabs,
@@ -99,7 +106,7 @@ function pick(props: Record<string, unknown>, names: readonly string[]): Record<
 export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function DatePicker(props, ref) {
   const { value, range = false, multiple, onChange, localDate: localDateProps } = props
   const [view, setView] = useState<PickerView>("day")
-  const mode = range ? "range" : multiple ? "multiple" : "single"
+  const mode = selectionMode(range, multiple)
   const { localValue, setLocalValue, localDate, setLocalDate } = useLocalValue({
     value,
     mode,
@@ -118,6 +125,12 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
   )
 
   const all = props as Record<string, unknown>
+  /** The look overrides of one period view, under their prefixed names. */
+  const looksOf = (prefix: "year" | "month") =>
+    pick(
+      all,
+      PERIOD_LOOK_NAMES.map((name) => `${prefix}${name}`),
+    )
   // Each view gets only its own group of properties.
   const yearGroup = {
     minDate: props.minDate,
@@ -128,20 +141,14 @@ export const DatePicker = forwardRef<DatePickerHandle, DatePickerProps>(function
     reverse: props.reverseYears,
     yearFormat: props.yearFormat,
     YearComponent: props.YearComponent,
-    ...pick(
-      all,
-      PERIOD_LOOK_NAMES.map((name) => `year${name}`),
-    ),
+    ...looksOf("year"),
   }
   const monthGroup = {
     minDate: props.minDate,
     maxDate: props.maxDate,
     monthFormat: props.monthFormat,
     MonthComponent: props.MonthComponent,
-    ...pick(
-      all,
-      PERIOD_LOOK_NAMES.map((name) => `month${name}`),
-    ),
+    ...looksOf("month"),
   }
   const dayGroup = {
     multiple,

@@ -12,7 +12,7 @@ import { Text } from "../text/text"
 import { colors } from "./colors"
 import {
   monthWeeks,
-  nextSelection,
+  selectionMode,
   rotateWeekdays,
   type DateInput,
   type DisabledRule,
@@ -325,8 +325,8 @@ export function DayPicker(props: DayPickerProps) {
     ...overrides
   } = props
   if (range && multiple) throw new Error("Cannot use range and multiple at one time")
-  const mode = range ? "range" : multiple ? "multiple" : "single"
-  const { localValue, setLocalValue, localDate, minDate, maxDate, disabledDates } = useLocalValue({
+  const mode = selectionMode(range, multiple)
+  const { localValue, choose, localDate, minDate, maxDate, disabledDates } = useLocalValue({
     value,
     mode,
     localDateProps,
@@ -342,9 +342,7 @@ export function DayPicker(props: DayPickerProps) {
   const weeks = useMemo(() => monthWeeks(localDate, weekStartsOn), [monthKey, weekStartsOn])
 
   const onPress = (day: Date) => {
-    const next = nextSelection(localValue, day, mode, true)
-    setLocalValue(next)
-    onChange?.(next)
+    onChange?.(choose(day, true))
     onDayPress?.(day)
   }
 

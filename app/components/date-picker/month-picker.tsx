@@ -3,7 +3,7 @@ import { StyleSheet, View } from "react-native"
 
 import {
   monthsOfYear,
-  nextSelection,
+  selectionMode,
   type DateInput,
   type Selection,
   type SelectionInput,
@@ -47,8 +47,8 @@ export function MonthPicker(props: MonthPickerProps) {
     monthFormat = dateFormats.monthFormat,
     MonthComponent,
   } = props
-  const mode = range ? "range" : multiple ? "multiple" : "single"
-  const { localValue, setLocalValue, localDate, minDate, maxDate } = useLocalValue({
+  const mode = selectionMode(range, multiple)
+  const { localValue, choose, localDate, minDate, maxDate } = useLocalValue({
     value,
     mode,
     localDateProps,
@@ -61,9 +61,7 @@ export function MonthPicker(props: MonthPickerProps) {
   const look = periodLook("month", props as Record<string, unknown>)
 
   const press = (month: Date) => {
-    const next = nextSelection(localValue, month, mode)
-    setLocalValue(next)
-    onChange?.(next)
+    onChange?.(choose(month))
     onMonthPress?.(month)
   }
 

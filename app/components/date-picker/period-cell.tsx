@@ -76,32 +76,28 @@ export function periodLook(prefix: "month" | "year", props: Record<string, unkno
   return look as PeriodLook
 }
 
-export interface PeriodComponentProps {
+/** What a month or year cell is drawn from: the cell gets it, and so does a component drawn in its place. */
+interface PeriodCellBase {
   col: number
   date: Date
-  /** The cell's date, under the name of its kind. */
-  month?: Date
-  year?: Date
   range?: boolean
   value: Selection
   format: string
   minDate: Date | null
   maxDate: Date | null
   onPress: () => void
+}
+
+export interface PeriodComponentProps extends PeriodCellBase {
+  /** The cell's date, under the name of its kind. */
+  month?: Date
+  year?: Date
   isSelected: boolean
   isIntermediateSelected: boolean
 }
 
-export interface PeriodCellProps {
+export interface PeriodCellProps extends PeriodCellBase {
   type: Extract<CellType, "month" | "year">
-  col: number
-  date: Date
-  range?: boolean
-  value: Selection
-  format: string
-  minDate: Date | null
-  maxDate: Date | null
-  onPress: () => void
   look: PeriodLook
   Component?: React.ComponentType<PeriodComponentProps>
 }

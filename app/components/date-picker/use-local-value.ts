@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react"
 
 import {
+  nextSelection,
   selectionKey,
   shownDateOf,
   toDate,
@@ -64,5 +65,12 @@ export function useLocalValue({
     [disabledKey],
   )
 
-  return { localValue, setLocalValue, localDate, setLocalDate, minDate, maxDate, disabledDates }
+  /** Takes a pressed date into the selection as the mode says and returns the new selection. */
+  const choose = (date: Date, clearOnRepeat?: boolean) => {
+    const next = nextSelection(localValue, date, mode, clearOnRepeat)
+    setLocalValue(next)
+    return next
+  }
+
+  return { localValue, setLocalValue, choose, localDate, setLocalDate, minDate, maxDate, disabledDates }
 }

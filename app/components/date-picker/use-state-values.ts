@@ -6,18 +6,9 @@ import { classifyCell, type CellFlags, type CellQuery } from "./date-model"
 export function useStateValues(query: CellQuery): CellFlags {
   const { type, current, value, range, minDate, maxDate, isDisabled, monthStartDay, disabledDates } = query
   return useMemo(
-    () =>
-      classifyCell({
-        type,
-        current,
-        value,
-        range,
-        minDate,
-        maxDate,
-        isDisabled,
-        monthStartDay,
-        disabledDates,
-      }),
+    () => classifyCell(query),
+    // a cell builds its query afresh on every render: the fields it holds are what count
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [type, current, value, range, minDate, maxDate, isDisabled, monthStartDay, disabledDates],
   )
 }

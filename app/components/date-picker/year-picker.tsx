@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from "react-native"
 
 import {
   chunk,
-  nextSelection,
+  selectionMode,
   toDate,
   yearList,
   yearToShow,
@@ -60,8 +60,8 @@ export function YearPicker(props: YearPickerProps) {
     yearFormat = dateFormats.yearFormat,
     YearComponent,
   } = props
-  const mode = range ? "range" : multiple ? "multiple" : "single"
-  const { localValue, setLocalValue, minDate, maxDate } = useLocalValue({
+  const mode = selectionMode(range, multiple)
+  const { localValue, choose, minDate, maxDate } = useLocalValue({
     value,
     mode,
     minDateProps,
@@ -102,9 +102,7 @@ export function YearPicker(props: YearPickerProps) {
 
   const press = (year: Date, row: number) => {
     scrollToRow(row)
-    const next = nextSelection(localValue, year, mode)
-    setLocalValue(next)
-    onChange?.(next)
+    onChange?.(choose(year))
     onYearPress?.(year)
   }
 

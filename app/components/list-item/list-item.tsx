@@ -14,6 +14,7 @@ import { SheetTouchableOpacity } from "./sheet-touchable"
 
 import type { TxKeyPath } from "../../i18n"
 import { palette, typography } from "../../theme"
+import { ROW_TITLE } from "../screen-styles/screen-styles"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
 import { Text } from "../text/text"
@@ -134,14 +135,7 @@ const styles = StyleSheet.create({
   },
   frameImage: { width: "100%", height: "100%" },
   body: { flex: 1 },
-  title: {
-    fontWeight: "500",
-    fontSize: 15,
-    lineHeight: 18,
-    color: palette.black,
-    fontFamily: typography.medium,
-    width: "100%",
-  },
+  title: { ...ROW_TITLE, width: "100%" },
   subtitle: {
     fontFamily: typography.regular,
     fontWeight: "normal",

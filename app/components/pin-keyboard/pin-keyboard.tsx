@@ -53,6 +53,9 @@ const KEY_ROWS = [
   ["biometry", "0", "remove"],
 ] as const
 
+/** What a screen reader calls the two keys that show an icon. */
+const ICON_KEY_LABELS = { biometry: "common.biometry", remove: "common.delete" } as const
+
 const SHAKE_STEP = 30
 const SHAKE_MOVE = 200
 
@@ -268,35 +271,22 @@ export function PinKeyboard({
         {KEY_ROWS.map((row, rowIndex) => (
           <View key={rowIndex} style={styles.row}>
             {row.map((key) => {
-              if (key === "biometry") {
+              if (key === "biometry" || key === "remove") {
+                // the biometry key stays an empty cell when this phone cannot use it
+                const icon = key === "remove" ? "remove" : showBiometry ? biometryIcon : undefined
                 return (
                   <View key={key} style={styles.cell}>
-                    {showBiometry ? (
+                    {icon ? (
                       <Pressable
                         style={styles.iconKey}
                         onPress={() => press(key)}
-                        testID="pin-key-biometry"
+                        testID={`pin-key-${key}`}
                         accessibilityRole="button"
-                        accessibilityLabel={translate("common.biometry")}
+                        accessibilityLabel={translate(ICON_KEY_LABELS[key])}
                       >
-                        <Icon icon={biometryIcon} />
+                        <Icon icon={icon} />
                       </Pressable>
                     ) : null}
-                  </View>
-                )
-              }
-              if (key === "remove") {
-                return (
-                  <View key={key} style={styles.cell}>
-                    <Pressable
-                      style={styles.iconKey}
-                      onPress={() => press(key)}
-                      testID="pin-key-remove"
-                      accessibilityRole="button"
-                      accessibilityLabel={translate("common.delete")}
-                    >
-                      <Icon icon="remove" />
-                    </Pressable>
                   </View>
                 )
               }

@@ -1,6 +1,6 @@
 // The shared styled parts from which screens are laid out.
 import React from "react"
-import { Pressable, StyleSheet, TouchableOpacity, View, type ViewStyle } from "react-native"
+import { Pressable, StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 
 import { color, palette, spacing, typography } from "../../theme"
 import { Button, type ButtonProps } from "../button/button"
@@ -12,6 +12,34 @@ import { useTheme } from "../theme-provider/theme-provider"
 
 export const ROOT: ViewStyle = { flex: 1 }
 export const FULL: ViewStyle = { flex: 1 }
+
+/** The white card a dialog stands on; the result page shows its message on the same card. */
+export const CARD: ViewStyle = {
+  alignItems: "center",
+  backgroundColor: palette.white,
+  borderRadius: 12,
+  paddingHorizontal: 16,
+  paddingVertical: 24,
+}
+
+/** The title of a row in the kit's lists. */
+export const ROW_TITLE: TextStyle = {
+  color: palette.black,
+  fontFamily: typography.medium,
+  fontWeight: "500",
+  fontSize: 15,
+  lineHeight: 18,
+}
+
+/** The title on that card. */
+export const CARD_TITLE: TextStyle = {
+  color: palette.black,
+  fontFamily: typography.medium,
+  fontSize: 20,
+  lineHeight: 24,
+  fontWeight: "500",
+  textAlign: "center",
+}
 
 /** The root of nearly every screen: a frame filling the screen, transparent unless told. */
 export function Container(props: ScreenProps) {

@@ -5,6 +5,7 @@ import { accessibilityStateProps } from "../../utils/accessibility-state"
 
 import type { TxKeyPath } from "../../i18n"
 import { palette, typography } from "../../theme"
+import { ROW_TITLE } from "../screen-styles/screen-styles"
 import { CheckBox } from "../contact/check-box"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
@@ -100,14 +101,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: palette.lightGrey,
   },
-  title: {
-    flex: 1,
-    color: palette.black,
-    fontFamily: typography.medium,
-    fontWeight: "500",
-    fontSize: 15,
-    lineHeight: 18,
-  },
+  title: { ...ROW_TITLE, flex: 1 },
   notify: {
     marginTop: 12,
     textAlign: "center",

@@ -7,7 +7,8 @@ import { accessibilityStateProps } from "../../utils/accessibility-state"
 import { translate } from "../../i18n"
 import { returnToCaller } from "../../navigators/navigate"
 import type { AnyAreaNavigation, ModalRoute } from "../../navigators/types"
-import { palette, typography } from "../../theme"
+import { palette } from "../../theme"
+import { ROW_TITLE } from "../screen-styles/screen-styles"
 import { Icon } from "../icon/icon"
 import { SearchInput } from "../search-input/search-input"
 import { Text } from "../text/text"
@@ -108,14 +109,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: palette.white, paddingHorizontal: 16 },
   separator: { height: 1, backgroundColor: palette.lightGrey },
   row: { flexDirection: "row", alignItems: "center", justifyContent: "space-between", paddingVertical: 16 },
-  rowText: {
-    flex: 1,
-    color: palette.black,
-    fontFamily: typography.medium,
-    fontWeight: "500",
-    fontSize: 15,
-    lineHeight: 18,
-  },
+  rowText: { ...ROW_TITLE, flex: 1 },
   badge: {
     width: 22,
     height: 22,

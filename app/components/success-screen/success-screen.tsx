@@ -10,7 +10,14 @@ import { Avatar, GroupAvatar } from "../avatar/avatar"
 import { ButtonColumn } from "../button/button-column"
 import { Icon } from "../icon/icon"
 import type { IconTypes } from "../icon/icons"
-import { Dot, ListItemText, UnorderedList, UnorderedListItem } from "../screen-styles/screen-styles"
+import {
+  CARD,
+  CARD_TITLE,
+  Dot,
+  ListItemText,
+  UnorderedList,
+  UnorderedListItem,
+} from "../screen-styles/screen-styles"
 import { Text } from "../text/text"
 import { defaultSuccessButtons, type SuccessScreenButton } from "./success-buttons"
 import { SuccessScreenIcon } from "./success-screen-icon"
@@ -209,21 +216,8 @@ const styles = StyleSheet.create({
   illustrationUp: { position: "absolute", top: 0, right: 0 },
   illustrationDown: { position: "absolute", bottom: 0, left: 0 },
   flexContent: { flex: 1, justifyContent: "center", paddingHorizontal: 16 },
-  statusAlert: {
-    alignItems: "center",
-    backgroundColor: palette.white,
-    borderRadius: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 24,
-  },
-  title: {
-    color: palette.black,
-    fontFamily: typography.medium,
-    fontSize: 20,
-    lineHeight: 24,
-    fontWeight: "500",
-    textAlign: "center",
-  },
+  statusAlert: CARD,
+  title: CARD_TITLE,
   subTitle: {
     color: palette.black,
     fontFamily: typography.medium,

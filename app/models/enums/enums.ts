@@ -4,34 +4,42 @@
  * passes through unchanged: compare with the members, never map back to names.
  */
 
+/**
+ * The invoice types (`invoiceType`) that the presentation's and the history's
+ * definitions below name alike.
+ */
+export const INVOICE_TYPES = {
+  DEFAULT: 1,
+  TOP_UP: 2,
+  ADD_CARD: 3,
+  WITHDRAW: 4,
+  LONG: 5,
+  CATALOG: 6,
+  P2P: 7,
+  CUSTOMER_CASH_OUT_QRB_ACCOUNT: 8,
+  CUSTOMER_CASH_IN_QRB_ACCOUNT: 9,
+  CUSTOMER_CASH_IN_OFI_ACCOUNT: 10,
+  CUSTOMER_CASH_OUT_OFI_ACCOUNT: 11,
+  AGENT_CASH_IN_FROM_QRB_ACCOUNT: 12,
+  AGENT_CASH_IN_FROM_IFO_ACCOUNT: 13,
+  CUSTOMER_CASH_IN_PAYROLL: 14,
+  R2P: 15,
+  INVOICE_TYPE_WELCOME_BONUS: 20,
+  INVOICE_TYPE_REFERRAL_LINK_BONUS: 21,
+  CUSTOMER_CASH_IN_CASH_AGENT_ACCEPT: 22,
+  CUSTOMER_CASH_OUT_TROUGH_CASH_AGENT: 23,
+  GIFTS: 28,
+  GOVERNMENT: 29,
+  AIRTIME: 30,
+  REFUND: 999,
+} as const
+
 /** Kind of an invoice (`invoiceType`), as the invoice presentation, payments and favourites read it. */
-export enum TransactionsType {
-  DEFAULT = 1,
-  TOP_UP = 2,
-  ADD_CARD = 3,
-  WITHDRAW = 4,
-  LONG = 5,
-  CATALOG = 6,
-  P2P = 7,
-  CUSTOMER_CASH_OUT_QRB_ACCOUNT = 8,
-  CUSTOMER_CASH_IN_QRB_ACCOUNT = 9,
-  CUSTOMER_CASH_IN_OFI_ACCOUNT = 10,
-  CUSTOMER_CASH_OUT_OFI_ACCOUNT = 11,
-  AGENT_CASH_IN_FROM_QRB_ACCOUNT = 12,
-  AGENT_CASH_IN_FROM_IFO_ACCOUNT = 13,
-  CUSTOMER_CASH_IN_PAYROLL = 14,
-  R2P = 15,
-  INVOICE_TYPE_WELCOME_BONUS = 20,
-  INVOICE_TYPE_REFERRAL_LINK_BONUS = 21,
-  CUSTOMER_CASH_IN_CASH_AGENT_ACCEPT = 22,
-  CUSTOMER_CASH_OUT_TROUGH_CASH_AGENT = 23,
-  INVOICE_TYPE_SPLIT_THE_BILL = 24,
-  CASH_IN_BONUS = 26,
-  GIFTS = 28,
-  GOVERNMENT = 29,
-  AIRTIME = 30,
-  REFUND = 999,
-}
+export const TransactionsType = {
+  ...INVOICE_TYPES,
+  INVOICE_TYPE_SPLIT_THE_BILL: 24,
+  CASH_IN_BONUS: 26,
+} as const
 
 /** The invoice record's `source`. */
 export enum TransactionSource {

@@ -145,6 +145,8 @@ const GiftsStoreBase = types
   }))
   .actions((self) => {
     const api = () => self.environment.api.methods
+    /** The loading flag raised while a call runs; any failure completes it with null. */
+    const nullOnFailure = { loading: self.setLoading, onFailure: () => null }
 
     const orderList = types.array(CertificatesModel)
     /** Orders of a reply that fit the model (a list, each order as the model reads it). */
@@ -152,32 +154,29 @@ const GiftsStoreBase = types
 
     const getCertificatesByCatalogId = flow(function* (categoryId?: number | null) {
       if (categoryId) self.setCategoryId(categoryId)
-      return yield* storeAction(
-        function* () {
-          const { filters } = self
-          // a set range gives both bounds as they are (a missing one is left out of the body)
-          const range = filters.amountRange ? [...filters.amountRange] : null
-          const reply = yield* toGenerator(
-            api().find({
-              categoryId: filters.categoryId,
-              cityId: filters.location ? filters.location.id : null,
-              amountFrom: range ? range[0] : 0,
-              amountTo: range ? range[1] : 999999,
-            }),
-          )
-          const partners = Array.isArray(reply?.partners) ? reply.partners : []
-          if (!Array.isArray(reply?.certificates)) throw new Error("The reply holds no certificates")
-          self.setCertificates(
-            reply.certificates.map((certificate) => ({
-              ...certificate,
-              partner: partners.find((partner) => partner.id === certificate.partnerId) ?? null,
-              description: stripTags(String(certificate.description ?? "")),
-            })),
-          )
-          return self.certificates
-        },
-        { loading: self.setLoading, onFailure: () => null },
-      )
+      return yield* storeAction(function* () {
+        const { filters } = self
+        // a set range gives both bounds as they are (a missing one is left out of the body)
+        const range = filters.amountRange ? [...filters.amountRange] : null
+        const reply = yield* toGenerator(
+          api().find({
+            categoryId: filters.categoryId,
+            cityId: filters.location ? filters.location.id : null,
+            amountFrom: range ? range[0] : 0,
+            amountTo: range ? range[1] : 999999,
+          }),
+        )
+        const partners = Array.isArray(reply?.partners) ? reply.partners : []
+        if (!Array.isArray(reply?.certificates)) throw new Error("The reply holds no certificates")
+        self.setCertificates(
+          reply.certificates.map((certificate) => ({
+            ...certificate,
+            partner: partners.find((partner) => partner.id === certificate.partnerId) ?? null,
+            description: stripTags(String(certificate.description ?? "")),
+          })),
+        )
+        return self.certificates
+      }, nullOnFailure)
     })
 
     return {
@@ -201,13 +200,10 @@ const GiftsStoreBase = types
       }),
 
       getCities: flow(function* () {
-        return yield* storeAction(
-          function* () {
-            const reply = yield* toGenerator(api().getCities({}))
-            return reply?.cities ?? null
-          },
-          { loading: self.setLoading, onFailure: () => null },
-        )
+        return yield* storeAction(function* () {
+          const reply = yield* toGenerator(api().getCities({}))
+          return reply?.cities ?? null
+        }, nullOnFailure)
       }),
 
       /** Replaces the filter (keeping the category) and searches again, without waiting. */
@@ -250,40 +246,34 @@ const GiftsStoreBase = types
       }),
 
       getOrderInfo: flow(function* (uid: string) {
-        return yield* storeAction(
-          function* () {
-            const reply = yield* toGenerator(api().getOrderInfo({ uid }))
-            const order = reply?.order
-            if (!order || !order.partner || !order.certificate) return null
-            return {
-              ...order,
-              certificateId: order.certificate_id,
-              partnerId: order.partner_id,
-              fromPhone: order.from_phone,
-              toPhone: order.to_phone,
-              actTo: order.act_to,
-              merchantContactPhone: order.merchantMainPhone,
-              merchantMainPhone: order.merchantMainPhone,
-              activationDate: order.activation_date,
-              merchantName: order.partner.company_name,
-              certificateName: order.certificate.name,
-              description: order.message,
-              brand: order.partner.brand,
-              certificateImage: order.certificate.images,
-            }
-          },
-          { loading: self.setLoading, onFailure: () => null },
-        )
+        return yield* storeAction(function* () {
+          const reply = yield* toGenerator(api().getOrderInfo({ uid }))
+          const order = reply?.order
+          if (!order || !order.partner || !order.certificate) return null
+          return {
+            ...order,
+            certificateId: order.certificate_id,
+            partnerId: order.partner_id,
+            fromPhone: order.from_phone,
+            toPhone: order.to_phone,
+            actTo: order.act_to,
+            merchantContactPhone: order.merchantMainPhone,
+            merchantMainPhone: order.merchantMainPhone,
+            activationDate: order.activation_date,
+            merchantName: order.partner.company_name,
+            certificateName: order.certificate.name,
+            description: order.message,
+            brand: order.partner.brand,
+            certificateImage: order.certificate.images,
+          }
+        }, nullOnFailure)
       }),
 
       getCertificate: flow(function* (id: number) {
-        return yield* storeAction(
-          function* () {
-            const reply = yield* toGenerator(api().getCertificate({ id }))
-            return reply?.certificate ?? null
-          },
-          { loading: self.setLoading, onFailure: () => null },
-        )
+        return yield* storeAction(function* () {
+          const reply = yield* toGenerator(api().getCertificate({ id }))
+          return reply?.certificate ?? null
+        }, nullOnFailure)
       }),
 
       /** First half of a purchase; any failure (no main wallet included) completes with null. */
@@ -292,22 +282,19 @@ const GiftsStoreBase = types
         phoneNumber: string
         fieldsApp: unknown
       }): ActionStep<ReplyOf<"createInvoice">> {
-        return yield* storeAction(
-          function* () {
-            const wallet = requireMainWallet(self.rootStore)
-            const toPhone = Number.parseInt(purchase.phoneNumber, 10)
-            if (!Number.isSafeInteger(toPhone)) throw new Error("The receiver's number is not a number")
-            return yield* toGenerator(
-              api().createInvoice({
-                ambrelId: wallet.ambrelId,
-                certificateId: purchase.certificateId,
-                toPhone,
-                fieldsApp: purchase.fieldsApp,
-              }),
-            )
-          },
-          { loading: self.setLoading, onFailure: () => null },
-        )
+        return yield* storeAction(function* () {
+          const wallet = requireMainWallet(self.rootStore)
+          const toPhone = Number.parseInt(purchase.phoneNumber, 10)
+          if (!Number.isSafeInteger(toPhone)) throw new Error("The receiver's number is not a number")
+          return yield* toGenerator(
+            api().createInvoice({
+              ambrelId: wallet.ambrelId,
+              certificateId: purchase.certificateId,
+              toPhone,
+              fieldsApp: purchase.fieldsApp,
+            }),
+          )
+        }, nullOnFailure)
       }),
 
       // not through storeAction: no loading flag, and every failure passes on to the caller; a
@@ -317,24 +304,18 @@ const GiftsStoreBase = types
       }),
 
       getLocation: flow(function* (phone: number) {
-        return yield* storeAction(
-          function* () {
-            const reply = yield* toGenerator(api().getPartnerPointes({ phone, page: 1, rows: 10 }))
-            self.setLocation(reply?.points)
-            return self.location
-          },
-          { loading: self.setLoading, onFailure: () => null },
-        )
+        return yield* storeAction(function* () {
+          const reply = yield* toGenerator(api().getPartnerPointes({ phone, page: 1, rows: 10 }))
+          self.setLocation(reply?.points)
+          return self.location
+        }, nullOnFailure)
       }),
 
       getPartnerData: flow(function* (phone: number) {
-        return yield* storeAction(
-          function* () {
-            const reply = yield* toGenerator(api().getPartner({ phone }))
-            return reply?.partner ?? null
-          },
-          { loading: self.setLoading, onFailure: () => null },
-        )
+        return yield* storeAction(function* () {
+          const reply = yield* toGenerator(api().getPartner({ phone }))
+          return reply?.partner ?? null
+        }, nullOnFailure)
       }),
 
       getSentCertificateInfo: flow(function* (uid: string) {

@@ -6,38 +6,38 @@ import { daySections } from "./day-sections"
 type Raw = Record<string, unknown>
 
 /** A history record as the back end gives it, with one transaction. */
-const record = (invoiceId: string, createdAt: string, fields: Raw = {}, transaction: Raw = {}): Raw => ({
-  createdAt,
-  invoiceId,
-  invoiceType: 7,
-  amount: 1000,
-  amountFee: 0,
-  currency: "BZD",
-  currencyMask: "BZ$",
-  description: `Invoice ${invoiceId}`,
-  statusPay: 3,
-  statusPayName: "Paid",
-  merchantName: null,
-  fieldsOther: null,
-  fieldsApp: null,
-  transactions: [
-    {
-      transactionId: `t${invoiceId}`,
-      invoiceId,
-      createdAt,
-      amount: 1000,
-      amountFee: 0,
-      currency: "BZD",
-      currencyMask: "BZ$",
-      description: `Invoice ${invoiceId}`,
-      statusPay: 3,
-      statusPayName: "Paid",
-      transactionAction: "outcoming",
-      ...transaction,
-    },
-  ],
-  ...fields,
-})
+const record = (invoiceId: string, createdAt: string, fields: Raw = {}, transaction: Raw = {}): Raw => {
+  // a paid BZ$10.00, the same on the invoice and on its transaction
+  const payment = {
+    amount: 1000,
+    amountFee: 0,
+    currency: "BZD",
+    currencyMask: "BZ$",
+    description: `Invoice ${invoiceId}`,
+    statusPay: 3,
+    statusPayName: "Paid",
+  }
+  return {
+    createdAt,
+    invoiceId,
+    invoiceType: 7,
+    ...payment,
+    merchantName: null,
+    fieldsOther: null,
+    fieldsApp: null,
+    transactions: [
+      {
+        transactionId: `t${invoiceId}`,
+        invoiceId,
+        createdAt,
+        ...payment,
+        transactionAction: "outcoming",
+        ...transaction,
+      },
+    ],
+    ...fields,
+  }
+}
 
 const purchase = (id: string, at: string) => record(id, at, { invoiceType: 1, merchantName: "Reef Pharmacy" })
 const refunded = (id: string, at: string, refundedAt: string) =>

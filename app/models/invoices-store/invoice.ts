@@ -88,6 +88,18 @@ const readInvoiceFieldsOther = recordOf({
   order: maybe(readGiftOrder),
 })
 
+/** The payee and the payer, named alike on an invoice and on each of its transactions. */
+const partyFields = {
+  userPayeeId: text,
+  payeeMobile: text,
+  payeeFirstName: text,
+  payeeLastName: text,
+  userPayerId: text,
+  payerMobile: text,
+  payerFirstName: text,
+  payerLastName: text,
+}
+
 const readTransaction = recordOf({
   createdAt: text,
   datePay: text,
@@ -110,14 +122,7 @@ const readTransaction = recordOf({
   transactionAction: text,
   operationIdFirst: text,
   operationIdSecond: text,
-  userPayeeId: text,
-  payeeMobile: text,
-  payeeFirstName: text,
-  payeeLastName: text,
-  userPayerId: text,
-  payerMobile: text,
-  payerFirstName: text,
-  payerLastName: text,
+  ...partyFields,
   merchantName: text,
 })
 
@@ -141,14 +146,7 @@ const invoiceShape = {
   statusPayName: requiredText,
   payeePaymentId: num,
   payeePaymentName: text,
-  userPayeeId: text,
-  payeeMobile: text,
-  payeeFirstName: text,
-  payeeLastName: text,
-  userPayerId: text,
-  payerMobile: text,
-  payerFirstName: text,
-  payerLastName: text,
+  ...partyFields,
   receipt: text,
   fieldsOther: maybe(readInvoiceFieldsOther),
   fieldsApp: maybe(readFieldsApp),

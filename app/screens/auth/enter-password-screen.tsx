@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite"
-import React, { useEffect, useRef, useState } from "react"
+import React, { useRef, useState } from "react"
 import { Pressable, StyleSheet } from "react-native"
 
 import { Text } from "../../components/text/text"
@@ -9,7 +9,7 @@ import { palette, typography } from "../../theme"
 import { FormFrame } from "./components/form-frame"
 import { PasswordField } from "./components/password-field"
 import { useAuthNavigation, useHeader } from "./components/use-header"
-import { goToNextScreen } from "./get-next-screen"
+import { useNextScreenWhenLoaded } from "./components/use-next-screen-when-loaded"
 import { navigateTo } from "../../navigators/navigate"
 
 /** Refused passwords in a row after which the sign-in starts again from the number. */
@@ -18,15 +18,14 @@ export const PASSWORD_ATTEMPTS = 6
 /** Password log-in of a customer who has a password, on a phone where they sign in. */
 export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
   const navigation = useAuthNavigation()
-  const stores = useStores()
-  const { authStore, appStore, userStore, giftsStore } = stores
+  const { authStore, userStore, giftsStore } = useStores()
   const [text, setText] = useState("")
   const [errorTx, setErrorTx] = useState<TxKeyPath | "">("")
   const [loading, setLoading] = useState(false)
-  const [passed, setPassed] = useState(false)
   // counted by this screen, from 0 each time it opens
   const failures = useRef(0)
   useHeader(translate("enterPassword.headerText"))
+  const goOn = useNextScreenWhenLoaded()
 
   const logIn = async () => {
     if (loading) return
@@ -37,7 +36,7 @@ export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
       setErrorTx("")
       void giftsStore.getUserOrdersTo()
       void giftsStore.getUserOrdersFrom()
-      setPassed(true)
+      goOn()
     } else if (outcome === "unreachable") {
       // says nothing about the password: no attempt is used up
       setErrorTx("enterPassword.errors.unreachable")
@@ -51,13 +50,6 @@ export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
       navigation.reset({ index: 0, routes: [{ name: "welcome" }] })
     }
   }
-
-  // the next screen opens once the what's-new items that follow a password check have loaded
-  useEffect(() => {
-    if (!passed || appStore.isLoading) return
-    setPassed(false)
-    goToNextScreen(stores, navigation)
-  }, [passed, appStore.isLoading, stores, navigation])
 
   return (
     <FormFrame

@@ -11,7 +11,7 @@ import { useStores } from "../../models/root-store/root-store-context"
 import { delay } from "../../utils/delay"
 import { PinScreenFrame } from "./components/pin-screen-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
-import { goToNextScreen } from "./get-next-screen"
+import { useNextScreenWhenLoaded } from "./components/use-next-screen-when-loaded"
 import { navigateTo } from "../../navigators/navigate"
 
 export interface EnterPinParams {
@@ -30,12 +30,11 @@ const CHECK_DELAY = 100
 export const EnterPinScreen = observer(function EnterPinScreen() {
   const navigation = useAuthNavigation()
   const { params } = useRoute() as { params?: EnterPinParams }
-  const stores = useStores()
-  const { authStore, appStore, userStore, giftsStore } = stores
+  const { authStore, appStore, userStore, giftsStore } = useStores()
   const [errorTx, setErrorTx] = useState<TxKeyPath | undefined>()
   const [checking, setChecking] = useState(false)
   const busy = useRef(false)
-  const [lockedPassed, setLockedPassed] = useState(false)
+  const goOnUnlocked = useNextScreenWhenLoaded()
   const title = params?.showSimpleTitle
     ? translate("enterPinScreen.simpleHeaderText")
     : translate("enterPinScreen.headerText", { message: userStore.profile?.firstName || "Guest!" })
@@ -65,16 +64,9 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
     }
     setErrorTx(undefined)
     authStore.setChecked(true)
-    if (authStore.locked === LockedType.AfterOneYear) setLockedPassed(true)
+    if (authStore.locked === LockedType.AfterOneYear) goOnUnlocked()
     else params?.onComplete?.()
   }
-
-  // a locked account goes on once the what's-new items that follow the check have loaded
-  useEffect(() => {
-    if (!lockedPassed || appStore.isLoading) return
-    setLockedPassed(false)
-    goToNextScreen(stores, navigation)
-  }, [lockedPassed, appStore.isLoading, stores, navigation])
 
   return (
     <PinScreenFrame testID="enter-pin-screen">

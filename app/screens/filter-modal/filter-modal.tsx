@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from "@react-navigation/native"
 import React, { useLayoutEffect, useMemo, useState } from "react"
 import { Pressable, ScrollView, StyleSheet, View } from "react-native"
 
-import { MultiSelector, Text, useTheme } from "../../components"
+import { MultiSelector, type SelectorItem, Text, useTheme } from "../../components"
 import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import type { ModalNavigation, ModalRoute } from "../../navigators/types"
@@ -54,23 +54,19 @@ export function FilterModal() {
   return (
     <Container preset="fixed" backgroundColor={palette.white}>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.titleWrap}>
-          <Text style={styles.title} tx="FiltersModal.operationType" />
-        </View>
-        <MultiSelector
+        <FilterSection
+          titleTx="FiltersModal.operationType"
           testID="filters-types"
           items={operationTypes}
           value={invoiceTypes}
-          onChange={(value) => setInvoiceTypes(value as number[])}
+          onChange={setInvoiceTypes}
         />
-        <View style={styles.titleWrap}>
-          <Text style={styles.title} tx="FiltersModal.paymentsType" />
-        </View>
-        <MultiSelector
+        <FilterSection
+          titleTx="FiltersModal.paymentsType"
           testID="filters-directions"
           items={paymentTypes}
           value={directions}
-          onChange={(value) => setDirections(value as string[])}
+          onChange={setDirections}
         />
       </ScrollView>
       <Bottom>
@@ -84,6 +80,26 @@ export function FilterModal() {
         />
       </Bottom>
     </Container>
+  )
+}
+
+interface FilterSectionProps<V> {
+  titleTx: TxKeyPath
+  items: readonly SelectorItem[]
+  value: V[]
+  onChange: (value: V[]) => void
+  testID: string
+}
+
+/** A titled row of choice chips; its value is the list of the chosen items' values. */
+function FilterSection<V>({ titleTx, items, value, onChange, testID }: FilterSectionProps<V>) {
+  return (
+    <>
+      <View style={styles.titleWrap}>
+        <Text style={styles.title} tx={titleTx} />
+      </View>
+      <MultiSelector testID={testID} items={items} value={value} onChange={(next) => onChange(next as V[])} />
+    </>
   )
 }
 

@@ -58,44 +58,6 @@ export const TransactionActions = observer(function TransactionActions({
     refresh: updateHistoryAndBalance,
   }
 
-  if (kind === "acceptDecline") {
-    return (
-      <View style={styles.area} testID="details-actions">
-        <Button
-          testID="details-accept"
-          tx="transactionDetails.actions.accept"
-          loading={running === "accept"}
-          disabled={running === "decline"}
-          style={{ backgroundColor: palette.primary }}
-          onPress={() => run("accept", () => acceptInvoice(invoice, deps))}
-        />
-        <Button
-          testID="details-decline"
-          tx="transactionDetails.actions.decline"
-          loading={running === "decline"}
-          disabled={running === "accept"}
-          style={styles.decline}
-          onPress={() => run("decline", () => declineInvoice(invoice, deps))}
-        />
-      </View>
-    )
-  }
-
-  if (kind === "split") {
-    return (
-      <View style={styles.area} testID="details-actions">
-        <Button
-          testID="details-split"
-          tx="transactionDetails.actions.split"
-          style={{ backgroundColor: palette.primary }}
-          onPress={() =>
-            navigation.navigate("MainStack", { screen: "SplitBill", params: { amount: totalAmount } })
-          }
-        />
-      </View>
-    )
-  }
-
   const repeat = async () => {
     if (kind === "repeatWithdraw") {
       navigation.navigate("MainStack", { screen: "Withdraw", params: repeatWithdrawParams(invoice) })
@@ -114,18 +76,49 @@ export const TransactionActions = observer(function TransactionActions({
 
   return (
     <View style={styles.area} testID="details-actions">
-      <Button
-        testID="details-repeat"
-        tx="transactionDetails.actions.repeatTransaction"
-        // a repeated cash-out opens its form at once; a repeated transfer first looks up the payee
-        loading={running === "repeat" && kind === "repeatTransfer"}
-        onPress={() => run("repeat", repeat)}
-      />
+      {kind === "acceptDecline" ? (
+        DECISIONS.map(({ action, work, style }) => (
+          <Button
+            key={action}
+            testID={`details-${action}`}
+            tx={`transactionDetails.actions.${action}`}
+            loading={running === action}
+            // the other decision is under way
+            disabled={running !== null && running !== action}
+            style={style}
+            onPress={() => run(action, () => work(invoice, deps))}
+          />
+        ))
+      ) : kind === "split" ? (
+        <Button
+          testID="details-split"
+          tx="transactionDetails.actions.split"
+          style={styles.primary}
+          onPress={() =>
+            navigation.navigate("MainStack", { screen: "SplitBill", params: { amount: totalAmount } })
+          }
+        />
+      ) : (
+        <Button
+          testID="details-repeat"
+          tx="transactionDetails.actions.repeatTransaction"
+          // a repeated cash-out opens its form at once; a repeated transfer first looks up the payee
+          loading={running === "repeat" && kind === "repeatTransfer"}
+          onPress={() => run("repeat", repeat)}
+        />
+      )}
     </View>
   )
 })
 
 const styles = StyleSheet.create({
   area: { marginTop: 24 },
+  primary: { backgroundColor: palette.primary },
   decline: { backgroundColor: "#FF0000", marginTop: 16 },
 })
+
+/** The two answers to a request to pay, in the order they are offered. */
+const DECISIONS = [
+  { action: "accept", work: acceptInvoice, style: styles.primary },
+  { action: "decline", work: declineInvoice, style: styles.decline },
+] as const

@@ -3,9 +3,9 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
 import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from "react-native"
 
-import { Icon, type CalendarModalParams } from "../../../../components"
+import { Icon, type CalendarModalParams, type IconTypes } from "../../../../components"
 import { SearchWrapper } from "../../../../components/screen-styles/screen-styles"
-import { translate } from "../../../../i18n"
+import { translate, type TxKeyPath } from "../../../../i18n"
 import { useStores } from "../../../../models"
 import { navigateTo } from "../../../../navigators/navigate"
 import type { HomeNavigation } from "../../../../navigators/types"
@@ -111,29 +111,48 @@ export const TransactionsFilters = observer(function TransactionsFilters() {
           </Pressable>
         </Animated.View>
       </SearchWrapper>
-      <Pressable
-        style={styles.square}
+      <SquareButton
+        icon="calendar"
+        labelTx="CalendarModal.title"
+        marked={hasDatesFilter(filters)}
         onPress={openCalendar}
-        accessibilityRole="button"
-        accessibilityLabel={translate("CalendarModal.title")}
         testID="history-calendar"
-      >
-        <Icon icon="calendar" width={20} height={20} color={palette.black} />
-        {hasDatesFilter(filters) ? <View style={styles.dot} testID="history-calendar-dot" /> : null}
-      </Pressable>
-      <Pressable
-        style={styles.square}
+      />
+      <SquareButton
+        icon="filter"
+        labelTx="FiltersModal.title"
+        marked={hasOperationFilters(filters)}
         onPress={openFilters}
-        accessibilityRole="button"
-        accessibilityLabel={translate("FiltersModal.title")}
         testID="history-filter"
-      >
-        <Icon icon="filter" width={20} height={20} color={palette.black} />
-        {hasOperationFilters(filters) ? <View style={styles.dot} testID="history-filter-dot" /> : null}
-      </Pressable>
+      />
     </View>
   )
 })
+
+interface SquareButtonProps {
+  icon: IconTypes
+  labelTx: TxKeyPath
+  /** Shows the dot that says the button's filter is set. */
+  marked: boolean
+  onPress: () => void
+  testID: string
+}
+
+/** A square icon button beside the search box. */
+function SquareButton({ icon, labelTx, marked, onPress, testID }: SquareButtonProps) {
+  return (
+    <Pressable
+      style={styles.square}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={translate(labelTx)}
+      testID={testID}
+    >
+      <Icon icon={icon} width={20} height={20} color={palette.black} />
+      {marked ? <View style={styles.dot} testID={`${testID}-dot`} /> : null}
+    </Pressable>
+  )
+}
 
 const styles = StyleSheet.create({
   row: { height: 36, flexDirection: "row", alignItems: "center", gap: 8 },

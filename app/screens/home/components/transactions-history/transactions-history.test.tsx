@@ -102,4 +102,41 @@ describe("the activity sheet against the back end", () => {
     expect([...store.invoicesStore.filters.invoiceTypes]).toEqual([])
     expect([...store.invoicesStore.filters.paymentTypes]).toEqual(["incoming"])
   })
+
+  it("the calendar and filter buttons show a dot while their filters are set and open their modals", async () => {
+    const store = signedIn()
+    await mount(store)
+    const calendar = screen.getByLabelText("Calendar")
+    const filter = screen.getByLabelText("Filters")
+    expect(screen.queryByTestId("history-calendar-dot")).toBeNull()
+    expect(screen.queryByTestId("history-filter-dot")).toBeNull()
+    await act(async () => {
+      store.invoicesStore.setFilters({ invoiceTypes: [7] })
+      await when(() => !store.invoicesStore.loading)
+    })
+    expect(screen.queryByTestId("history-calendar-dot")).toBeNull()
+    expect(screen.getByTestId("history-filter-dot")).toBeTruthy()
+    mockNavigate.mockClear()
+    fireEvent.press(filter)
+    expect(mockNavigate.mock.calls[0][0]).toBe("ModalStack")
+    expect(mockNavigate.mock.calls[0][1]).toMatchObject({
+      screen: "FilterModal",
+      params: { invoiceTypes: [7], paymentTypes: [], statusesPay: [] },
+    })
+    await act(async () => {
+      store.invoicesStore.setFilters({
+        date: [new Date(2026, 11, 1), new Date(2026, 11, 2)],
+        invoiceTypes: [],
+      })
+      await when(() => !store.invoicesStore.loading)
+    })
+    expect(screen.getByTestId("history-calendar-dot")).toBeTruthy()
+    expect(screen.queryByTestId("history-filter-dot")).toBeNull()
+    fireEvent.press(calendar)
+    expect(mockNavigate.mock.calls[1][0]).toBe("ModalStack")
+    expect(mockNavigate.mock.calls[1][1]).toMatchObject({
+      screen: "CalendarModal",
+      params: { range: true, value: ["2026-12-01", "2026-12-02"] },
+    })
+  })
 })
