@@ -9,6 +9,9 @@ test("every screen of the screenshot walk, in both languages, has no serious acc
   baseURL,
 }) => {
   test.setTimeout(15 * 60_000)
+  // the walk's steps wait for what may not come (an onboarding already skipped) as the script's
+  // own browser does: 30 s an action, not the test runner's unbounded wait
+  page.setDefaultTimeout(30_000)
   let where = ""
   const context = walkContext(page, `${baseURL}/`, sandboxUrl, (name) =>
     expectAccessible(page, `${name}${where}`),
