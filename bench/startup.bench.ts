@@ -266,7 +266,10 @@ interface StartOptions {
 interface Start {
   /** Navigation to the paint (ms), or with `coverage` the bytes of script that ran until then. */
   value: number
-  /** Bytes that came over the network by the paint (the page and everything it fetched). */
+  /**
+   * Bytes that came over the network by the paint: the page and the files it fetched from its own
+   * origin (scripts as compressed, fonts), as the page's resource timing gives them.
+   */
   transferred: number
 }
 
