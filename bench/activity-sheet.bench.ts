@@ -26,7 +26,7 @@ import path from "node:path"
 import { chromium, type Browser } from "@playwright/test"
 
 import { record } from "./invoices.bench"
-import type { Figure } from "./run"
+import { type Figure, overRounds, ratioOfRounds } from "./run"
 
 const ROOT = path.join(__dirname, "..")
 const ROUNDS = 3
@@ -195,8 +195,6 @@ async function round(
 
 type Round = Awaited<ReturnType<typeof round>>
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
 interface Urls {
   web: string
   sandbox: string
@@ -239,27 +237,15 @@ export async function run(): Promise<Figure[]> {
       rounds.large.push(await round(browser, urls, history, 5_000, last))
     }
     const of = (size: "small" | "large", figure: "firstRows" | "transfer" | "stored") =>
-      median(rounds[size].map((one) => one[figure]))
+      rounds[size].map((one) => one[figure])
     return [
-      { name: "time to first rows, 50 invoices", value: of("small", "firstRows"), unit: "ms" },
-      { name: "time to first rows, 5,000 invoices", value: of("large", "firstRows"), unit: "ms" },
-      {
-        name: "first rows 5,000 / 50",
-        value: of("large", "firstRows") / of("small", "firstRows"),
-        unit: "x",
-      },
-      { name: "  of which: transfer of the reply, 50 invoices", value: of("small", "transfer"), unit: "ms" },
-      {
-        name: "  of which: transfer of the reply, 5,000 invoices",
-        value: of("large", "transfer"),
-        unit: "ms",
-      },
-      { name: "reply to the whole page in the store, 50 invoices", value: of("small", "stored"), unit: "ms" },
-      {
-        name: "reply to the whole page in the store, 5,000 invoices",
-        value: of("large", "stored"),
-        unit: "ms",
-      },
+      overRounds("time to first rows, 50 invoices", of("small", "firstRows")),
+      overRounds("time to first rows, 5,000 invoices", of("large", "firstRows")),
+      ratioOfRounds("first rows 5,000 / 50", of("large", "firstRows"), of("small", "firstRows")),
+      overRounds("  of which: transfer of the reply, 50 invoices", of("small", "transfer")),
+      overRounds("  of which: transfer of the reply, 5,000 invoices", of("large", "transfer")),
+      overRounds("reply to the whole page in the store, 50 invoices", of("small", "stored")),
+      overRounds("reply to the whole page in the store, 5,000 invoices", of("large", "stored")),
       {
         name: "mounted rows at the end of 50 invoices",
         value: rounds.small[ROUNDS - 1].mounted,

@@ -16,7 +16,7 @@ import { getSnapshot } from "mobx-state-tree"
 import { daySections } from "../app/models/invoices-store/day-sections"
 import { invoiceProblem } from "../app/models/invoices-store/invoice"
 import { RootStoreModel } from "../app/models/root-store/root-store"
-import { type Figure, measure, measureEach, saveFigures } from "./run"
+import { type Figure, measure, measureEach, overRounds, ratioOfMedians, saveFigures } from "./run"
 
 const INVOICES = 5_000
 const HOUR = 3_600_000
@@ -124,15 +124,11 @@ export function run(): Figure[] {
 
   return [
     { name: "history page text size (5,000 invoices)", value: text.length / 1_000_000, unit: "MB" },
-    { name: "store 5,000 invoices (records read and day sections)", value: store, unit: "ms" },
-    { name: "  of which: reading every record as an invoice", value: check, unit: "ms" },
-    {
-      name: "  of which: reading, refund rows, order, filters, keys and day headings",
-      value: sections,
-      unit: "ms",
-    },
-    { name: "JSON round trip of the same records", value: plain, unit: "ms" },
-    { name: "store / JSON round trip", value: store / plain, unit: "x" },
+    overRounds("store 5,000 invoices (records read and day sections)", store),
+    overRounds("  of which: reading every record as an invoice", check),
+    overRounds("  of which: reading, refund rows, order, filters, keys and day headings", sections),
+    overRounds("JSON round trip of the same records", plain),
+    ratioOfMedians("store / JSON round trip", store, plain),
     ...saveFigures(
       "save root with 5,000 invoices after one change",
       () => {

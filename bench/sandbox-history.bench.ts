@@ -9,7 +9,7 @@ import { addInvoice, ledger } from "../sandbox/src/ledger/index"
 import { SEEDED_HISTORY_SIZE } from "../sandbox/src/seed/history"
 import { SandboxState } from "../sandbox/src/state"
 import { routeCall } from "../sandbox/test/signed-call"
-import { type Figure, measure } from "./run"
+import { type Figure, measureSideBySide, overRounds, ratioOfRounds } from "./run"
 
 const LARGE = 23_000
 
@@ -40,15 +40,11 @@ export function run(): Figure[] {
       payee: index % 2 ? outsider("5016104104") : partyOf(ana),
     })
   }
-  const small = measure(historyPage(seeded), 50)
-  const big = measure(historyPage(large), 50)
+  // side by side, in alternating rounds: neither size pays the warm-up or a busier moment alone
+  const { small, big } = measureSideBySide({ small: historyPage(seeded), big: historyPage(large) }, 50)
   return [
-    { name: `history page at ${SEEDED_HISTORY_SIZE} invoices`, value: small, unit: "ms" },
-    { name: `history page at ${LARGE.toLocaleString("en")} invoices`, value: big, unit: "ms" },
-    {
-      name: `page at ${LARGE.toLocaleString("en")} / page at ${SEEDED_HISTORY_SIZE}`,
-      value: big / small,
-      unit: "x",
-    },
+    overRounds(`history page at ${SEEDED_HISTORY_SIZE} invoices`, small),
+    overRounds(`history page at ${LARGE.toLocaleString("en")} invoices`, big),
+    ratioOfRounds(`page at ${LARGE.toLocaleString("en")} / page at ${SEEDED_HISTORY_SIZE}`, big, small),
   ]
 }

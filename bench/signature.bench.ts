@@ -6,7 +6,7 @@
 import { createHmac } from "node:crypto"
 
 import { getSignatureToken } from "../app/services/api/signature"
-import { type Figure, measure } from "./run"
+import { type Figure, measure, overRounds, ratioOfMedians } from "./run"
 
 const KEY = "lumzo-bench-signing-key"
 const HEADER = Buffer.from('{"alg":"HS256","typ":"JWT"}').toString("base64url")
@@ -37,8 +37,8 @@ export function run(): Figure[] {
   const app = measure(() => getSignatureToken(KEY, body), 50)
   const node = measure(() => nodeToken(body), 50)
   return [
-    { name: "getSignatureToken, 50 KB body", value: app, unit: "ms" },
-    { name: "node crypto.createHmac, 50 KB body", value: node, unit: "ms" },
-    { name: "getSignatureToken / createHmac", value: app / node, unit: "x" },
+    overRounds("getSignatureToken, 50 KB body", app),
+    overRounds("node crypto.createHmac, 50 KB body", node),
+    ratioOfMedians("getSignatureToken / createHmac", app, node),
   ]
 }

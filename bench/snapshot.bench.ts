@@ -6,7 +6,8 @@
  *   and contact read once (as a list would), against JSON.parse of the text;
  * - save: one change, then the snapshot the tree gives and its JSON text (what
  *   the save on every change does), against JSON.stringify of the plain record.
- * Run with NODE_ENV=production to leave out the state tree's development checks.
+ * Restore and parse are measured side by side, as the saves are. `npm run bench` runs with
+ * NODE_ENV=production, which leaves out the state tree's development checks.
  */
 import "./support/native-stubs"
 
@@ -14,7 +15,7 @@ import { getSnapshot } from "mobx-state-tree"
 
 import { RootStoreModel, type RootStoreSnapshotIn } from "../app/models/root-store/root-store"
 import { PARTIES } from "./invoices.bench"
-import { type Figure, measure, saveFigures } from "./run"
+import { collectGarbage, type Figure, measureSideBySide, overRounds, ratioOfRounds, saveFigures } from "./run"
 
 const INVOICES = 5_000
 const CONTACTS = 1_000
@@ -104,21 +105,28 @@ export function run(): Figure[] {
   const plain = JSON.parse(text)
 
   let sink = 0
-  // Measured one after the other, not interleaved: a restore leaves far more garbage than a
-  // parse, and a parse run right after one would pay for collecting it.
-  const restore = measure(() => {
-    const store = RootStoreModel.create(JSON.parse(text))
-    for (const row of store.invoicesStore.list) sink += row.amount
-    for (const row of store.contactsStore.contacts) sink += row.phoneNumbers.length
-  }, 10)
-  const createOnly = measure(() => {
-    sink += RootStoreModel.create(JSON.parse(text)).invoicesStore.totalItems
-  }, 10)
-  const parse = measure(() => {
-    const record = JSON.parse(text)
-    for (const row of record.invoicesStore.list) sink += row.amount
-    for (const row of record.contactsStore.contacts) sink += row.phoneNumbers.length
-  }, 10)
+  // Side by side, in rotating order, with the garbage collected before every timed call: a
+  // restore leaves far more garbage than a parse, and the call after it would otherwise pay for
+  // collecting it.
+  const { restore, createOnly, parse } = measureSideBySide(
+    {
+      restore: () => {
+        const store = RootStoreModel.create(JSON.parse(text))
+        for (const row of store.invoicesStore.list) sink += row.amount
+        for (const row of store.contactsStore.contacts) sink += row.phoneNumbers.length
+      },
+      createOnly: () => {
+        sink += RootStoreModel.create(JSON.parse(text)).invoicesStore.totalItems
+      },
+      parse: () => {
+        const record = JSON.parse(text)
+        for (const row of record.invoicesStore.list) sink += row.amount
+        for (const row of record.contactsStore.contacts) sink += row.phoneNumbers.length
+      },
+    },
+    10,
+    collectGarbage,
+  )
 
   const store = RootStoreModel.create(plain)
   let flag = false
@@ -126,14 +134,10 @@ export function run(): Figure[] {
 
   return [
     { name: "snapshot text size", value: text.length / 1_000_000, unit: "MB" },
-    { name: "restore root (5,000 invoices, 1,000 contacts)", value: restore, unit: "ms" },
-    {
-      name: "restore root, records not read afterwards",
-      value: createOnly,
-      unit: "ms",
-    },
-    { name: "JSON.parse of the same text", value: parse, unit: "ms" },
-    { name: "restore / JSON.parse", value: restore / parse, unit: "x" },
+    overRounds("restore root (5,000 invoices, 1,000 contacts)", restore),
+    overRounds("restore root, records not read afterwards", createOnly),
+    overRounds("JSON.parse of the same text", parse),
+    ratioOfRounds("restore / JSON.parse", restore, parse),
     ...saveFigures(
       "save root after one change",
       () => {

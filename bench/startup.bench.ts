@@ -1,8 +1,13 @@
 /**
  * Web start-up: the time from navigation to the first paint of the root screen, in headless
- * Chromium at 4× CPU throttle, beside a bare app of the same toolchain exported in the same run
- * (bench/startup/bare-app.tsx: one text inside a navigation container with one stack screen),
- * with both bundles' bytes and gzip bytes.
+ * Chromium at 4× CPU throttle, beside two baselines of the same toolchain exported in the same
+ * run with the app's own Metro transform settings, each from a project of its own:
+ * - the bare app (bench/startup/bare-app.tsx): one text inside a navigation container with one
+ *   stack screen;
+ * - the store app (bench/startup/store-app.tsx): the bare app plus one state-tree store restored
+ *   from the snapshot saved in AsyncStorage, two nested native stacks and one text screen, which
+ *   is what no app of this kind starts without.
+ * Beside the times, both bundles' bytes and gzip bytes.
  *
  * The app is measured to its first interactive screen: the welcome screen for a visitor past the
  * onboarding (`APP_TARGET`) and the PIN entry for a saved signed-in state (`SIGNED_IN_TARGET`),
@@ -10,21 +15,28 @@
  * The first paint is taken as the first frame after that element enters the page (a timer set
  * from the next animation frame runs once that frame is painted).
  *
+ * The app's back end is a small server of the bench (bench/support/wallet-server.js) that answers
+ * the wallet call of a signed-in start after a fixed 150 ms, its CORS preflight at once. The
+ * exports are served as a static host serves them (bench/support/serve-compressed.js): scripts
+ * compressed, fonts as they are. A second set of rounds runs with Chromium's network emulation
+ * (10 Mbit/s each way, 40 ms added to every request), so that scripts, fonts and the wallet call
+ * travel as they would over a phone's good connection; it gives the time to the first screen of
+ * each target and the bytes that came over the network by then.
+ *
  * Beside the times, the bytes of script that ran before each paint (`ranBytes`), which hardly
  * move with the machine's load and so show a change that the times' spread would hide.
  *
- * Set BENCH_STARTUP=0 to leave this figure out (it exports both apps, about a minute).
+ * Set BENCH_STARTUP=0 to leave this figure out (it exports all three apps, about a minute).
  */
-import { spawn, type ChildProcess, execFileSync } from "node:child_process"
-import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync, copyFileSync } from "node:fs"
-import { createServer } from "node:net"
+import { spawn, type ChildProcess } from "node:child_process"
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs"
 import { tmpdir } from "node:os"
 import path from "node:path"
 
-import { chromium, type Browser } from "@playwright/test"
+import { chromium, type Browser, type CDPSession } from "@playwright/test"
 
 import { CHROMIUM_ARGS, findChromium } from "../e2e/chromium"
-import type { Figure } from "./run"
+import { type Figure, median, overRounds, ratioOfRounds } from "./run"
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { bundleSize, entryScripts, filesSize } = require("../scripts/bundle-size.js") as {
@@ -40,28 +52,44 @@ interface Size {
 }
 
 const ROOT = path.join(__dirname, "..")
-// A shared machine's load comes and goes over a run: every round starts the bare app and both
+// A shared machine's load comes and goes over a run: every round starts both baselines and both
 // app targets one after the other, and each ratio is the median over the rounds of the app's
-// time to the bare app's time of the same round.
+// time to the baseline's time of the same round.
 const ROUNDS = 11
+const NETWORK_ROUNDS = 7
 const CPU_THROTTLE = 4
+/** How long the back end takes to answer the wallet call. */
+const WALLET_DELAY_MS = 150
+/** The emulated network of the second set of rounds: a phone's good connection. */
+const NETWORK = { megabits: 10, latencyMs: 40 }
+const NETWORK_LABEL = `${NETWORK.megabits} Mbit/s, ${NETWORK.latencyMs} ms latency, ${CPU_THROTTLE}x CPU throttle`
 
 export interface StartupTarget {
-  /** Exports the web build into `out`. */
-  exportTo(out: string): void
+  /** Exports the web build into `out`, for the back end at `backEnd`. */
+  exportTo(out: string, backEnd: string): Promise<void>
   /** CSS selector of an element that the root screen draws. */
   ready: string
   /** What the browser holds before the start (a returning visitor's saved state). */
   storage?: { local?: Record<string, string>; session?: Record<string, string> }
 }
 
-/** The app's web export (no back end is needed for the first screen: the address only has to be one). */
-const exportApp = (out: string) => {
-  execFileSync("bash", [path.join(ROOT, "scripts/export-web.sh"), "http://127.0.0.1:9", "0", out], {
+/** Runs a command to its end; fails with its name when it fails. */
+function runToEnd(command: string, args: string[], options: Parameters<typeof spawn>[2]): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, options)
+    child.once("error", reject)
+    child.once("exit", (code) =>
+      code === 0 ? resolve() : reject(new Error(`${path.basename(command)} ${args[0]} exited with ${code}`)),
+    )
+  })
+}
+
+/** The app's web export, for the bench's back end. */
+const exportApp = (out: string, backEnd: string) =>
+  runToEnd("bash", [path.join(ROOT, "scripts/export-web.sh"), backEnd, "0", out], {
     cwd: ROOT,
     stdio: "inherit",
   })
-}
 
 /** A visitor who has seen the onboarding: the first interactive screen is the welcome screen with its Next button. */
 export const APP_TARGET: StartupTarget = {
@@ -72,8 +100,8 @@ export const APP_TARGET: StartupTarget = {
 
 /**
  * A customer who signed in on this browser before (the saved snapshot of a finished sign-in and
- * the PIN check value): the first interactive screen is the PIN entry. The wallet request that
- * the start sends fails at once (nothing listens on the address), as the bootstrap allows.
+ * the PIN check value): the first interactive screen is the PIN entry, which waits for the
+ * wallet call that the start sends.
  */
 export const SIGNED_IN_TARGET: StartupTarget = {
   exportTo: exportApp,
@@ -98,77 +126,102 @@ export const SIGNED_IN_TARGET: StartupTarget = {
   },
 }
 
-/** The baseline: the bare app, exported by the same Expo and Metro from a project of its own. */
-export const BARE_TARGET: StartupTarget = {
-  exportTo(out) {
-    const project = mkdtempSync(path.join(tmpdir(), "lumzo-bare-"))
-    try {
-      symlinkSync(path.join(ROOT, "node_modules"), path.join(project, "node_modules"))
-      copyFileSync(path.join(__dirname, "startup/bare-app.tsx"), path.join(project, "index.tsx"))
-      writeFileSync(path.join(project, "package.json"), JSON.stringify({ name: "bare", main: "index.tsx" }))
-      writeFileSync(
-        path.join(project, "app.json"),
-        JSON.stringify({ expo: { name: "bare", slug: "bare", web: { bundler: "metro", output: "single" } } }),
-      )
-      // Metro sees the shared node_modules through the link, at their real place
-      writeFileSync(
-        path.join(project, "metro.config.js"),
-        [
-          'const { getDefaultConfig } = require("expo/metro-config")',
-          "const config = getDefaultConfig(__dirname)",
-          `config.watchFolders = [${JSON.stringify(path.join(ROOT, "node_modules"))}]`,
-          "module.exports = config",
-        ].join("\n"),
-      )
-      mkdirSync(path.join(project, "tmp"))
-      execFileSync(
-        path.join(ROOT, "node_modules/.bin/expo"),
-        ["export", "--platform", "web", "--output-dir", out],
-        {
-          cwd: project,
-          stdio: ["ignore", "ignore", "inherit"],
-          env: {
-            ...process.env,
-            CI: "1",
-            EXPO_NO_TELEMETRY: "1",
-            EXPO_OFFLINE: "1",
-            TMPDIR: path.join(project, "tmp"),
-          },
+/**
+ * Exports one file of bench/startup as an app of its own, by the same Expo and Metro with the
+ * app's Metro transform settings (the app's metro.config.js is read for them).
+ */
+async function exportBaseline(file: string, out: string): Promise<void> {
+  const project = mkdtempSync(path.join(tmpdir(), "lumzo-baseline-"))
+  try {
+    symlinkSync(path.join(ROOT, "node_modules"), path.join(project, "node_modules"))
+    copyFileSync(path.join(__dirname, "startup", file), path.join(project, "index.tsx"))
+    writeFileSync(path.join(project, "package.json"), JSON.stringify({ name: "baseline", main: "index.tsx" }))
+    writeFileSync(
+      path.join(project, "app.json"),
+      JSON.stringify({
+        expo: { name: "baseline", slug: "baseline", web: { bundler: "metro", output: "single" } },
+      }),
+    )
+    // Metro sees the shared node_modules through the link, at their real place
+    writeFileSync(
+      path.join(project, "metro.config.js"),
+      [
+        'const { getDefaultConfig } = require("expo/metro-config")',
+        `const app = require(${JSON.stringify(path.join(ROOT, "metro.config.js"))})`,
+        "const config = getDefaultConfig(__dirname)",
+        "config.transformer.getTransformOptions = app.transformer.getTransformOptions",
+        `config.watchFolders = [${JSON.stringify(path.join(ROOT, "node_modules"))}]`,
+        "module.exports = config",
+      ].join("\n"),
+    )
+    mkdirSync(path.join(project, "tmp"))
+    await runToEnd(
+      path.join(ROOT, "node_modules/.bin/expo"),
+      ["export", "--platform", "web", "--output-dir", out],
+      {
+        cwd: project,
+        stdio: ["ignore", "ignore", "inherit"],
+        env: {
+          ...process.env,
+          CI: "1",
+          EXPO_NO_TELEMETRY: "1",
+          EXPO_OFFLINE: "1",
+          TMPDIR: path.join(project, "tmp"),
         },
-      )
-    } finally {
-      rmSync(project, { recursive: true, force: true })
-    }
-  },
+      },
+    )
+  } finally {
+    rmSync(project, { recursive: true, force: true })
+  }
+}
+
+/** The first baseline: the bare app. */
+export const BARE_TARGET: StartupTarget = {
+  exportTo: (out) => exportBaseline("bare-app.tsx", out),
   ready: '[data-testid="bare-root"]',
 }
 
-const freePort = () =>
-  new Promise<number>((resolve, reject) => {
-    const server = createServer()
-    server.once("error", reject)
-    server.listen(0, "127.0.0.1", () => {
-      const address = server.address()
-      server.close(() => resolve(typeof address === "object" && address ? address.port : 0))
+/** The second baseline: the bare app with a restored store and nested stacks, from its saved snapshot. */
+export const STORE_TARGET: StartupTarget = {
+  exportTo: (out) => exportBaseline("store-app.tsx", out),
+  ready: '[data-testid="store-app-root"]',
+  storage: {
+    local: {
+      root: JSON.stringify({
+        firstName: "Ana",
+        mobilePrefix: "501",
+        mobileNumber: "6001001",
+        signedIn: true,
+        starts: 12,
+      }),
+    },
+  },
+}
+
+/** Starts one of the bench's servers (bench/support) and waits for the port it listens on. */
+function startServer(script: string, args: string[]): Promise<{ url: string; server: ChildProcess }> {
+  const server = spawn(process.execPath, [path.join(__dirname, "support", script), ...args], {
+    stdio: ["ignore", "pipe", "inherit"],
+  })
+  return new Promise((resolve, reject) => {
+    let output = ""
+    const timer = setTimeout(() => {
+      server.kill()
+      reject(new Error(`${script} did not start`))
+    }, 120_000)
+    server.once("exit", (code) => {
+      clearTimeout(timer)
+      reject(new Error(`${script} exited with ${code}`))
+    })
+    server.stdout!.on("data", (chunk: Buffer) => {
+      output += chunk.toString()
+      const port = /listening (\d+)/.exec(output)?.[1]
+      if (!port) return
+      clearTimeout(timer)
+      server.removeAllListeners("exit")
+      resolve({ url: `http://127.0.0.1:${port}/`, server })
     })
   })
-
-async function serve(dir: string): Promise<{ url: string; server: ChildProcess }> {
-  const port = await freePort()
-  const server = spawn(process.execPath, [path.join(ROOT, "scripts/serve-web.js"), dir, String(port)], {
-    stdio: "ignore",
-  })
-  const url = `http://127.0.0.1:${port}/`
-  for (let tries = 0; tries < 300; tries++) {
-    try {
-      if ((await fetch(url)).ok) return { url, server }
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100))
-  }
-  server.kill()
-  throw new Error(`The web build in ${dir} was not served`)
 }
 
 declare global {
@@ -203,17 +256,45 @@ export function ranBytes(scripts: { url: string; functions: CoveredFunction[] }[
   return total
 }
 
+interface StartOptions {
+  /** Bytes of script run until the paint rather than the time (the coverage slows the start). */
+  coverage?: boolean
+  /** With the emulated phone network. */
+  network?: boolean
+}
+
+interface Start {
+  /** Navigation to the paint (ms), or with `coverage` the bytes of script that ran until then. */
+  value: number
+  /**
+   * Bytes that came over the network by the paint: the page and the files it fetched from its own
+   * origin (scripts as compressed, fonts), as the page's resource timing gives them.
+   */
+  transferred: number
+}
+
+async function emulateNetwork(cdp: CDPSession) {
+  const bytesPerSecond = (NETWORK.megabits * 1_000_000) / 8
+  await cdp.send("Network.enable")
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: NETWORK.latencyMs,
+    downloadThroughput: bytesPerSecond,
+    uploadThroughput: bytesPerSecond,
+  })
+}
+
 /**
- * One cold start in a fresh browser context: milliseconds from navigation to the paint, or with
- * `coverage` the bytes of script that ran until then (`ranBytes`; the coverage slows the start,
- * so such a run is never timed).
+ * One cold start in a fresh browser context (no cache, nothing saved but the target's storage):
+ * milliseconds from navigation to the paint, or with `coverage` the bytes of script that ran
+ * until then (`ranBytes`; such a run is never timed).
  */
 async function startOnce(
   browser: Browser,
   url: string,
   target: StartupTarget,
-  coverage = false,
-): Promise<number> {
+  { coverage = false, network = false }: StartOptions = {},
+): Promise<Start> {
   const { ready, storage } = target
   const context = await browser.newContext()
   try {
@@ -229,12 +310,19 @@ async function startOnce(
     }
     const cdp = await context.newCDPSession(page)
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_THROTTLE })
+    if (network) await emulateNetwork(cdp)
     // as text: a function would be sent with the helpers the TypeScript runner adds to it
     await page.addInitScript(`
       const observer = new MutationObserver(() => {
         if (!document.querySelector(${JSON.stringify(ready)})) return
         observer.disconnect()
-        requestAnimationFrame(() => setTimeout(() => { window.__startupPaint = performance.now() }))
+        requestAnimationFrame(() => setTimeout(() => {
+          window.__startupPaint = performance.now()
+          window.__startupTransferred = performance
+            .getEntriesByType("navigation")
+            .concat(performance.getEntriesByType("resource"))
+            .reduce((sum, entry) => sum + entry.transferSize, 0)
+        }))
       })
       observer.observe(document, { childList: true, subtree: true })
     `)
@@ -244,18 +332,26 @@ async function startOnce(
     }
     await page.goto(url)
     await page.waitForFunction(() => window.__startupPaint !== undefined, null, { timeout: 120_000 })
-    if (coverage)
-      return ranBytes((await cdp.send("Profiler.takePreciseCoverage")).result, new URL(url).origin)
-    return await page.evaluate(() => window.__startupPaint as number)
+    const transferred = await page.evaluate(
+      () => (window as unknown as { __startupTransferred: number }).__startupTransferred,
+    )
+    if (coverage) {
+      const { result } = await cdp.send("Profiler.takePreciseCoverage")
+      return { value: ranBytes(result, new URL(url).origin), transferred }
+    }
+    return { value: await page.evaluate(() => window.__startupPaint as number), transferred }
   } finally {
     await context.close()
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
+/** How many wallet calls the bench's back end has answered. */
+async function walletCalls(backEnd: string): Promise<number> {
+  const reply = (await (await fetch(new URL("__calls", backEnd))).json()) as { walletCalls: number }
+  return reply.walletCalls
 }
+
+type TargetName = "bare" | "store" | "welcome" | "pin"
 
 export async function run(): Promise<Figure[]> {
   if (process.env.BENCH_STARTUP === "0") return []
@@ -263,73 +359,125 @@ export async function run(): Promise<Figure[]> {
   const servers: ChildProcess[] = []
   let browser: Browser | undefined
   try {
+    const backEnd = await startServer("wallet-server.js", [String(WALLET_DELAY_MS)])
+    servers.push(backEnd.server)
     const appDir = path.join(work, "app")
     const bareDir = path.join(work, "bare")
-    APP_TARGET.exportTo(appDir)
-    BARE_TARGET.exportTo(bareDir)
-    const app = await serve(appDir)
-    const bare = await serve(bareDir)
-    servers.push(app.server, bare.server)
+    const storeDir = path.join(work, "store")
+    // the back end's address is baked into the app's export
+    const backEndUrl = backEnd.url.replace(/\/$/, "")
+    await Promise.all([
+      APP_TARGET.exportTo(appDir, backEndUrl),
+      BARE_TARGET.exportTo(bareDir, backEndUrl),
+      STORE_TARGET.exportTo(storeDir, backEndUrl),
+    ])
+    const [app, bare, store] = await Promise.all(
+      [appDir, bareDir, storeDir].map((dir) => startServer("serve-compressed.js", [dir])),
+    )
+    servers.push(app.server, bare.server, store.server)
 
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
-    const bareTimes: number[] = []
-    const welcomeTimes: number[] = []
-    const pinTimes: number[] = []
-    // one warm-up each (the disk cache of the files), then alternating rounds
-    await startOnce(browser, bare.url, BARE_TARGET)
-    await startOnce(browser, app.url, APP_TARGET)
-    await startOnce(browser, app.url, SIGNED_IN_TARGET)
-    for (let round = 0; round < ROUNDS; round++) {
-      bareTimes.push(await startOnce(browser, bare.url, BARE_TARGET))
-      welcomeTimes.push(await startOnce(browser, app.url, APP_TARGET))
-      pinTimes.push(await startOnce(browser, app.url, SIGNED_IN_TARGET))
+    const targets: Record<TargetName, { url: string; target: StartupTarget }> = {
+      bare: { url: bare.url, target: BARE_TARGET },
+      store: { url: store.url, target: STORE_TARGET },
+      welcome: { url: app.url, target: APP_TARGET },
+      pin: { url: app.url, target: SIGNED_IN_TARGET },
     }
-    const bareRan = await startOnce(browser, bare.url, BARE_TARGET, true)
-    const welcomeRan = await startOnce(browser, app.url, APP_TARGET, true)
-    const pinRan = await startOnce(browser, app.url, SIGNED_IN_TARGET, true)
-    const bareStart = median(bareTimes)
-    const welcomeStart = median(welcomeTimes)
-    const pinStart = median(pinTimes)
-    const ofBare = (times: number[]) => median(times.map((time, round) => time / bareTimes[round]))
+    const names = Object.keys(targets) as TargetName[]
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
+    const start = (name: TargetName, options?: StartOptions) =>
+      startOnce(browser!, targets[name].url, targets[name].target, options)
+
+    /** One warm-up start of each (the servers' first answers), then `rounds` rounds of all of them in turn. */
+    const rounds = async (count: number, options?: StartOptions) => {
+      const perTarget = () => Object.fromEntries(names.map((name) => [name, [] as number[]]))
+      const times = perTarget() as Record<TargetName, number[]>
+      const transferred = perTarget() as Record<TargetName, number[]>
+      for (const name of names) await start(name, options)
+      for (let round = 0; round < count; round++) {
+        for (const name of names) {
+          const one = await start(name, options)
+          times[name].push(one.value)
+          transferred[name].push(one.transferred)
+        }
+      }
+      return { times, transferred }
+    }
+
+    const before = await walletCalls(backEnd.url)
+    const plain = await rounds(ROUNDS)
+    // every signed-in start waited for the wallet reply
+    const answered = (await walletCalls(backEnd.url)) - before
+    if (answered < ROUNDS + 1)
+      throw new Error(`the back end answered ${answered} wallet calls, not ${ROUNDS + 1}`)
+    const throttled = await rounds(NETWORK_ROUNDS, { network: true })
+    const ran = {} as Record<TargetName, number>
+    for (const name of names) ran[name] = (await start(name, { coverage: true })).value
+
+    const { bare: bareTimes, store: storeTimes, welcome: welcomeTimes, pin: pinTimes } = plain.times
+    const net = throttled.times
     // what the root screen loads (the page's own scripts), and the whole export
     const appStartSize = filesSize(entryScripts(appDir))
     const bareStartSize = filesSize(entryScripts(bareDir))
+    const storeStartSize = filesSize(entryScripts(storeDir))
     const appSize = bundleSize(appDir)
     const bareSize = bundleSize(bareDir)
     const kb = (bytes: number) => bytes / 1000
+    const transferredKb = (name: TargetName) => kb(median(throttled.transferred[name]))
     return [
+      overRounds(`bare app: navigation to first paint, ${CPU_THROTTLE}x CPU throttle`, bareTimes),
+      overRounds(`store app: navigation to first paint, ${CPU_THROTTLE}x CPU throttle`, storeTimes),
+      ratioOfRounds("store app / bare app start-up", storeTimes, bareTimes),
+      overRounds(`app: navigation to the welcome screen, ${CPU_THROTTLE}x CPU throttle`, welcomeTimes),
+      ratioOfRounds("app (welcome) / bare app start-up", welcomeTimes, bareTimes),
+      ratioOfRounds("app (welcome) / store app start-up", welcomeTimes, storeTimes),
+      overRounds(
+        `app, signed-in snapshot: navigation to the PIN entry (wallet reply after ${WALLET_DELAY_MS} ms), ${CPU_THROTTLE}x CPU throttle`,
+        pinTimes,
+      ),
+      ratioOfRounds("app (PIN screen) / bare app start-up", pinTimes, bareTimes),
+      ratioOfRounds("app (PIN screen) / store app start-up", pinTimes, storeTimes),
+      overRounds(`bare app: navigation to first paint, ${NETWORK_LABEL}`, net.bare),
+      overRounds(`store app: navigation to first paint, ${NETWORK_LABEL}`, net.store),
+      overRounds(`app: navigation to the welcome screen, ${NETWORK_LABEL}`, net.welcome),
+      ratioOfRounds("app (welcome) / bare app start-up, network", net.welcome, net.bare),
+      ratioOfRounds("app (welcome) / store app start-up, network", net.welcome, net.store),
+      overRounds(`app, signed-in snapshot: navigation to the PIN entry, ${NETWORK_LABEL}`, net.pin),
+      ratioOfRounds("app (PIN screen) / bare app start-up, network", net.pin, net.bare),
+      ratioOfRounds("app (PIN screen) / store app start-up, network", net.pin, net.store),
       {
-        name: `bare app: navigation to first paint, ${CPU_THROTTLE}x CPU throttle`,
-        value: bareStart,
-        unit: "ms",
+        name: "bare app: bytes over the network by the first paint",
+        value: transferredKb("bare"),
+        unit: "KB",
       },
       {
-        name: `app: navigation to the welcome screen, ${CPU_THROTTLE}x CPU throttle`,
-        value: welcomeStart,
-        unit: "ms",
+        name: "store app: bytes over the network by the first paint",
+        value: transferredKb("store"),
+        unit: "KB",
       },
-      { name: "app (welcome) / bare app start-up", value: ofBare(welcomeTimes), unit: "x" },
       {
-        name: `app, signed-in snapshot: navigation to the PIN entry, ${CPU_THROTTLE}x CPU throttle`,
-        value: pinStart,
-        unit: "ms",
+        name: "app: bytes over the network by the welcome screen",
+        value: transferredKb("welcome"),
+        unit: "KB",
       },
-      { name: "app (PIN screen) / bare app start-up", value: ofBare(pinTimes), unit: "x" },
-      { name: "bare app JS run before the first paint", value: kb(bareRan), unit: "KB" },
-      { name: "app JS run before the welcome screen's paint", value: kb(welcomeRan), unit: "KB" },
+      { name: "app: bytes over the network by the PIN entry", value: transferredKb("pin"), unit: "KB" },
+      { name: "bare app JS run before the first paint", value: kb(ran.bare), unit: "KB" },
+      { name: "store app JS run before the first paint", value: kb(ran.store), unit: "KB" },
+      { name: "app JS run before the welcome screen's paint", value: kb(ran.welcome), unit: "KB" },
       {
         name: "app (welcome) / bare app JS run before the first paint",
-        value: welcomeRan / bareRan,
+        value: ran.welcome / ran.bare,
         unit: "x",
       },
-      { name: "app JS run before the PIN entry's paint", value: kb(pinRan), unit: "KB" },
+      { name: "app JS run before the PIN entry's paint", value: kb(ran.pin), unit: "KB" },
       {
         name: "app (PIN screen) / bare app JS run before the first paint",
-        value: pinRan / bareRan,
+        value: ran.pin / ran.bare,
         unit: "x",
       },
       { name: "bare app JS loaded at start", value: kb(bareStartSize.bytes), unit: "KB" },
       { name: "bare app JS loaded at start, gzip", value: kb(bareStartSize.gzip), unit: "KB" },
+      { name: "store app JS loaded at start", value: kb(storeStartSize.bytes), unit: "KB" },
+      { name: "store app JS loaded at start, gzip", value: kb(storeStartSize.gzip), unit: "KB" },
       { name: "app JS loaded at start", value: kb(appStartSize.bytes), unit: "KB" },
       { name: "app JS loaded at start, gzip", value: kb(appStartSize.gzip), unit: "KB" },
       {
