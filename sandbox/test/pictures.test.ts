@@ -3,6 +3,7 @@ import { inflateSync } from "node:zlib"
 import { routes } from "../src/routes"
 import { buildSandbox } from "../src/server"
 import type { Sandbox } from "../src/types"
+import { signedCall } from "./signed-call"
 
 let sandbox: Sandbox
 
@@ -37,6 +38,28 @@ describe("what's-new pictures", () => {
   })
 
   it.each(["/pictures/new/missing.png", "/pictures/new/constructor.png", "/pictures/new/..%2Fgifts.png"])(
+    "answers 404 for %s",
+    async (url) => {
+      expect((await get(url)).statusCode).toBe(404)
+    },
+  )
+})
+
+describe("the catalogue's pictures", () => {
+  it("are given on the sandbox's own host, and answer with a PNG there", async () => {
+    const reply = await signedCall(sandbox, "test-signing-key", "bonvia/get-catalog", {})
+    const text = JSON.stringify(reply)
+    expect(text).not.toContain("cdn.lumzo.example.test")
+    const addresses = text.match(/http:\/\/localhost:80\/pictures\/cdn\/[a-z0-9/-]+\.png/g) ?? []
+    expect(addresses.length).toBeGreaterThan(0)
+    for (const address of new Set(addresses)) {
+      const picture = await get(new URL(address).pathname)
+      expect(picture.statusCode).toBe(200)
+      expect(picture.headers["content-type"]).toBe("image/png")
+    }
+  })
+
+  it.each(["/pictures/cdn/gifts/../../x.png", "/pictures/cdn/gifts/x.svg", "/pictures/cdn/"])(
     "answers 404 for %s",
     async (url) => {
       expect((await get(url)).statusCode).toBe(404)

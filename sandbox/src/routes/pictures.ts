@@ -62,9 +62,40 @@ export function pictureUrl(request: FastifyRequest, path: string): string {
   return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}/pictures/${path}`
 }
 
-/** "GET /pictures/new/<name>.png": the what's-new pictures. */
+/** Where the seeded catalogue's pictures live (partners, certificates, banners, operators' logos). */
+export const CATALOGUE_PICTURE_HOST = "https://cdn.lumzo.example.test/"
+const CATALOGUE_PICTURE = /^[a-z0-9-]+(\/[a-z0-9-]+)*\.png$/
+/** Colours of the catalogue's pictures, one picked by the picture's name. */
+const CATALOGUE_COLOURS: [number, number, number][] = [
+  [0x3b, 0xaf, 0x49],
+  [0x6c, 0x3c, 0xb4],
+  [0x2e, 0xa0, 0x8c],
+  [0xe0, 0x8a, 0x1e],
+  [0x1e, 0x6f, 0xc8],
+]
+
+/**
+ * "GET /pictures/new/<name>.png": the what's-new pictures; "GET /pictures/cdn/<path>.png": the
+ * catalogue's pictures, whose seeded addresses every reply gives on the sandbox's own host, so the
+ * app draws them without reaching a picture host that does not exist.
+ */
 export function picturesPlugin({ app }: Sandbox) {
   const cache = new Map<string, Buffer>()
+  app.addHook("onSend", async (request, _reply, payload) =>
+    typeof payload === "string" && payload.includes(CATALOGUE_PICTURE_HOST)
+      ? payload.split(CATALOGUE_PICTURE_HOST).join(pictureUrl(request, "cdn/"))
+      : payload,
+  )
+  app.get("/pictures/cdn/*", async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = (request.params as { "*": string })["*"]
+    if (!CATALOGUE_PICTURE.test(path)) return reply.code(404).send({ message: "No such picture" })
+    const key = `cdn/${path}`
+    if (!cache.has(key)) {
+      const pick = [...path].reduce((sum, letter) => sum + letter.charCodeAt(0), 0)
+      cache.set(key, solidPng(240, 160, CATALOGUE_COLOURS[pick % CATALOGUE_COLOURS.length]))
+    }
+    return reply.type("image/png").header("Cache-Control", "max-age=3600").send(cache.get(key))
+  })
   app.get("/pictures/new/:file", async (request: FastifyRequest, reply: FastifyReply) => {
     const name = (request.params as { file: string }).file.replace(/\.png$/, "")
     const colour = Object.prototype.hasOwnProperty.call(PICTURES, name) ? PICTURES[name] : undefined
