@@ -111,7 +111,7 @@ test("a transfer refused for the wallet's limits shows the level's limits and le
   const dialog = page.getByTestId("alert-dialog")
   await expect(dialog.getByText("Standard Wallet limit exceeded")).toBeVisible()
   const rows = dialog.getByTestId("alert-limit-row")
-  await expect(rows).toHaveText(["Per transactionBZ$ 500.00", "WeeklyBZ$ 500.00", "MonthlyBZ$ 1400.00"])
+  await expect(rows).toHaveText(["Per transactionBZ$ 500.00", "WeeklyBZ$ 500.00", "MonthlyBZ$ 1,400.00"])
   await expect(dialog.getByText("Upgrade", { exact: true })).toBeVisible()
   await dialog.getByText("Change amount", { exact: true }).click()
   await expect(page.getByTestId("alert-dialog")).toHaveCount(0)

@@ -115,11 +115,11 @@ describe("the limits dialogs", () => {
       .map((row) => row.findAll((node) => (node.type as unknown) === "Text").map(textOf))
 
   it("shows the three limits as passed, 0.00 when missing", () => {
-    show({ type: "limits", limitPerTransaction: "500.00", limitPerMonth: "1400.00" })
+    show({ type: "limits", limitPerTransaction: "500.00", limitPerMonth: "1,400.00" })
     expect(rowTexts()).toEqual([
       ["Per transaction", "BZ$ 500.00"],
       ["Weekly", "BZ$ 0.00"],
-      ["Monthly", "BZ$ 1400.00"],
+      ["Monthly", "BZ$ 1,400.00"],
     ])
   })
 
@@ -141,7 +141,7 @@ describe("the limits dialogs", () => {
       limitPerMonth: "1.00",
       buttons: [{ text: "Upgrade", action }],
     })
-    expect(rowTexts()).toEqual([["Max monthly limit for GOB payments", "BZ$ 5200.00"]])
+    expect(rowTexts()).toEqual([["Max monthly limit for GOB payments", "BZ$ 5,200.00"]])
     expect(screen.queryByText("Upgrade")).toBeNull()
     expect(screen.queryByTestId("alert-button-1")).toBeNull()
     await act(async () => fireEvent.press(screen.getByText("Ok")))

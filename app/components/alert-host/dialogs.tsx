@@ -6,7 +6,6 @@ import { useState } from "react"
 
 import { config } from "../../config"
 import { translate } from "../../i18n"
-import { formatMoney } from "../../utils/money"
 import type { AlertDialogProps } from "./alert-types"
 import {
   AlertButtons,
@@ -77,7 +76,7 @@ export function LimitsAlert({ isOpen, params, close }: AlertDialogProps) {
 }
 
 // The government monthly cap is the same for every wallet level.
-const GOVERNMENT_MONTHLY_LIMIT = `BZ$ ${formatMoney(520000)}`
+const GOVERNMENT_MONTHLY_LIMIT = "BZ$ 5,200.00"
 
 /** "limitsGovernment": the government payment cap and a single "Ok"; the params' buttons are not drawn. */
 export function LimitsAlertGovernment({ isOpen, params, close }: AlertDialogProps) {

@@ -77,14 +77,14 @@ const UPGRADE_OR_CHANGE = [
 
 describe("the limit dialog of a wallet level", () => {
   it.each<[number, boolean, string, string[], { text: string; link: boolean }[]]>([
-    [2, false, "Standard Wallet limit exceeded", ["500.00", "500.00", "1400.00"], UPGRADE_OR_CHANGE],
+    [2, false, "Standard Wallet limit exceeded", ["500.00", "500.00", "1,400.00"], UPGRADE_OR_CHANGE],
     [3, false, "Advanced Wallet limit exceeded", ["1000.00", "1000.00", "3000.00"], UPGRADE_OR_CHANGE],
     [3, true, "Advanced Wallet limit exceeded", ["1000.00", "1000.00", "2640.00"], UPGRADE_OR_CHANGE],
     [
       4,
       true,
       "Premium Wallet limit exceeded",
-      ["2000.00", "2000.00", "5200.00"],
+      ["2000.00", "2000.00", "5,200.00"],
       [{ text: "Change amount", link: false }],
     ],
   ])(
@@ -166,7 +166,7 @@ describe("the government limit dialog", () => {
     expect(textOf(screen.getByTestId("alert-text"))).toBe(
       "Kindly amend the application form and initiate the payment again",
     )
-    expect(rows()).toEqual([["Max monthly limit for GOB payments", "BZ$ 5200.00"]])
+    expect(rows()).toEqual([["Max monthly limit for GOB payments", "BZ$ 5,200.00"]])
     expect(buttons()).toEqual([{ text: "Ok", link: false }])
   })
 

@@ -4,7 +4,6 @@ import { useCallback } from "react"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { palette } from "../../theme"
-import { formatMoney } from "../../utils/money"
 import { useAlert } from "../alert-host"
 import type { AlertButton, AlertOperations, AlertParams } from "../alert-host"
 import { navigateTo } from "../../navigators/navigate"
@@ -25,8 +24,8 @@ interface LevelLimits {
 }
 
 /**
- * The limits of each wallet level (2 standard, 3 advanced, 4 premium), as display texts: cents
- * through the one money formatter, so that they read as every other amount on screen.
+ * The limits of each wallet level (2 standard, 3 advanced, 4 premium), as the display texts the
+ * level table gives, some with a thousands separator and some without: texts, never amounts.
  */
 export const LEVEL_LIMITS: Record<number, LevelLimits> = {
   2: {
@@ -34,9 +33,9 @@ export const LEVEL_LIMITS: Record<number, LevelLimits> = {
     background: palette.yellow,
     title: "walletLevels.errors.standardTitle",
     governmentTitle: "walletLevelsModalGovernment.errors.standardTitle",
-    perTransaction: formatMoney(50000),
-    weekly: formatMoney(50000),
-    monthly: formatMoney(140000),
+    perTransaction: "500.00",
+    weekly: "500.00",
+    monthly: "1,400.00",
     upgradeTo: "advanced",
   },
   3: {
@@ -44,10 +43,10 @@ export const LEVEL_LIMITS: Record<number, LevelLimits> = {
     background: palette.orange,
     title: "walletLevels.errors.advancedTitle",
     governmentTitle: "walletLevelsModalGovernment.errors.advancedTitle",
-    perTransaction: formatMoney(100000),
-    weekly: formatMoney(100000),
-    monthly: formatMoney(300000),
-    monthlyAtCheckout: formatMoney(264000),
+    perTransaction: "1000.00",
+    weekly: "1000.00",
+    monthly: "3000.00",
+    monthlyAtCheckout: "2640.00",
     upgradeTo: "premium",
   },
   4: {
@@ -55,9 +54,9 @@ export const LEVEL_LIMITS: Record<number, LevelLimits> = {
     background: palette.secondary,
     title: "walletLevels.errors.premiumTitle",
     governmentTitle: "walletLevelsModalGovernment.errors.premiumTitle",
-    perTransaction: formatMoney(200000),
-    weekly: formatMoney(200000),
-    monthly: formatMoney(520000),
+    perTransaction: "2000.00",
+    weekly: "2000.00",
+    monthly: "5,200.00",
   },
 }
 
