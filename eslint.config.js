@@ -83,8 +83,7 @@ const APP_ROOT_FILES = ["./app/app.tsx", "./app/index.ts", "./app/test-hooks.ts"
 // What code below the navigators may take from them: the route types and the typed navigation
 // helper, never a navigator (which names every screen).
 const NAVIGATION_HELPERS = ["./types.ts", "./navigate.ts"]
-const ABOVE_SERVICES = [
-  LAYER.models,
+const ABOVE_MODELS = [
   LAYER.kit,
   LAYER.features,
   LAYER.screens,
@@ -92,6 +91,7 @@ const ABOVE_SERVICES = [
   LAYER.notifications,
   ...APP_ROOT_FILES,
 ]
+const ABOVE_SERVICES = [LAYER.models, ...ABOVE_MODELS]
 const LAYER_ZONES = [
   {
     target: [LAYER.services, LAYER.utils],
@@ -111,14 +111,7 @@ const LAYER_ZONES = [
   },
   {
     target: LAYER.models,
-    from: [
-      LAYER.kit,
-      LAYER.features,
-      LAYER.screens,
-      LAYER.navigators,
-      LAYER.notifications,
-      ...APP_ROOT_FILES,
-    ],
+    from: ABOVE_MODELS,
     message: "Stores import no component, feature, screen or navigator.",
   },
   {
