@@ -39,6 +39,12 @@ jest.mock("../app/services/platform/secure-store", () => ({
 jest.mock("../app/services/platform/linking", () => ({
   linking: require("../app/services/platform/fakes/linking").fakeLinking,
 }))
+jest.mock("../app/services/platform/share", () => ({
+  shareSheet: require("../app/services/platform/fakes/share").fakeShareSheet,
+}))
+jest.mock("../app/services/platform/clipboard", () => ({
+  clipboard: require("../app/services/platform/fakes/clipboard").fakeClipboard,
+}))
 jest.mock("../app/services/platform/sms-code-reader", () => ({
   smsCodeReader: require("../app/services/platform/fakes/sms-code-reader").fakeSmsCodeReader,
 }))
