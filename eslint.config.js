@@ -210,6 +210,11 @@ module.exports = defineConfig([
     rules: { "no-console": "off" },
   },
   {
+    // The browser build's font files are assets too (the preset's list has no WOFF2).
+    files: ["app/services/platform/font-files.web.ts"],
+    rules: { "@typescript-eslint/no-require-imports": ["warn", { allow: ["\\.woff2$"] }] },
+  },
+  {
     // jest.mock factories must require their modules lazily.
     files: ["test/setup.ts", "**/*.test.ts", "**/*.test.tsx"],
     rules: { "@typescript-eslint/no-require-imports": "off" },

@@ -38,6 +38,8 @@ module.exports = {
       setupFiles: ["<rootDir>/test/setup.ts"],
       setupFilesAfterEnv: ["<rootDir>/test/console-guard.ts"],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
+      // the browser build's font files are assets as the preset's fonts are (merged with its transforms)
+      transform: { "^.+\\.woff2$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
     },
     {
       displayName: "sandbox",

@@ -13,6 +13,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 })
 
+// The browser build's font files (assets/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, "woff2"]
+
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   moduleName === "make-plural"
     ? { type: "sourceFile", filePath: PLURAL_RULES }

@@ -23,7 +23,8 @@
  * travel as they would over a phone's good connection; it gives the time to the first screen of
  * each target and the bytes that came over the network by then.
  *
- * Beside the times, the bytes of script that ran before each paint (`ranBytes`), which hardly
+ * Beside the times, the bytes of script that ran before each paint (`ranBytes`, taken while the
+ * page is held at the paint, so work left for after it is not counted), which hardly
  * move with the machine's load and so show a change that the times' spread would hide.
  *
  * Set BENCH_STARTUP=0 to leave this figure out (it exports all three apps, about a minute).
@@ -317,7 +318,7 @@ async function startOnce(
         if (!document.querySelector(${JSON.stringify(ready)})) return
         observer.disconnect()
         requestAnimationFrame(() => setTimeout(() => {
-          window.__startupPaint = performance.now()
+          window.__startupPaint = performance.now()${coverage ? "\n          debugger" : ""}
           window.__startupTransferred = performance
             .getEntriesByType("navigation")
             .concat(performance.getEntriesByType("resource"))
@@ -326,19 +327,29 @@ async function startOnce(
       })
       observer.observe(document, { childList: true, subtree: true })
     `)
+    // The coverage is taken while the page stands still at its paint (a `debugger` statement
+    // there), so that work the app leaves for after the paint is not counted as run before it.
+    let atPaint: Promise<{ result: { url: string; functions: CoveredFunction[] }[] }> | undefined
     if (coverage) {
       await cdp.send("Profiler.enable")
       await cdp.send("Profiler.startPreciseCoverage", { callCount: false, detailed: false })
+      atPaint = new Promise((resolve, reject) => {
+        cdp.once("Debugger.paused", () => {
+          cdp
+            .send("Profiler.takePreciseCoverage")
+            .then(resolve, reject)
+            .finally(() => cdp.send("Debugger.resume").catch(() => undefined))
+        })
+      })
+      await cdp.send("Debugger.enable")
     }
     await page.goto(url)
+    const covered = atPaint ? await atPaint : undefined
     await page.waitForFunction(() => window.__startupPaint !== undefined, null, { timeout: 120_000 })
     const transferred = await page.evaluate(
       () => (window as unknown as { __startupTransferred: number }).__startupTransferred,
     )
-    if (coverage) {
-      const { result } = await cdp.send("Profiler.takePreciseCoverage")
-      return { value: ranBytes(result, new URL(url).origin), transferred }
-    }
+    if (covered) return { value: ranBytes(covered.result, new URL(url).origin), transferred }
     return { value: await page.evaluate(() => window.__startupPaint as number), transferred }
   } finally {
     await context.close()

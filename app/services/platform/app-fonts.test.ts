@@ -12,7 +12,7 @@ describe("the app's fonts", () => {
     expect(load).toHaveBeenCalledTimes(1)
     const loaded = load.mock.calls[0][0] as Record<string, unknown>
     expect(Object.keys(loaded).sort()).toEqual(Object.values(typography).sort())
-    expect(Object.keys(fontFiles)).toHaveLength(5)
+    expect(Object.keys(fontFiles.first)).toHaveLength(5)
     expect(typography.semiBold).toBe("Montserrat-SemiBold")
   })
 
@@ -31,5 +31,37 @@ describe("the app's fonts", () => {
 
     await expect(fresh.initFonts()).resolves.toBeUndefined()
     expect(load).toHaveBeenCalledTimes(2)
+  })
+
+  it("in the browser waits for the first screens' faces only, and loads the other two after them", async () => {
+    const webFiles = jest.requireActual<typeof import("./font-files.web")>("./font-files.web").fontFiles
+    const loads: { families: string[]; done: () => void; fail: (error: Error) => void }[] = []
+    const loader = {
+      load: jest.fn(
+        (files: Record<string, unknown>) =>
+          new Promise<void>((done, fail) => loads.push({ families: Object.keys(files).sort(), done, fail })),
+      ),
+    }
+    let fresh!: typeof import("./app-fonts")
+    jest.isolateModules(() => {
+      jest.doMock("./font-files", () => ({ fontFiles: webFiles }))
+      jest.doMock("./fonts", () => ({ fonts: loader }))
+      fresh = require("./app-fonts")
+    })
+
+    const start = fresh.initFonts()
+    expect(loads.map((load) => load.families)).toEqual([
+      ["Montserrat-Medium", "Montserrat-Regular", "Montserrat-SemiBold"],
+    ])
+    loads[0].done()
+    await expect(start).resolves.toBeUndefined()
+    // the start went on without the other two, whose load has begun
+    expect(loads.map((load) => load.families)).toEqual([
+      ["Montserrat-Medium", "Montserrat-Regular", "Montserrat-SemiBold"],
+      ["Montserrat-Bold", "Montserrat-Light"],
+    ])
+    loads[1].fail(new Error("network"))
+    await expect(fresh.initFonts()).resolves.toBeUndefined()
+    expect(loader.load).toHaveBeenCalledTimes(2)
   })
 })

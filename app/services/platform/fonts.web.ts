@@ -19,7 +19,8 @@ export const fonts: FontLoader = {
     if (typeof FontFace === "undefined" || typeof document === "undefined" || !document.fonts) return
     await Promise.all(
       Object.entries(files).map(([family, file]) => {
-        const face = new FontFace(family, `url(${JSON.stringify(addressOf(file))})`)
+        // a face that arrives after its texts were drawn replaces the fallback in them
+        const face = new FontFace(family, `url(${JSON.stringify(addressOf(file))})`, { display: "swap" })
         document.fonts.add(face)
         return face.load()
       }),
