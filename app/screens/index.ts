@@ -41,7 +41,7 @@ export const AllFunctionsScreen = placeholder("AllFunctionsScreen", "allFunction
 export { CheckoutScreen } from "./checkout/checkout-screen"
 export { PurchaseScreen } from "./purchase/purchase-screen"
 export { SendMoneyScreen } from "./send-money/send-money-screen"
-export const RequestMoneyScreen = placeholder("RequestMoneyScreen", "RequestMoney.headerText")
+export { RequestMoneyScreen } from "./request-money/request-money-screen"
 export const SplitBillScreen = placeholder("SplitBillScreen", "SplitBill.headerText")
 export const SplitBillRangeScreen = placeholder("SplitBillRangeScreen", "SplitBill.headerText")
 export const WithdrawScreen = placeholder("WithdrawScreen", "WithdrawScreen.headerText")
