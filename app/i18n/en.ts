@@ -1154,6 +1154,9 @@ export const en = {
       errorDescription: "Unexpected error when handling money request",
     },
     participants: "Participants",
+    shareOf: "Share of %{name}",
+    lockShare: "Lock the share of %{name}",
+    unlockShare: "Unlock the share of %{name}",
   },
   Checkout: {
     title: "Payment request",

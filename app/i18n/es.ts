@@ -1161,6 +1161,9 @@ export const es: PartialTranslations = {
       errorDescription: "Error inesperado al gestionar la solicitud de dinero",
     },
     participants: "Participantes",
+    shareOf: "Parte de %{name}",
+    lockShare: "Fijar la parte de %{name}",
+    unlockShare: "Liberar la parte de %{name}",
   },
   Checkout: {
     title: "Solicitud de pago",

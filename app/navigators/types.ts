@@ -214,7 +214,8 @@ export type MainStackParamList = QrbVerificationParamList & {
   Purchase: PurchaseParams | undefined
   SplitBill: { amount?: number; selectedContact?: PickedContact | PickedContact[] } | undefined
   SplitBillRange:
-    { amount?: number; selectedContact?: PickedContact | PickedContact[]; paymentNote?: string } | undefined
+    | { amount?: string | number; selectedContact?: PickedContact | PickedContact[]; paymentNote?: string }
+    | undefined
   Profile: undefined
   Support: undefined
   changePinCode: undefined

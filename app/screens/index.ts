@@ -42,8 +42,8 @@ export { CheckoutScreen } from "./checkout/checkout-screen"
 export { PurchaseScreen } from "./purchase/purchase-screen"
 export { SendMoneyScreen } from "./send-money/send-money-screen"
 export { RequestMoneyScreen } from "./request-money/request-money-screen"
-export const SplitBillScreen = placeholder("SplitBillScreen", "SplitBill.headerText")
-export const SplitBillRangeScreen = placeholder("SplitBillRangeScreen", "SplitBill.headerText")
+export { SplitBillRangeScreen } from "./split-bill/split-bill-range-screen"
+export { SplitBillScreen } from "./split-bill/split-bill-screen"
 export const WithdrawScreen = placeholder("WithdrawScreen", "WithdrawScreen.headerText")
 export const AirtimeScreen = placeholder("AirtimeScreen", "Airtime.headerText")
 export const AirtimeTopUp = placeholder("AirtimeTopUp", "Airtime.headerText")
