@@ -236,7 +236,9 @@ export type MainStackParamList = QrbVerificationParamList & {
 // ---- the modal stack ------------------------------------------------------------------------
 
 export type FavoritesModalParams = {
-  navigateToNext?: () => void
+  /** The repeat: it raises and lowers the loading flag it is given. */
+  navigateToNext?: (setLoading: (loading: boolean) => void) => Promise<void> | void
+  transactionId?: string
   avatar?: string
   title?: string
   subTitle?: string

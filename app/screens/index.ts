@@ -53,7 +53,7 @@ export const HowToCashInScreen = placeholder("HowToCashInScreen", "HowToCashInSc
 export const CashOutScreen = placeholder("CashOutScreen", "CashOutScreen.headerText")
 export const BillPayScreen = placeholder("BillPayScreen", "BillPayScreen.headerText")
 export const BillPayNextScreen = placeholder("BillPayNextScreen", "BillPayScreen.headerText")
-export const FavoritesScreen = placeholder("FavoritesScreen", "favoritesScreen.headerText")
+export { FavoritesScreen } from "./favorites/favorites-screen"
 export const MyAccountsScreen = placeholder("MyAccountsScreen", "BankAccountDetails.MyAccountsTitle")
 export const BankAccountDetailsScreen = placeholder(
   "BankAccountDetailsScreen",
@@ -84,8 +84,8 @@ export const FilterCertificateModal = placeholder(
 export const LegalModal = placeholder("LegalModal", paramOr("headerTitle", "legalScreen.buttonTitle"))
 export { ContactModal } from "../components"
 export const WalletModal = placeholder("WalletModal")
-export const FavoritesModal = placeholder("FavoritesModal", "")
-export const AddToFavoritesModal = placeholder("AddToFavoritesModal", "SendMoneyScreen.success.next")
+export { AddToFavoritesModal } from "./favorites/add-to-favorites-modal"
+export { FavoritesModal } from "./favorites/favorites-modal"
 export const SaveBankAccountModal = placeholder("SaveBankAccountModal", "SaveBankAccount.title")
 export const CatalogItemModal = placeholder("CatalogItemModal", "")
 export const CatalogInfoModal = placeholder("CatalogInfoModal", "")
