@@ -1335,6 +1335,7 @@ export const en = {
     },
   },
   GovernmentPaymentsScreen: {
+    phoneUnavailable: "Phone number is not available",
     headerText: "Government payments",
     phoneSubtitle: "Mon-Fri: 8:00am-5:00pm",
     description: "Now you can process payments to the following Governmental departments: ",

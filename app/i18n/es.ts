@@ -1345,6 +1345,7 @@ export const es: PartialTranslations = {
     },
   },
   GovernmentPaymentsScreen: {
+    phoneUnavailable: "El número de teléfono no está disponible",
     headerText: "Pagos al Gobierno",
     phoneSubtitle: "Lunes-Viernes: 8:00am-5:00pm",
     description: "Ahora puede realizar pagos a los siguientes departamentos del Gobierno: ",

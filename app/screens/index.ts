@@ -47,7 +47,7 @@ export { SplitBillScreen } from "./split-bill/split-bill-screen"
 export const WithdrawScreen = placeholder("WithdrawScreen", "WithdrawScreen.headerText")
 export const AirtimeScreen = placeholder("AirtimeScreen", "Airtime.headerText")
 export const AirtimeTopUp = placeholder("AirtimeTopUp", "Airtime.headerText")
-export const GovernmentScreen = placeholder("GovernmentScreen", "Government.headerText")
+export { GovernmentScreen } from "./government/government-screen"
 export const CashInScreen = placeholder("CashInScreen", "CashInScreen.headerText")
 export const HowToCashInScreen = placeholder("HowToCashInScreen", "HowToCashInScreen.headerText")
 export const CashOutScreen = placeholder("CashOutScreen", "CashOutScreen.headerText")
