@@ -23,6 +23,7 @@ import type {
 import type { TxKeyPath } from "../i18n"
 import type { ConfirmPinParams, EnterPinParams, PinConfirmModalParams } from "../screens/auth"
 import type { CheckoutParams } from "../screens/checkout/checkout-params"
+import type { ConfirmOtpParams } from "../screens/confirm-otp/confirm-otp-screen"
 import type { FilterModalParams } from "../screens/filter-modal/filter-modal"
 import type { PurchaseParams } from "../screens/purchase/purchase-rules"
 import type { QrScannerParams } from "../screens/qr-scanner"
@@ -231,6 +232,7 @@ export type MainStackParamList = QrbVerificationParamList & {
   GiftsCatalogItems: { categoryId?: string | number } | undefined
   PurchaseGift: undefined
   PurchaseGiftScreen: { certificate?: unknown } | undefined
+  ConfirmOtp: ConfirmOtpParams | undefined
 }
 
 // ---- the modal stack ------------------------------------------------------------------------

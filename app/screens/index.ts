@@ -39,6 +39,7 @@ export const AllFunctionsScreen = placeholder("AllFunctionsScreen", "allFunction
 
 // Payments and transfers
 export { CheckoutScreen } from "./checkout/checkout-screen"
+export { ConfirmOtpScreen } from "./confirm-otp/confirm-otp-screen"
 export { PurchaseScreen } from "./purchase/purchase-screen"
 export { SendMoneyScreen } from "./send-money/send-money-screen"
 export { RequestMoneyScreen } from "./request-money/request-money-screen"
