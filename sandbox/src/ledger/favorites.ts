@@ -24,6 +24,7 @@ export function favoriteTemplate(book: Ledger, favorite: Favorite) {
     invoiceType: favorite.invoiceType,
     stringInvoiceType: favoriteGroup(favorite.invoiceType),
     createdAt: favorite.createdAt,
+    transactionId: favorite.transactionId,
     transactions: [{ transactionId: favorite.transactionId }],
     payeeMobile: invoice?.payee.mobile ?? null,
     amount: invoice?.amount ?? 0,
