@@ -52,7 +52,6 @@ export function GovernmentScreen() {
           style={styles.row}
           onPress={() => void callOffice(phone)}
           accessibilityRole="link"
-          accessibilityLabel={phone}
           testID="government-phone"
         >
           <Icon icon="phone" width={24} height={24} color={palette.primary} />
@@ -65,7 +64,6 @@ export function GovernmentScreen() {
           style={styles.row}
           onPress={() => void linking.openURL(portal).catch(() => undefined)}
           accessibilityRole="link"
-          accessibilityLabel={portal}
           testID="government-portal"
         >
           <Icon icon="online" width={24} height={24} color={palette.primary} />

@@ -122,9 +122,15 @@ describe("the titles of a split", () => {
       "to Zoe and 1 others",
     ],
     ["nobody but the customer", [me], ""],
+    ["a number as the store gives it", [me, person("", "5016003003")], "to +501 600 3003"],
   ])("%s", (_, participants, title) => {
     expect(getCheckoutTitle(participants)).toBe(title)
     expect(getCheckoutTitle(participants)).not.toMatch(/-1/)
+  })
+
+  it("titles an unnamed participant's checkout row by its number, in groups", () => {
+    const [row] = getCheckoutFields([me, person("", "5016003003")], [50, 50], 1000, "")
+    expect(row.title).toBe("+501 600 3003")
   })
 
   it("names the first numbered participant when nobody has a name", () => {

@@ -49,12 +49,18 @@ export function userProfileToSelectedContact(
 const numberOf = (participant: Participant) => participant.phoneNumbers?.[0]?.belizeNumber ?? ""
 
 /** How a participant is named in rows and titles: the name, else the number. */
-export const participantTitle = (participant: Participant) => participant.name || numberOf(participant)
+export function participantTitle(participant: Participant): string {
+  const number = numberOf(participant)
+  return participant.name || (/^\d+$/.test(number) ? formatPhone(number) : number)
+}
 
 /** Among the others (not the customer): the first name there is, else the first number there is. */
 export function getFirstAvailableContactName(participants: readonly Participant[]): string | undefined {
   const others = participants.slice(1)
-  return others.find((item) => item.name)?.name ?? (others.map(numberOf).find(Boolean) || undefined)
+  const named = others.find((item) => item.name)
+  if (named) return named.name
+  const numbered = others.find((item) => numberOf(item))
+  return numbered ? participantTitle(numbered) : undefined
 }
 
 /**
