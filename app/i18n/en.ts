@@ -1427,6 +1427,12 @@ export const en = {
     successDescription:
       'You created Favorite "%{value}". You can now perform the most frequent transfers even faster and with no errors.',
     requestError: "Request was not successful",
+    groups: {
+      transfer: "Transfer",
+      billPayment: "Bill Payment",
+      cashOut: "Cash Out",
+      airtime: "Phone top up",
+    },
     repeatBillPayError: "Couldn't find payee",
   },
   SaveBankAccount: {

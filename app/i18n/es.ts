@@ -1138,7 +1138,7 @@ export const es: PartialTranslations = {
     addRecipient: "Agregar destinatario",
     note: "Nota",
     evenly: "Por igual",
-    unevenly: "Por montos distintos",
+    unevenly: "Desigual",
     modal: {
       title: "Dividir la cuenta con",
     },
@@ -1433,6 +1433,12 @@ export const es: PartialTranslations = {
     successDescription:
       'Has creado Favorito "%{value}". Ahora puede realizar las transferencias más frecuentes aún más rápido y sin errores.',
     requestError: "La solicitud no ha tenido éxito",
+    groups: {
+      transfer: "Transferencia",
+      billPayment: "Pago de facturas",
+      cashOut: "Retiro",
+      airtime: "Recarga de teléfono",
+    },
     repeatBillPayError: "No se ha podido encontrar al beneficiario",
   },
   SaveBankAccount: {

@@ -14,7 +14,7 @@ import {
   SwipeItem,
   Text,
 } from "../../components"
-import { translate } from "../../i18n"
+import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { navigateTo } from "../../navigators/navigate"
 import type { MainNavigation, MainRoute } from "../../navigators/types"
@@ -30,6 +30,15 @@ import {
 import { OPERATOR_LOGO } from "./operator-logo"
 
 const SEARCH_DELAY = 500
+
+/** The back end's group labels in the customer's language; another label is shown as it comes. */
+const GROUP_TEXTS: Record<string, TxKeyPath> = {
+  Transfer: "favoritesScreen.groups.transfer",
+  "Bill Payment": "favoritesScreen.groups.billPayment",
+  "Cash Out": "favoritesScreen.groups.cashOut",
+  "Phone top up payment": "favoritesScreen.groups.airtime",
+}
+const groupText = (label: string) => (GROUP_TEXTS[label] ? translate(GROUP_TEXTS[label]) : label)
 
 /**
  * The saved templates by group, searched by the back end. Opened from a form's header link it
@@ -140,7 +149,7 @@ export const FavoritesScreen = observer(function FavoritesScreen() {
   if (groups.length > 0 && !loading) {
     body = groups.map((group) => (
       <View key={group.label} testID={`favorites-group-${group.label}`}>
-        <Text style={styles.groupLabel} text={group.label} />
+        <Text style={styles.groupLabel} text={groupText(group.label)} />
         {group.entries.map((entry) => (
           <SwipeItem
             key={entry.transactionId}

@@ -69,7 +69,11 @@ export const SwitchToggle = forwardRef<SwitchToggleHandle, SwitchToggleProps>(fu
           accessibilityState={{ selected: index === selected }}
           testID={testID ? `${testID}-${index}` : undefined}
         >
-          <Text style={[styles.label, index === selected && styles.selected]} text={shown(index)} />
+          <Text
+            style={[styles.label, index === selected && styles.selected]}
+            text={shown(index)}
+            numberOfLines={1}
+          />
         </Pressable>
       ))}
     </View>
