@@ -8,6 +8,7 @@ import { bodiesSent, signedInPerTest } from "../../../test/stores"
 import type { SuccessScreenParams } from "../../components"
 import type { RootStore } from "../../models"
 import { AddToFavoritesModal } from "./add-to-favorites-modal"
+import { FavoritesModal } from "./favorites-modal"
 import { FavoritesScreen } from "./favorites-screen"
 
 const mockNavigate = jest.fn()
@@ -206,5 +207,54 @@ describe("adding a favourite", () => {
       LONG,
     )
     expect(opened("Success")).toEqual([])
+  })
+})
+
+describe("a favourite's details", () => {
+  const bill = {
+    templateName: "Power",
+    invoiceType: 6,
+    amount: 4510,
+    amountFee: 100,
+    description: "March",
+    fieldsOther: {
+      payee: "Belize Electricity",
+      accountNumber: "77-1",
+      customerNumber: "",
+      customerName: "Ana",
+    },
+  }
+
+  it("shows a bill's fields without an empty customer number, and repeats it with its own spinner", async () => {
+    const navigateToNext = jest.fn(async (setLoading: (loading: boolean) => void) => setLoading(true))
+    mockRoute = {
+      name: "FavoritesModal",
+      params: {
+        title: "Power",
+        subTitle: "Belize Electricity, 77-1",
+        item: bill,
+        invoiceType: 6,
+        navigateToNext,
+      },
+    }
+    renderWithStores(store, <FavoritesModal />)
+    expect(screen.getByText("Account Number")).toBeTruthy()
+    expect(screen.queryByText("Customer Number")).toBeNull()
+    expect(screen.getByText("Comments")).toBeTruthy()
+    await act(async () => fireEvent.press(screen.getByText("Pay this bill")))
+    expect(navigateToNext).toHaveBeenCalledTimes(1)
+    expect(screen.getByTestId("favorites-modal-repeat").props.accessibilityState?.busy).toBe(true)
+  })
+
+  it.each([
+    [7, "Repeat transaction"],
+    [6, "Pay this bill"],
+  ])("names the repeat of a template of type %s", (invoiceType, text) => {
+    mockRoute = {
+      name: "FavoritesModal",
+      params: { title: "T", item: { ...bill, invoiceType }, invoiceType },
+    }
+    renderWithStores(store, <FavoritesModal />)
+    expect(screen.getByText(text)).toBeTruthy()
   })
 })
