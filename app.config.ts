@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IOS: { appStoreId: env("IOS_APP_STORE_ID", sandbox.IOS_APP_STORE_ID) },
     ANDROID: { packageName: env("ANDROID_PACKAGE_NAME", sandbox.ANDROID_PACKAGE_NAME) },
     SENTRY_DSN: env("SENTRY_DSN", ""),
+    GOVERNMENT_OFFICE_PHONE: env("GOVERNMENT_OFFICE_PHONE", "+501 822 0000"),
+    GOVERNMENT_PORTAL_URL: env("GOVERNMENT_PORTAL_URL", "https://gov-portal.example.test"),
     // "1": a browser-test build; "bench": a benchmark build, which also hands the stores to the page
     E2E: ["1", "bench"].includes(env("LUMZO_E2E", "0")),
     BENCH: env("LUMZO_E2E", "0") === "bench",

@@ -24,6 +24,10 @@ export interface BuildConfig {
   BENCH: boolean
   /** The 4-digit access code of the hidden environment switch; "" in release builds. */
   ENV_SWITCH_CODE: string
+  /** The government office's phone number, shown and dialled by the government payments page. */
+  GOVERNMENT_OFFICE_PHONE: string
+  /** The government service portal's address. */
+  GOVERNMENT_PORTAL_URL: string
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>
@@ -47,6 +51,8 @@ export const config: BuildConfig = {
   E2E: extra.E2E === true,
   BENCH: extra.BENCH === true,
   ENV_SWITCH_CODE: text(extra.ENV_SWITCH_CODE),
+  GOVERNMENT_OFFICE_PHONE: text(extra.GOVERNMENT_OFFICE_PHONE),
+  GOVERNMENT_PORTAL_URL: text(extra.GOVERNMENT_PORTAL_URL),
 }
 
 /** Release builds never follow a base URL saved by the environment switch. */

@@ -1154,6 +1154,9 @@ export const en = {
       errorDescription: "Unexpected error when handling money request",
     },
     participants: "Participants",
+    shareOf: "Share of %{name}",
+    lockShare: "Lock the share of %{name}",
+    unlockShare: "Unlock the share of %{name}",
   },
   Checkout: {
     title: "Payment request",
@@ -1332,6 +1335,7 @@ export const en = {
     },
   },
   GovernmentPaymentsScreen: {
+    phoneUnavailable: "Phone number is not available",
     headerText: "Government payments",
     phoneSubtitle: "Mon-Fri: 8:00am-5:00pm",
     description: "Now you can process payments to the following Governmental departments: ",
@@ -1423,6 +1427,12 @@ export const en = {
     successDescription:
       'You created Favorite "%{value}". You can now perform the most frequent transfers even faster and with no errors.',
     requestError: "Request was not successful",
+    groups: {
+      transfer: "Transfer",
+      billPayment: "Bill Payment",
+      cashOut: "Cash Out",
+      airtime: "Phone top up",
+    },
     repeatBillPayError: "Couldn't find payee",
   },
   SaveBankAccount: {

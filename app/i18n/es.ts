@@ -1138,7 +1138,7 @@ export const es: PartialTranslations = {
     addRecipient: "Agregar destinatario",
     note: "Nota",
     evenly: "Por igual",
-    unevenly: "Por montos distintos",
+    unevenly: "Desigual",
     modal: {
       title: "Dividir la cuenta con",
     },
@@ -1161,6 +1161,9 @@ export const es: PartialTranslations = {
       errorDescription: "Error inesperado al gestionar la solicitud de dinero",
     },
     participants: "Participantes",
+    shareOf: "Parte de %{name}",
+    lockShare: "Fijar la parte de %{name}",
+    unlockShare: "Liberar la parte de %{name}",
   },
   Checkout: {
     title: "Solicitud de pago",
@@ -1342,6 +1345,7 @@ export const es: PartialTranslations = {
     },
   },
   GovernmentPaymentsScreen: {
+    phoneUnavailable: "El número de teléfono no está disponible",
     headerText: "Pagos al Gobierno",
     phoneSubtitle: "Lunes-Viernes: 8:00am-5:00pm",
     description: "Ahora puede realizar pagos a los siguientes departamentos del Gobierno: ",
@@ -1429,6 +1433,12 @@ export const es: PartialTranslations = {
     successDescription:
       'Has creado Favorito "%{value}". Ahora puede realizar las transferencias más frecuentes aún más rápido y sin errores.',
     requestError: "La solicitud no ha tenido éxito",
+    groups: {
+      transfer: "Transferencia",
+      billPayment: "Pago de facturas",
+      cashOut: "Retiro",
+      airtime: "Recarga de teléfono",
+    },
     repeatBillPayError: "No se ha podido encontrar al beneficiario",
   },
   SaveBankAccount: {

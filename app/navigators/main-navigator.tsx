@@ -38,6 +38,7 @@ import {
   SecurityScreen,
   SendMoneyScreen,
   SplitBillRangeScreen,
+  ConfirmOtpScreen,
   SplitBillScreen,
   SupportScreen,
   WalletLevelsScreen,
@@ -128,6 +129,7 @@ export function MainNavigator() {
       <Stack.Screen name="Purchase" component={PurchaseScreen} />
       <Stack.Screen name="SplitBill" component={SplitBillScreen} />
       <Stack.Screen name="SplitBillRange" component={SplitBillRangeScreen} />
+      <Stack.Screen name="ConfirmOtp" component={ConfirmOtpScreen} />
       <Stack.Screen
         name="Profile"
         component={ProfileScreen}

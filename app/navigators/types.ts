@@ -23,6 +23,7 @@ import type {
 import type { TxKeyPath } from "../i18n"
 import type { ConfirmPinParams, EnterPinParams, PinConfirmModalParams } from "../screens/auth"
 import type { CheckoutParams } from "../screens/checkout/checkout-params"
+import type { ConfirmOtpParams } from "../screens/confirm-otp/confirm-otp-screen"
 import type { FilterModalParams } from "../screens/filter-modal/filter-modal"
 import type { PurchaseParams } from "../screens/purchase/purchase-rules"
 import type { QrScannerParams } from "../screens/qr-scanner"
@@ -214,7 +215,8 @@ export type MainStackParamList = QrbVerificationParamList & {
   Purchase: PurchaseParams | undefined
   SplitBill: { amount?: number; selectedContact?: PickedContact | PickedContact[] } | undefined
   SplitBillRange:
-    { amount?: number; selectedContact?: PickedContact | PickedContact[]; paymentNote?: string } | undefined
+    | { amount?: string | number; selectedContact?: PickedContact | PickedContact[]; paymentNote?: string }
+    | undefined
   Profile: undefined
   Support: undefined
   changePinCode: undefined
@@ -230,12 +232,15 @@ export type MainStackParamList = QrbVerificationParamList & {
   GiftsCatalogItems: { categoryId?: string | number } | undefined
   PurchaseGift: undefined
   PurchaseGiftScreen: { certificate?: unknown } | undefined
+  ConfirmOtp: ConfirmOtpParams | undefined
 }
 
 // ---- the modal stack ------------------------------------------------------------------------
 
 export type FavoritesModalParams = {
-  navigateToNext?: () => void
+  /** The repeat: it raises and lowers the loading flag it is given. */
+  navigateToNext?: (setLoading: (loading: boolean) => void) => Promise<void> | void
+  transactionId?: string
   avatar?: string
   title?: string
   subTitle?: string

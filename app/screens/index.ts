@@ -39,21 +39,22 @@ export const AllFunctionsScreen = placeholder("AllFunctionsScreen", "allFunction
 
 // Payments and transfers
 export { CheckoutScreen } from "./checkout/checkout-screen"
+export { ConfirmOtpScreen } from "./confirm-otp/confirm-otp-screen"
 export { PurchaseScreen } from "./purchase/purchase-screen"
 export { SendMoneyScreen } from "./send-money/send-money-screen"
-export const RequestMoneyScreen = placeholder("RequestMoneyScreen", "RequestMoney.headerText")
-export const SplitBillScreen = placeholder("SplitBillScreen", "SplitBill.headerText")
-export const SplitBillRangeScreen = placeholder("SplitBillRangeScreen", "SplitBill.headerText")
+export { RequestMoneyScreen } from "./request-money/request-money-screen"
+export { SplitBillRangeScreen } from "./split-bill/split-bill-range-screen"
+export { SplitBillScreen } from "./split-bill/split-bill-screen"
 export const WithdrawScreen = placeholder("WithdrawScreen", "WithdrawScreen.headerText")
 export const AirtimeScreen = placeholder("AirtimeScreen", "Airtime.headerText")
 export const AirtimeTopUp = placeholder("AirtimeTopUp", "Airtime.headerText")
-export const GovernmentScreen = placeholder("GovernmentScreen", "Government.headerText")
+export { GovernmentScreen } from "./government/government-screen"
 export const CashInScreen = placeholder("CashInScreen", "CashInScreen.headerText")
 export const HowToCashInScreen = placeholder("HowToCashInScreen", "HowToCashInScreen.headerText")
 export const CashOutScreen = placeholder("CashOutScreen", "CashOutScreen.headerText")
 export const BillPayScreen = placeholder("BillPayScreen", "BillPayScreen.headerText")
 export const BillPayNextScreen = placeholder("BillPayNextScreen", "BillPayScreen.headerText")
-export const FavoritesScreen = placeholder("FavoritesScreen", "favoritesScreen.headerText")
+export { FavoritesScreen } from "./favorites/favorites-screen"
 export const MyAccountsScreen = placeholder("MyAccountsScreen", "BankAccountDetails.MyAccountsTitle")
 export const BankAccountDetailsScreen = placeholder(
   "BankAccountDetailsScreen",
@@ -84,8 +85,8 @@ export const FilterCertificateModal = placeholder(
 export const LegalModal = placeholder("LegalModal", paramOr("headerTitle", "legalScreen.buttonTitle"))
 export { ContactModal } from "../components"
 export const WalletModal = placeholder("WalletModal")
-export const FavoritesModal = placeholder("FavoritesModal", "")
-export const AddToFavoritesModal = placeholder("AddToFavoritesModal", "SendMoneyScreen.success.next")
+export { AddToFavoritesModal } from "./favorites/add-to-favorites-modal"
+export { FavoritesModal } from "./favorites/favorites-modal"
 export const SaveBankAccountModal = placeholder("SaveBankAccountModal", "SaveBankAccount.title")
 export const CatalogItemModal = placeholder("CatalogItemModal", "")
 export const CatalogInfoModal = placeholder("CatalogInfoModal", "")

@@ -5,7 +5,7 @@
  */
 import type { Page } from "@playwright/test"
 
-import { pinScreen, signInFromWelcome, typeCells, typePin } from "../../e2e/support"
+import { pinScreen, reloadToPin, signInFromWelcome, typeCells, typePin, unlock } from "../../e2e/support"
 import { LINK_PREFIX } from "../../sandbox/src/links"
 import { qrCodes, type QrCodeName } from "../../sandbox/src/seed/history"
 
@@ -298,6 +298,79 @@ export const steps: Step[] = [
       await scan(context, "merchantWithGifts")
       await page.getByTestId("purchase-next").waitFor()
       await context.shot("purchase")
+    },
+  },
+  {
+    name: "requests, splits and favourites",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      const signedInIn = async () => {
+        await context.sandbox.reset()
+        await context.openFresh(language)
+        await page.getByTestId("onboarding-skip").click()
+        await signInFromWelcome(page)
+      }
+      const addPayer = async (prefix: string, local: string, row: string) => {
+        await page.getByTestId(`${prefix}-phone`).filter({ visible: true }).fill(local)
+        await page.getByTestId(`${prefix}-add`).filter({ visible: true }).click()
+        await page.getByTestId(row).filter({ visible: true }).waitFor()
+      }
+
+      await signedInIn()
+      await homeAction(page, "requestMoney")
+      await page.getByTestId("request-money-amount").fill("15.00")
+      await page.getByTestId("request-money-note").fill("Concert")
+      await addPayer("request-money", "6002002", "request-money-payer-0")
+      await context.shot("request-money")
+      await page.getByTestId("request-money-link").click()
+      await at(context, "success-qr", "request-money-link")
+
+      await signedInIn()
+      await homeAction(page, "government")
+      await at(context, "government-screen", "government")
+
+      // a bill paid at a merchant, then split from its details
+      await signedInIn()
+      await scan(context, "merchant")
+      await page.getByTestId("checkout-confirm").click()
+      await page.getByTestId("success-screen").waitFor()
+      // a fresh start brings the payment into the activity
+      await unlock(page, await reloadToPin(page))
+      await page.locator('[data-testid^="history-row-"]', { hasText: "Cayo Coffee House" }).first().click()
+      await page.getByTestId("details-split").filter({ visible: true }).click()
+      await addPayer("split-bill", "6002002", "split-bill-participant-1")
+      await addPayer("split-bill", "6003003", "split-bill-participant-2")
+      await at(context, "split-bill-screen", "split-bill")
+      await page.getByTestId("split-bill-next").click()
+      await at(context, "split-bill-range-screen", "split-bill-shares")
+      await page.getByTestId("split-bill-mode-1").click()
+      const slider = (await page.getByTestId("split-bill-slider-1").boundingBox())!
+      await page.mouse.click(slider.x + slider.width * 0.7, slider.y + slider.height / 2)
+      await page.getByTestId("split-bill-display-1").click()
+      // the toggle's thumb slides over in a quarter of a second
+      await page.waitForTimeout(500)
+      await context.shot("split-bill-shares-uneven")
+
+      // a transfer saved as a favourite, then the favourites of send money
+      await signedInIn()
+      await homeAction(page, "sendMoney")
+      await page.getByTestId("send-money-amount").fill("5.00")
+      await page.getByTestId("send-money-phone").fill("6002002")
+      await page.getByTestId("send-money-fee-value").getByText("0.25").waitFor()
+      await page.getByTestId("send-money-confirm").click()
+      await page.getByTestId("success-screen").waitFor()
+      await page.getByTestId("success-screen").getByRole("button").first().click()
+      await page.getByTestId("add-to-favorites-name").fill("Marco")
+      await at(context, "add-to-favorites-modal", "add-to-favorites")
+      await page.getByTestId("add-to-favorites-add").click()
+      await page.getByTestId("success-screen").filter({ visible: true }).waitFor()
+      await page.waitForTimeout(300)
+      await context.shot("favorite-added")
+      await page.getByTestId("success-screen").filter({ visible: true }).getByRole("button").last().click()
+      await homeAction(page, "sendMoney")
+      await page.getByTestId("send-money-favorites").filter({ visible: true }).click()
+      await at(context, "favorites-group-Transfer", "favorites")
     },
   },
   {

@@ -215,17 +215,19 @@ export const PaymentStoreModel = types
       ) {
         const cents = toPayableCents(amount)
         const main = wallet()
-        return yield* toGenerator(
-          api().createNewInvoices({
-            amount: cents,
-            currency: main.paymentModel.currency,
-            ambrelIdPayee: main.ambrelId,
-            description,
-            payers,
-            receipt: null,
-            fieldsOther: null,
-            fieldsApp: null,
-          }),
+        return requireDone(
+          yield* toGenerator(
+            api().createNewInvoices({
+              amount: cents,
+              currency: main.paymentModel.currency,
+              ambrelIdPayee: main.ambrelId,
+              description,
+              payers,
+              receipt: null,
+              fieldsOther: null,
+              fieldsApp: null,
+            }),
+          ),
         )
       }),
 
@@ -234,20 +236,22 @@ export const PaymentStoreModel = types
         const amounts = rows.map((row) => toPayableCents(row.amount))
         const main = wallet()
         const session = self.environment.api.session?.session ?? ""
-        return yield* toGenerator(
-          api().createNewInvoices({
-            splitTheBill: rows.map((row, index) => ({
-              amount: amounts[index],
-              currency: main.paymentModel.currency,
-              ambrelIdPayee: main.ambrelId,
-              description,
-              payers: [row.payee],
-              receipt: null,
-              fieldsOther: null,
-              fieldsApp: null,
-              session,
-            })),
-          }),
+        return requireDone(
+          yield* toGenerator(
+            api().createNewInvoices({
+              splitTheBill: rows.map((row, index) => ({
+                amount: amounts[index],
+                currency: main.paymentModel.currency,
+                ambrelIdPayee: main.ambrelId,
+                description,
+                payers: [row.payee],
+                receipt: null,
+                fieldsOther: null,
+                fieldsApp: null,
+                session,
+              })),
+            }),
+          ),
         )
       }),
 

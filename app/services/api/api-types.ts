@@ -122,6 +122,11 @@ export interface OperationReply {
   success?: boolean
 }
 
+/** The requests that "create-new-invoices" made: one per payer (one open request without payers). */
+export interface CreateInvoicesReply extends OperationReply {
+  list?: { invoiceId?: string | number; qrUrl?: string; amount?: number }[]
+}
+
 export interface FeeBody {
   operationTypeId: PaymentOperationType
   currency: string
@@ -566,7 +571,7 @@ export interface TypedCalls {
   addTransactionFavorite: TypedCall<FavoriteBody, SuccessReply>
   billPay: TypedCall<BillPayBody, BillPayReply>
   cancelInvoice: TypedCall<InvoiceIdBody, SuccessReply>
-  createNewInvoices: TypedCall<CreateInvoiceBody | SplitTheBillBody, OperationReply>
+  createNewInvoices: TypedCall<CreateInvoiceBody | SplitTheBillBody, CreateInvoicesReply>
   customerCashInCashAgentAccept: TypedCall<TransactionBody, OperationReply>
   customerCashOutApprove: TypedCall<TransactionBody, OperationReply>
   customerCashOutCreate: TypedCall<CashOutCreateBody, CashOutReply>

@@ -3,8 +3,11 @@ import * as Linking from "expo-linking"
 /** Opens links outside the app (app-store pages, web pages). */
 export interface LinkOpener {
   openURL(url: string): Promise<true>
+  /** Whether the system has an app for the link ("tel:" on a device without a phone has none). */
+  canOpenURL(url: string): Promise<boolean>
 }
 
 export const linking: LinkOpener = {
   openURL: (url) => Linking.openURL(url),
+  canOpenURL: (url) => Linking.canOpenURL(url),
 }

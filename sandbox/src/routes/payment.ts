@@ -15,6 +15,7 @@ import {
 } from "../ledger/operations"
 import { canSee, CURRENCY, findInvoice, invoiceOfTransaction } from "../ledger/book"
 import { cents, checkCurrency, feeFor, ownWallet, phoneDigits, text } from "../ledger/rules"
+import { favoriteTemplate } from "../ledger/favorites"
 import { viewInvoice } from "../ledger/view"
 import { closed, open, type RouteTable } from "../registry"
 import * as is from "../schema"
@@ -289,8 +290,7 @@ export const paymentRoutes: RouteTable = {
         .map((item) => {
           const invoice = invoiceOfTransaction(book, item.transactionId)
           return {
-            ...item,
-            customerId: undefined,
+            ...favoriteTemplate(book, item),
             invoice: invoice ? viewInvoice(invoice, customer.id) : null,
           }
         })

@@ -9,8 +9,14 @@ export class FakeLinking implements LinkOpener {
     return true
   }
 
+  /** What `canOpenURL` answers. */
+  canOpen = true
+
+  canOpenURL = async (_url: string): Promise<boolean> => this.canOpen
+
   reset() {
     this.opened.length = 0
+    this.canOpen = true
   }
 }
 
