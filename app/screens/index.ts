@@ -44,21 +44,16 @@ export { SendMoneyScreen } from "./send-money/send-money-screen"
 export const RequestMoneyScreen = placeholder("RequestMoneyScreen", "RequestMoney.headerText")
 export const SplitBillScreen = placeholder("SplitBillScreen", "SplitBill.headerText")
 export const SplitBillRangeScreen = placeholder("SplitBillRangeScreen", "SplitBill.headerText")
-export const WithdrawScreen = placeholder("WithdrawScreen", "WithdrawScreen.headerText")
-export const AirtimeScreen = placeholder("AirtimeScreen", "Airtime.headerText")
-export const AirtimeTopUp = placeholder("AirtimeTopUp", "Airtime.headerText")
+export { WithdrawScreen } from "./withdraw/withdraw-screen"
+export { AirtimeScreen } from "./airtime/airtime-screen"
+export { AirtimeTopUp } from "./airtime/airtime-top-up"
 export const GovernmentScreen = placeholder("GovernmentScreen", "Government.headerText")
-export const CashInScreen = placeholder("CashInScreen", "CashInScreen.headerText")
-export const HowToCashInScreen = placeholder("HowToCashInScreen", "HowToCashInScreen.headerText")
-export const CashOutScreen = placeholder("CashOutScreen", "CashOutScreen.headerText")
-export const BillPayScreen = placeholder("BillPayScreen", "BillPayScreen.headerText")
-export const BillPayNextScreen = placeholder("BillPayNextScreen", "BillPayScreen.headerText")
+export { CashInScreen, CashOutScreen, HowToCashInScreen } from "./cash-info/cash-in-screens"
+export { BillPayScreen } from "./bill-pay/bill-pay-screen"
+export { BillPayNextScreen } from "./bill-pay/bill-pay-next-screen"
 export const FavoritesScreen = placeholder("FavoritesScreen", "favoritesScreen.headerText")
-export const MyAccountsScreen = placeholder("MyAccountsScreen", "BankAccountDetails.MyAccountsTitle")
-export const BankAccountDetailsScreen = placeholder(
-  "BankAccountDetailsScreen",
-  paramOr("title", "BankAccountDetails.MyAccountsTitle"),
-)
+export { MyAccountsScreen } from "./my-accounts/my-accounts-screen"
+export { BankAccountDetailsScreen } from "./my-accounts/bank-account-details-screen"
 export { QrScannerScreen } from "./qr-scanner"
 
 // Gifts, loyalty and places
@@ -86,7 +81,7 @@ export { ContactModal } from "../components"
 export const WalletModal = placeholder("WalletModal")
 export const FavoritesModal = placeholder("FavoritesModal", "")
 export const AddToFavoritesModal = placeholder("AddToFavoritesModal", "SendMoneyScreen.success.next")
-export const SaveBankAccountModal = placeholder("SaveBankAccountModal", "SaveBankAccount.title")
+export { SaveBankAccountModal } from "./my-accounts/save-bank-account-modal"
 export const CatalogItemModal = placeholder("CatalogItemModal", "")
 export const CatalogInfoModal = placeholder("CatalogInfoModal", "")
 export const LocationGifts = placeholder("LocationGifts", paramOr("title", "LocationGifts.headerText"))
