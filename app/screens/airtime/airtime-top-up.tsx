@@ -107,7 +107,8 @@ export const AirtimeTopUp = observer(function AirtimeTopUp() {
   }, [navigation])
 
   const requisite = normalizePhone(contact?.phoneNumbers?.[0]?.belizeNumber ?? phoneText)
-  const shownNumber = contact?.phoneNumbers?.[0]?.formatted ?? phoneText
+  const firstNumber = contact?.phoneNumbers?.[0]
+  const shownNumber = contact ? (firstNumber?.formatted ?? formatPhone(firstNumber?.belizeNumber)) : phoneText
   const numberValid = isValidPhoneNumber(requisite)
 
   // the operator's check of the number on screen; a reply for a number no longer there is dropped
@@ -186,11 +187,13 @@ export const AirtimeTopUp = observer(function AirtimeTopUp() {
             fee: 0,
           }),
           onComplete: async () => {
+            let transactionId: string | number = ""
             try {
               const invoice = (await paymentStore.getAirtimeInvoice(vendorId, units, to)) as {
                 transactionId?: string | number
-              }
-              await paymentStore.airtimePayments(invoice?.transactionId ?? "")
+              } | null
+              transactionId = invoice?.transactionId ?? ""
+              await paymentStore.airtimePayments(transactionId)
             } finally {
               void paymentStore.getBalance()
               void invoicesStore.getInvoicesList().catch(() => undefined)
@@ -198,6 +201,7 @@ export const AirtimeTopUp = observer(function AirtimeTopUp() {
             navigateTo(navigation, "Success", {
               ...airtimeResult(units, shown),
               buttons: getSuccessScreenButtons(navigation, {
+                transactionId,
                 skip,
                 screen: "AddToFavoritesModal",
                 form: null,
