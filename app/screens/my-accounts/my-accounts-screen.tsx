@@ -106,7 +106,8 @@ export const MyAccountsScreen = observer(function MyAccountsScreen() {
               style={styles.row}
               rightButtons={
                 <Pressable
-                  onPress={() => setDeleting(account)}
+                  // a copy: the list's reload after the deletion replaces the stored record
+                  onPress={() => setDeleting({ id: account.id, title: account.title })}
                   accessibilityRole="button"
                   accessibilityLabel={translate("common.delete")}
                   style={styles.deleteButton}

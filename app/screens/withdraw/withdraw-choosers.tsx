@@ -18,6 +18,23 @@ function IconTile({ icon }: { icon: "edit" | "bankAccountWhite" }) {
   )
 }
 
+/** A copy of a saved account that outlives the list's next reload. */
+const plainAccount = ({
+  id,
+  title,
+  bankAccountName,
+  bankAccountNumber,
+  bankId,
+  bankName,
+}: SavedBankAccount) => ({
+  id,
+  title,
+  bankAccountName,
+  bankAccountNumber,
+  bankId,
+  bankName,
+})
+
 export interface ChooseBankAccountProps {
   accounts: readonly SavedBankAccount[]
   onSelect: (choice: BankAccountChoice) => void
@@ -39,7 +56,7 @@ export function ChooseBankAccount({ accounts, onSelect, render = true }: ChooseB
           title={account.title ?? ""}
           subtitle={account.bankAccountNumber ?? ""}
           right={<View style={styles.radio} />}
-          onPress={() => onSelect({ type: "bankAccount", bankAccount: account })}
+          onPress={() => onSelect({ type: "bankAccount", bankAccount: plainAccount(account) })}
           testID={`withdraw-account-${account.id}`}
         />
       ))}
