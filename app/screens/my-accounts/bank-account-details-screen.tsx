@@ -54,7 +54,12 @@ export function BankAccountDetailsScreen() {
     <Container preset="fixed" backgroundColor={palette.lightGrey} testID="bank-account-details-screen">
       <View style={styles.band}>
         <View style={styles.art} pointerEvents="none">
-          <Icon icon={cardArt(params.index ?? 0)} width={390} height={200} testID="bank-account-art" />
+          <Icon
+            icon={cardArt(params.index ?? 0)}
+            width={390}
+            height={200}
+            testID={`bank-account-art-${cardArt(params.index ?? 0)}`}
+          />
         </View>
         <Text style={styles.number} text={account.bankAccountNumber} />
       </View>

@@ -44,7 +44,12 @@ export function BankAccountCardView({
       testID={`my-accounts-card-${account.id}`}
     >
       <View style={styles.art} pointerEvents="none">
-        <Icon icon={cardArt(index)} width={320} height={120} testID={`my-accounts-art-${index}`} />
+        <Icon
+          icon={cardArt(index)}
+          width={320}
+          height={120}
+          testID={`my-accounts-art-${index}-${cardArt(index)}`}
+        />
       </View>
       <View style={styles.cardTop}>
         <Text style={styles.cardTitle} text={account.title ?? ""} numberOfLines={1} />

@@ -79,16 +79,13 @@ describe("the saved accounts", () => {
     await withAccounts(3, 3)
     renderWithStores(store, <MyAccountsScreen />)
     expect(screen.getByText("Your verified bank accounts listed below")).toBeTruthy()
-    expect(
-      ["my-accounts-art-0", "my-accounts-art-1", "my-accounts-art-2"].map(
-        (id) => screen.getByTestId(id).props.testID,
-      ),
-    ).toHaveLength(3)
-    expect([0, 1, 2].map(cardArt)).toEqual([
+    // the first card, the third and so on on the first picture, the others on the second
+    for (const [index, art] of [
       "bankAccountBackground1",
       "bankAccountBackground2",
       "bankAccountBackground1",
-    ])
+    ].entries())
+      expect(screen.getByTestId(`my-accounts-art-${index}-${art}`)).toBeTruthy()
     fireEvent.press(screen.getByTestId("my-accounts-cash-out"))
     expect(mockNavigate).toHaveBeenCalledWith("Withdraw", {}, expect.anything())
     fireEvent.press(screen.getByTestId(`my-accounts-card-${store.paymentStore.bankAccounts[1].id}`))
@@ -112,6 +109,7 @@ describe("one saved account", () => {
     const account = getSnapshot(store.paymentStore.bankAccounts[1])
     mockParams = { ...account, index: 1 }
     renderWithStores(store, <BankAccountDetailsScreen />)
+    expect(screen.getByTestId("bank-account-art-bankAccountBackground2")).toBeTruthy()
     expect(screen.getByTestId("bank-account-bank")).toHaveTextContent("Orvella Bank")
     fireEvent.press(screen.getByTestId("bank-account-cash-out"))
     expect(routeParams("Withdraw")).toMatchObject({
