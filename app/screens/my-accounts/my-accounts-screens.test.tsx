@@ -9,7 +9,7 @@ import { renderWithStores } from "../../../test/render-with-stores"
 import type { RootStore } from "../../models"
 import { EMPTY_FORM } from "../withdraw/withdraw-rules"
 import { BankAccountDetailsScreen } from "./bank-account-details-screen"
-import { cardArt, MyAccountsScreen } from "./my-accounts-screen"
+import { MyAccountsScreen } from "./my-accounts-screen"
 import { SaveBankAccountModal } from "./save-bank-account-modal"
 
 const mockNavigate = jest.fn()
