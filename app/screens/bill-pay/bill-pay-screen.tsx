@@ -87,5 +87,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.lightGrey,
     alignItems: "center",
     justifyContent: "center",
+    marginRight: 12,
   },
 })

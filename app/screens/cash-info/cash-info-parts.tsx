@@ -48,15 +48,15 @@ export function FindStoreStep({
   return (
     <Step number="1">
       <Text style={styles.stepText}>
-        <Text style={styles.stepText} tx={`${group}.list.part1`} />
+        <Text style={styles.inline} tx={`${group}.list.part1`} />
         <Text
-          style={[styles.stepText, styles.link, { color: color.primary }]}
+          style={[styles.inline, styles.link, { color: color.primary }]}
           tx={`${group}.list.part2`}
           accessibilityRole="link"
           onPress={onLink}
           testID={`${group}-info-link`}
         />
-        <Text style={styles.stepText} tx={`${group}.list.part3`} />
+        <Text style={styles.inline} tx={`${group}.list.part3`} />
       </Text>
     </Step>
   )
@@ -92,7 +92,8 @@ const styles = StyleSheet.create({
   badgeText: { color: palette.white, fontSize: 12 },
   letter: { width: 20, fontSize: 13, color: palette.darkGrey },
   stepText: { flex: 1, marginLeft: 12, fontSize: 13, lineHeight: 18, color: palette.darkGrey },
-  link: { textDecorationLine: "underline", marginLeft: 0 },
+  inline: { fontSize: 13, lineHeight: 18, color: palette.darkGrey },
+  link: { textDecorationLine: "underline" },
   backdrop: { flex: 1, backgroundColor: "rgba(40,47,73,0.4)" },
   sheet: {
     backgroundColor: palette.white,
@@ -101,6 +102,6 @@ const styles = StyleSheet.create({
     overflow: "hidden",
     maxHeight: "90%",
   },
-  picture: { backgroundColor: palette.lightGrey, alignItems: "center", justifyContent: "center" },
+  picture: { backgroundColor: palette.secondary, alignItems: "center", justifyContent: "center" },
   close: { position: "absolute", top: 16, right: 16 },
 })

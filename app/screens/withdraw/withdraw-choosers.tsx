@@ -122,7 +122,14 @@ const styles = StyleSheet.create({
   title: { color: palette.darkGrey, fontSize: 13, marginTop: 24, marginBottom: 8 },
   empty: { color: palette.darkGrey, fontSize: 13, marginBottom: 8 },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: palette.mediumGrey },
-  tile: { width: 40, height: 40, borderRadius: 12, alignItems: "center", justifyContent: "center" },
+  tile: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: 12,
+  },
   close: {
     width: 20,
     height: 20,
