@@ -1389,6 +1389,10 @@ export const en = {
       checkContact: "Myself",
       contactsButton: "Choose from contacts",
       nextButton: "Next",
+      onlySmart: "You can top up only Smart! phone numbers",
+      notFoundTitle: "Phone number not found!",
+      notFoundText: "Are you sure it's Smart's phone number which you are trying to top up?",
+      reEnter: "Re-enter",
     },
     error: {
       Balance: "Not enough money in your wallet",

@@ -1395,6 +1395,10 @@ export const es: PartialTranslations = {
       checkContact: "Yo mismo",
       contactsButton: "Elegir de los contactos",
       nextButton: "Siguiente",
+      onlySmart: "Solo puede recargar números de teléfono de Smart!",
+      notFoundTitle: "¡Número de teléfono no encontrado!",
+      notFoundText: "¿Está seguro de que es un número de Smart el que intenta recargar?",
+      reEnter: "Volver a escribir",
     },
     error: {
       Balance: "No hay suficiente dinero en su monedero",

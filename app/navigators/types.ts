@@ -135,7 +135,7 @@ export type VotersIdKycParamList = CaptureParamList<"Voters", CaptureSteps | Bac
 export type NationalIdKycParamList = CaptureParamList<"National", CaptureSteps | BackSideSteps>
 
 export type AirtimeTopUpParams = {
-  selectedContact?: PickedContact
+  selectedContact?: PickedContact | null
   preselectedAmount?: string
   amount?: string | number
   title?: string
@@ -161,6 +161,8 @@ export type WithdrawParams = {
 export type BillPayNextParams = {
   value?: unknown
   payeeID?: string | number
+  /** The payee's picture, shown on the result page ("" for none). */
+  icon?: string
   skipFavorites?: boolean
   accountNumber?: string
   customerNumber?: string
@@ -171,6 +173,8 @@ export type BillPayNextParams = {
 }
 
 export type BankAccountDetailsParams = {
+  id?: number
+  bankId?: string
   title?: string
   bankName?: string
   bankAccountNumber?: string

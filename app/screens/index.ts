@@ -45,21 +45,16 @@ export { SendMoneyScreen } from "./send-money/send-money-screen"
 export { RequestMoneyScreen } from "./request-money/request-money-screen"
 export { SplitBillRangeScreen } from "./split-bill/split-bill-range-screen"
 export { SplitBillScreen } from "./split-bill/split-bill-screen"
-export const WithdrawScreen = placeholder("WithdrawScreen", "WithdrawScreen.headerText")
-export const AirtimeScreen = placeholder("AirtimeScreen", "Airtime.headerText")
-export const AirtimeTopUp = placeholder("AirtimeTopUp", "Airtime.headerText")
 export { GovernmentScreen } from "./government/government-screen"
-export const CashInScreen = placeholder("CashInScreen", "CashInScreen.headerText")
-export const HowToCashInScreen = placeholder("HowToCashInScreen", "HowToCashInScreen.headerText")
-export const CashOutScreen = placeholder("CashOutScreen", "CashOutScreen.headerText")
-export const BillPayScreen = placeholder("BillPayScreen", "BillPayScreen.headerText")
-export const BillPayNextScreen = placeholder("BillPayNextScreen", "BillPayScreen.headerText")
 export { FavoritesScreen } from "./favorites/favorites-screen"
-export const MyAccountsScreen = placeholder("MyAccountsScreen", "BankAccountDetails.MyAccountsTitle")
-export const BankAccountDetailsScreen = placeholder(
-  "BankAccountDetailsScreen",
-  paramOr("title", "BankAccountDetails.MyAccountsTitle"),
-)
+export { WithdrawScreen } from "./withdraw/withdraw-screen"
+export { AirtimeScreen } from "./airtime/airtime-screen"
+export { AirtimeTopUp } from "./airtime/airtime-top-up"
+export { CashInScreen, CashOutScreen, HowToCashInScreen } from "./cash-info/cash-in-screens"
+export { BillPayScreen } from "./bill-pay/bill-pay-screen"
+export { BillPayNextScreen } from "./bill-pay/bill-pay-next-screen"
+export { MyAccountsScreen } from "./my-accounts/my-accounts-screen"
+export { BankAccountDetailsScreen } from "./my-accounts/bank-account-details-screen"
 export { QrScannerScreen } from "./qr-scanner"
 
 // Gifts, loyalty and places
@@ -87,7 +82,7 @@ export { ContactModal } from "../components"
 export const WalletModal = placeholder("WalletModal")
 export { AddToFavoritesModal } from "./favorites/add-to-favorites-modal"
 export { FavoritesModal } from "./favorites/favorites-modal"
-export const SaveBankAccountModal = placeholder("SaveBankAccountModal", "SaveBankAccount.title")
+export { SaveBankAccountModal } from "./my-accounts/save-bank-account-modal"
 export const CatalogItemModal = placeholder("CatalogItemModal", "")
 export const CatalogInfoModal = placeholder("CatalogInfoModal", "")
 export const LocationGifts = placeholder("LocationGifts", paramOr("title", "LocationGifts.headerText"))

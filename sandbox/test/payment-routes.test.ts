@@ -180,3 +180,69 @@ describe("printed QR codes", () => {
     expect((await paymentData(ANA, QR_INVOICE_IDS.government)).statusPay).toBe(2)
   })
 })
+
+describe("cash-outs, bills and top-ups", () => {
+  const cashOut = async (bankCode: string, bankAccountName: string, amount = 2_500) => {
+    const created = await call(ANA, "customer-cash-out-create", {
+      amount,
+      currency: "BZD",
+      walletID: "7001",
+      bankCode,
+      bankAccountName,
+      bankAccountNumber: "123456789012345",
+    })
+    return {
+      created,
+      approved: await call(ANA, "customer-cash-out-approve", { transactionId: created.transactionId }),
+    }
+  }
+
+  it.each([
+    ["the home bank, in the customer's own name", "qrb", "ana  FLORES", 150, "Y"],
+    ["the home bank, in another name", "qrb", "Marco Chan", 150, "N"],
+    ["another bank, in the customer's own name", "atla", "Ana Flores", 300, "N"],
+  ])(
+    "pays out a cash-out to %s with its fee, in cents, and tells who holds the account",
+    async (_, bankCode, name, fee, owner) => {
+      const before = await balanceOf(ANA)
+      const { created, approved } = await cashOut(bankCode, name)
+      expect(created).toMatchObject({ amount: 2_500, fee, totalAmount: 2_500 + fee })
+      expect(approved).toMatchObject({ success: true, owner })
+      expect(await balanceOf(ANA)).toBe(before - 2_500 - fee)
+    },
+  )
+
+  it("takes a bill's amount and fee in cents, naming the biller", async () => {
+    const before = await balanceOf(ANA)
+    const reply = await call(ANA, "bill-pay", {
+      currency: "BZD",
+      amount: 4_000,
+      fee: 0,
+      payee: "Belize Cable Services",
+      payeeId: "2",
+      accountNumber: "778899",
+      customerNumber: "4455",
+      customerName: "Ana Flores",
+      comments: "March",
+    })
+    expect(reply).toMatchObject({ success: true, amount: 4_000, fee: 100 })
+    expect(await balanceOf(ANA)).toBe(before - 4_100)
+  })
+
+  it("takes a top-up only when it is paid, in cents and without a fee", async () => {
+    const before = await balanceOf(ANA)
+    const invoice = await call(ANA, "airtime/get-airtime-invoice", {
+      amount: 1_000,
+      requisite: "5016002002",
+      vendorId: "7",
+      ambrelId: "7001",
+    })
+    expect(await balanceOf(ANA)).toBe(before)
+    expect(
+      await call(ANA, "airtime/airtime-payment", { transactionId: invoice.transactionId }),
+    ).toMatchObject({
+      success: true,
+    })
+    expect(await balanceOf(ANA)).toBe(before - 1_000)
+  })
+})

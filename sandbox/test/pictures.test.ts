@@ -66,3 +66,21 @@ describe("the catalogue's pictures", () => {
     },
   )
 })
+
+describe("the customer's QR picture", () => {
+  it("is a whole grey PNG of the size its rows give, the same for the same customer", async () => {
+    const first = await get("/qr/myqr/101/L/30")
+    expect(first.statusCode).toBe(200)
+    expect(first.headers["content-type"]).toBe("image/png")
+    const bytes = first.rawPayload
+    const [width, height] = [bytes.readUInt32BE(16), bytes.readUInt32BE(20)]
+    const pixels = inflateSync(bytes.subarray(41, 41 + bytes.readUInt32BE(33)))
+    expect(pixels.length).toBe(height * (1 + width))
+    expect((await get("/qr/myqr/101/L/30")).rawPayload.equals(bytes)).toBe(true)
+    expect((await get("/qr/myqr/102/L/30")).rawPayload.equals(bytes)).toBe(false)
+  })
+
+  it.each(["/qr/myqr/../secret", "/qr/myqr/abc/L/30"])("answers 404 for %s", async (url) => {
+    expect((await get(url)).statusCode).toBe(404)
+  })
+})

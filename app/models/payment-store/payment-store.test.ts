@@ -231,8 +231,8 @@ describe("stored lists and figures", () => {
 
   it.each([
     ["getBannersList", "bannersList", 2],
-    ["fetchBankList", "bankList", 4],
-    ["getBillPayees", "billPayList", 3],
+    ["fetchBankList", "bankList", 6],
+    ["getBillPayees", "billPayList", 4],
   ] as const)("%s stores the reply's list and completes with it", async (action, field, length) => {
     const result = await store.paymentStore[action]()
     expect(store.paymentStore[field]).toHaveLength(length)
@@ -367,7 +367,7 @@ describe("failures", () => {
     await store.paymentStore.fetchBankList()
     await queueFault("get-bank-list", { kind: "error", code: 40000, message: "Down" })
     await expect(store.paymentStore.fetchBankList()).rejects.toMatchObject({ code: 40000 })
-    expect(store.paymentStore.bankList).toHaveLength(4)
+    expect(store.paymentStore.bankList).toHaveLength(6)
   })
 
   it.each([

@@ -56,6 +56,18 @@ export function cents(body: Body, name = "amount"): number {
   return value
 }
 
+/**
+ * Whether the bank reports the customer as the holder of a cash-out's account: an account of
+ * the home bank in the customer's own first and last name (blanks and case aside).
+ */
+export function holdsAccount(customer: CustomerRecord, details: Body): boolean {
+  const words = (value: unknown) => text(value).trim().toLowerCase().split(/\s+/).join(" ")
+  return (
+    text(details.bankCode) === "qrb" &&
+    words(details.bankAccountName) === words(`${customer.firstName} ${customer.lastName}`)
+  )
+}
+
 export const text = (value: unknown) =>
   typeof value === "string" ? value : value == null ? "" : String(value)
 

@@ -14,7 +14,7 @@ import {
   transfer,
 } from "../ledger/operations"
 import { canSee, CURRENCY, findInvoice, invoiceOfTransaction } from "../ledger/book"
-import { cents, checkCurrency, feeFor, ownWallet, phoneDigits, text } from "../ledger/rules"
+import { cents, checkCurrency, feeFor, holdsAccount, ownWallet, phoneDigits, text } from "../ledger/rules"
 import { favoriteTemplate } from "../ledger/favorites"
 import { viewInvoice } from "../ledger/view"
 import { closed, open, type RouteTable } from "../registry"
@@ -175,7 +175,7 @@ export const paymentRoutes: RouteTable = {
 
   "customer-cash-out-approve": closed(({ body, state, customer }) => {
     const pending = approveCashOut(state, customer, body.transactionId)
-    return { success: true, owner: text(pending.details.bankAccountName) }
+    return { success: true, owner: holdsAccount(customer, pending.details) ? "Y" : "N" }
   }, transactionBody),
 
   "customer-cash-in-cash-agent-accept": closed(({ body, state, customer }) => {
@@ -200,6 +200,7 @@ export const paymentRoutes: RouteTable = {
         currency: is.currency,
         amount: is.cents,
         fee: is.centsOrNought,
+        payee: is.optionalText(200),
         payeeId: is.text(64),
         accountNumber: is.optionalText(64),
         customerNumber: is.optionalText(64),

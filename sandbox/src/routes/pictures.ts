@@ -57,6 +57,58 @@ export function solidPng(width: number, height: number, [r, g, b]: [number, numb
   ])
 }
 
+/**
+ * A stand-in for a customer's QR picture: the three corner squares of a code and a pattern of
+ * modules drawn from the text, black on white. It reads as a QR code to the eye, not to a camera
+ * (the app's scanner takes the customer's code from the back end's own QR service).
+ */
+export function qrLikePng(text: string, modules = 29, scale = 8): Buffer {
+  const size = modules * scale
+  let seed = [...text].reduce((sum, letter) => (sum * 31 + letter.charCodeAt(0)) >>> 0, 7)
+  const random = () => {
+    seed = (seed * 1103515245 + 12345) >>> 0
+    return (seed >>> 16) & 1
+  }
+  const finder = (x: number, y: number) => {
+    for (const [cx, cy] of [
+      [0, 0],
+      [modules - 7, 0],
+      [0, modules - 7],
+    ]) {
+      const dx = x - cx
+      const dy = y - cy
+      if (dx >= -1 && dx <= 7 && dy >= -1 && dy <= 7) {
+        if (dx < 0 || dy < 0 || dx > 6 || dy > 6) return 0
+        const ring = Math.min(dx, dy, 6 - dx, 6 - dy)
+        return ring === 1 ? 0 : 1
+      }
+    }
+    return undefined
+  }
+  const dark: number[][] = []
+  for (let y = 0; y < modules; y++) {
+    dark.push([])
+    for (let x = 0; x < modules; x++) dark[y].push(finder(x, y) ?? random())
+  }
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(size, 0)
+  header.writeUInt32BE(size, 4)
+  header[8] = 8
+  header[9] = 0 // grey
+  const rows: Buffer[] = []
+  for (let y = 0; y < size; y++) {
+    const row = Buffer.alloc(1 + size)
+    for (let x = 0; x < size; x++) row[1 + x] = dark[Math.floor(y / scale)][Math.floor(x / scale)] ? 0 : 255
+    rows.push(row)
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(Buffer.concat(rows))),
+    chunk("IEND", Buffer.alloc(0)),
+  ])
+}
+
 /** The address of a picture the sandbox serves, on the host the request came to. */
 export function pictureUrl(request: FastifyRequest, path: string): string {
   return `${request.protocol}://${request.headers.host ?? "127.0.0.1"}/pictures/${path}`
@@ -94,6 +146,14 @@ export function picturesPlugin({ app }: Sandbox) {
       const pick = [...path].reduce((sum, letter) => sum + letter.charCodeAt(0), 0)
       cache.set(key, solidPng(240, 160, CATALOGUE_COLOURS[pick % CATALOGUE_COLOURS.length]))
     }
+    return reply.type("image/png").header("Cache-Control", "max-age=3600").send(cache.get(key))
+  })
+  // the customer's own QR picture, as the app asks for it: "/qr/myqr/<user id>/<level>/<size>"
+  app.get("/qr/myqr/*", async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = (request.params as { "*": string })["*"]
+    if (!/^\d+(\/[A-Z]\/\d+)?$/.test(path)) return reply.code(404).send({ message: "No such picture" })
+    const key = `myqr/${path}`
+    if (!cache.has(key)) cache.set(key, qrLikePng(path))
     return reply.type("image/png").header("Cache-Control", "max-age=3600").send(cache.get(key))
   })
   app.get("/pictures/new/:file", async (request: FastifyRequest, reply: FastifyReply) => {

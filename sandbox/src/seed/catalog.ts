@@ -102,17 +102,21 @@ export const BANKS = [
   { code: "bbl", description: "Belize Bank Limited" },
   { code: "hbl", description: "Heritage Bank" },
   { code: "nbb", description: "National Bank of Belize" },
+  { code: "atla", description: "Atlantic Bank" },
+  { code: "sfxu", description: "St. Francis Xavier Credit Union" },
 ]
 
 export const BILL_PAYEES = [
   { payeeID: "p-1", payeeName: "Belize Electricity" },
   { payeeID: "p-2", payeeName: "Belize Water Services" },
   { payeeID: "p-3", payeeName: "Telecom Belize" },
+  // the one biller whose bills also name the customer number
+  { payeeID: "2", payeeName: "Belize Cable Services" },
 ]
 
 export const AIRTIME_VENDORS = [
   {
-    merchantName: "DigiCell",
+    merchantName: "Smart",
     merchantId: "7",
     merchantLogoUrl: "https://cdn.lumzo.example.test/airtime/digi.png",
   },
