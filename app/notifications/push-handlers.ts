@@ -94,12 +94,13 @@ function pinFirst(deps: HandlerDeps, show: () => void, pinWaitMs: number) {
     show()
     return
   }
-  setTimeout(() => {
+  const askPin = () =>
     deps.navigation.navigate("AuthStack", {
       screen: "enterPin",
       params: { onComplete: () => deps.whenSignedIn(show) },
     })
-  }, pinWaitMs)
+  if (pinWaitMs > 0) setTimeout(askPin, pinWaitMs)
+  else askPin()
 }
 
 function kycUpgradeInvitation(deps: HandlerDeps) {
@@ -315,7 +316,6 @@ function cashAgentCreateCashIn(deps: HandlerDeps) {
         const invoice = await loadInvoice(deps, invoiceId)
         if (!isWaiting(invoice)) throw invoiceNotWaiting()
       } catch (error) {
-        console.warn("The cash-in cannot be accepted", (error as { message?: string })?.message)
         showError(deps, error)
         return
       }
