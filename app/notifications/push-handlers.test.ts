@@ -2,6 +2,7 @@ import type { AlertParams } from "../components/alert-host"
 import type { PushMessage } from "../services/platform/push"
 import { dispatchMessage } from "./dispatch"
 import { createMessageHandlers, type HandlerDeps } from "./push-handlers"
+import { handleMessage } from "./use-notifications"
 
 /** What the handlers did, with the time it happened (fake clock, ms after the message). */
 type Event = [at: number, what: string]
@@ -199,5 +200,23 @@ describe("what a pushed message leads to, by kind, PIN and where the app was", (
     const error = dialogs.find((dialog) => dialog.type === "error")
     expect((error?.error as { message?: string })?.message).toBe("Invoice not found")
     expect(routes.filter((r) => r.params?.screen === "TransactionDetailsModal")).toEqual([])
+  })
+})
+
+describe("the dispatcher", () => {
+  it.each([
+    ["a customer on the phone", true, ["dispatched"], 1],
+    ["nobody on the phone (a message for the one who signed out)", false, [], 0],
+  ])("with %s hands the message on and asks for the refresh", (_, customer, dispatched, refreshes) => {
+    const seen: string[] = []
+    const refresh = jest.fn()
+    handleMessage(
+      { data: { type: "p2p.receive" } },
+      { authStore: { userHasAllData: customer } } as Parameters<typeof handleMessage>[1],
+      () => seen.push("dispatched"),
+      refresh,
+    )
+    expect(seen).toEqual(dispatched)
+    expect(refresh).toHaveBeenCalledTimes(refreshes)
   })
 })

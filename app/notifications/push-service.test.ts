@@ -8,10 +8,11 @@ const message = (data: Record<string, unknown>, id = "m-1"): PushMessage => ({
   data: { "google.message_id": id, ...data },
 })
 
-function setUp(platform: ManualPush["platform"] = "android") {
+function setUp(platform: ManualPush["platform"] = "android", registered = true) {
   const device = new ManualPush()
   device.platform = platform
   const service = createPushNotificationService(device)
+  if (registered) service.attachRegister(() => undefined)
   const handled: PushMessage[] = []
   return { device, service, handled, attach: () => service.attachNotification((m) => handled.push(m)) }
 }
@@ -64,6 +65,17 @@ describe("the push service", () => {
     expect(device.posted).toHaveLength(1)
   })
 
+  it.each([
+    ["Yes", 1],
+    ["No", 0],
+    ["Later", 0],
+  ])("hands on a message opened by its action %s: %s time(s)", (action, times) => {
+    const { device, handled, attach } = setUp("ios")
+    attach()
+    device.deliver({ ...message({ type: "default" }), action }, "opened")
+    expect(handled).toHaveLength(times)
+  })
+
   it("keeps a message that comes before the dispatcher for up to 5 s, then drops it", () => {
     jest.useFakeTimers()
     const early = setUp("ios")
@@ -85,7 +97,7 @@ describe("the push service", () => {
 
   it("hands the device's registration to the dispatcher once it attaches, and creates the channel on Android", () => {
     jest.useFakeTimers()
-    const { device, service } = setUp("android")
+    const { device, service } = setUp("android", false)
     const tokens: string[] = []
     expect(device.token).toMatch(/^web-device-/)
     jest.advanceTimersByTime(4500)

@@ -16,6 +16,9 @@ export const LOCAL_CHANNEL = {
   sound: "default",
 }
 
+/** The notification action that opens the app with its message. */
+export const YES_ACTION = "Yes"
+
 /** Wait between tries while no registration handler is attached yet. */
 export const REGISTER_RETRY_MS = 1000
 /** Wait between tries while no message handler is attached yet, and how many retries. */
@@ -70,6 +73,8 @@ export function createPushNotificationService(adapter: PushService) {
       // no token: this phone simply gets no messages
     },
     onNotification(message: PushMessage) {
+      // a notification's action button: "Yes" opens the app with the message, any other is ignored
+      if (message.action && message.action !== YES_ACTION) return
       const data = message.data ?? {}
       const type = dataText(data, "type") || PushType.DEFAULT
       const id = messageIdOf(message)
