@@ -6,7 +6,7 @@ import type { AlertParams } from "../components/alert-host/alert-types"
 import { usePaymentFailure } from "../components/limit-alerts/use-payment-failure"
 import { translate } from "../i18n"
 import { useStores } from "../models/root-store/root-store-context"
-import { loadSignedInArea } from "../navigators/navigate"
+import { loadInvoiceRoads } from "./invoice-roads-loader"
 import { incomingLinks, type IncomingLinks } from "../services/platform/incoming-links"
 import { createLinkDebounce, handlePaymentLink, resumePendingInvoice, type LinkDeps } from "./payment-links"
 import { whenSignedInAreaShows } from "./when-signed-in"
@@ -48,7 +48,7 @@ export function useDynamicLinks(links: IncomingLinks = incomingLinks) {
         }),
       openInvoice: (code) =>
         whenSignedInAreaShows(() => {
-          loadSignedInArea()
+          loadInvoiceRoads()
             .then((area) =>
               area.openLinkedInvoice(code, {
                 store,

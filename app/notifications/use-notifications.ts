@@ -6,7 +6,8 @@ import { usePaymentFailure } from "../components/limit-alerts/use-payment-failur
 import { useStores } from "../models/root-store/root-store-context"
 import type { RootStore } from "../models/root-store/root-store"
 import { updateHistoryAndBalance } from "../models/root-store/update-history-and-balance"
-import { loadSignedInArea, rootRouteNavigator } from "../navigators/navigate"
+import { rootRouteNavigator } from "../navigators/navigate"
+import { loadInvoiceRoads } from "./invoice-roads-loader"
 import type { PushMessage } from "../services/platform/push"
 import { dispatchMessage } from "./dispatch"
 import { createMessageHandlers, type HandlerDeps } from "./push-handlers"
@@ -55,7 +56,7 @@ export function useNotifications(service: () => PushNotificationService = pushNo
       showToast: (params) => Toast.show(params),
       showFailure: (error, otherwise) => latest.current.showFailure(error, otherwise),
       routeInvoice: (invoice) => {
-        loadSignedInArea()
+        loadInvoiceRoads()
           .then((area) =>
             area.routePushedInvoice(invoice, {
               store,

@@ -4,9 +4,12 @@ import { RootNavigation } from "../navigators/navigate"
 export const SIGNED_IN_POLL_MS = 100
 export const SIGNED_IN_POLLS = 100
 
+/** The main stack is in the route tree and its navigator has drawn (it comes in a bundle of its own). */
 const signedInAreaShows = () => {
-  const state = RootNavigation.getRootState() as { routeNames?: string[] }
-  return Array.isArray(state.routeNames) && state.routeNames.includes("MainStack")
+  const state = RootNavigation.getRootState() as { routes?: { name: string; state?: unknown }[] }
+  return (
+    Array.isArray(state.routes) && state.routes.some((route) => route.name === "MainStack" && !!route.state)
+  )
 }
 
 /**
