@@ -4,6 +4,10 @@ import type { ManualSmsCodeReader } from "./services/platform/web-stand-ins/sms-
 import type { ManualQrCamera } from "./services/platform/web-stand-ins/qr-camera"
 import { qrCamera, type CameraPermission } from "./services/platform/qr-camera"
 import { smsCodeReader } from "./services/platform/sms-code-reader"
+import { push, type PushMessage } from "./services/platform/push"
+import type { ManualPush, PushDelivery } from "./services/platform/web-stand-ins/push"
+import { incomingLinks } from "./services/platform/incoming-links"
+import type { ManualLinks } from "./services/platform/web-stand-ins/incoming-links"
 
 /**
  * Hooks for the browser tests, on `window.__lumzo`: they stand in only for what a browser
@@ -18,6 +22,14 @@ export interface TestHooks {
   scanQrCode(text: string): boolean
   /** Sets what the next camera permission request answers. */
   setCameraPermission(permission: CameraPermission): void
+  /**
+   * Hands a push message to this device, as the push platform would (in front, in the
+   * background, or opened from its notification), when the device holds `pushKey`; false when
+   * it does not (a message for another device, or none registered).
+   */
+  deliverPush(pushKey: string, message: PushMessage, how?: PushDelivery): boolean
+  /** Opens an app link in the running app, as the system would; false when nothing listens. */
+  openLink(url: string): boolean
   /**
    * The app's root store, in benchmark builds only (LUMZO_E2E=bench), where the benchmarks time
    * the stores' own work; browser-test builds never hold it.
@@ -45,6 +57,13 @@ export function installTestHooks() {
       const camera = qrCamera as Partial<ManualQrCamera>
       if (camera.scan) camera.permission = permission
     },
+    deliverPush: (pushKey, message, how = "foreground") => {
+      const device = push as Partial<ManualPush>
+      if (!device.deliver || !device.token || device.token !== pushKey) return false
+      device.deliver(message, how)
+      return true
+    },
+    openLink: (url) => (incomingLinks as Partial<ManualLinks>).open?.(url) ?? false,
   }
 }
 

@@ -94,3 +94,12 @@ export async function createSandboxKit(overrides: Partial<ApiConfig> = {}): Prom
   await kit.setup()
   return kit
 }
+
+/** The message the back end would push to the customer's registered device, with that device's key. */
+export const sandboxPush = (body: Record<string, unknown>) =>
+  control("POST", "push", body) as Promise<{
+    pushKey?: string
+    message?: { title: string | null; body: string | null; data: Record<string, string> }
+    statusCode?: number
+    message_?: string
+  }>

@@ -60,6 +60,9 @@ jest.mock("../app/services/platform/network-status", () => ({
 jest.mock("../app/services/platform/app-leave", () => ({
   appLeave: require("../app/services/platform/fakes/app-leave").fakeAppLeave,
 }))
+jest.mock("../app/services/platform/incoming-links", () => ({
+  incomingLinks: require("../app/services/platform/fakes/incoming-links").fakeIncomingLinks,
+}))
 jest.mock("../app/services/platform/push", () => ({
   push: require("../app/services/platform/fakes/push").fakePush,
 }))

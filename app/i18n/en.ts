@@ -452,6 +452,11 @@ export const en = {
       message: "You declined request from Government of Belize",
       action: "OK",
     },
+    push: {
+      invoiceNotFound: "Invoice not found",
+      invoiceNotWaiting: "This request is no longer waiting for you",
+      cashOutAmount: "Amount: BZ$ %{amount}",
+    },
   },
   welcomeScreen: {
     nextButton: "Next",
@@ -1415,6 +1420,12 @@ export const en = {
       title: "Error",
       text: "Detected invalid QR code",
       button: "OK",
+    },
+    signOut: {
+      title: "Sign out to register?",
+      text: "This link invites a new customer to register. To open it you are signed out of this wallet first.",
+      yes: "Sign out",
+      no: "Stay signed in",
     },
   },
   favoritesScreen: {

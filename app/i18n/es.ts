@@ -453,6 +453,11 @@ export const es: PartialTranslations = {
       message: "Ha rechazado la solicitud del Gobierno de Belice",
       action: "OK",
     },
+    push: {
+      invoiceNotFound: "No se encontró la factura",
+      invoiceNotWaiting: "Esta solicitud ya no está esperando su respuesta",
+      cashOutAmount: "Monto: BZ$ %{amount}",
+    },
   },
   welcomeScreen: {
     nextButton: "Siguiente",
@@ -1421,6 +1426,12 @@ export const es: PartialTranslations = {
       title: "Error",
       text: "Código QR no válido detectado",
       button: "OK",
+    },
+    signOut: {
+      title: "¿Cerrar sesión para registrarse?",
+      text: "Este enlace invita a un nuevo cliente a registrarse. Para abrirlo, primero se cerrará su sesión en este monedero.",
+      yes: "Cerrar sesión",
+      no: "Seguir con la sesión",
     },
   },
   favoritesScreen: {

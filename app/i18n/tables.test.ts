@@ -58,7 +58,7 @@ const GROUP_SIZES: Record<string, number> = {
   transaction: 39,
   transactionDetails: 47,
   FiltersModal: 18,
-  RequestAlert: 18,
+  RequestAlert: 21,
   welcomeScreen: 4,
   otpScreen: 7,
   otpFirstScreen: 4,
@@ -121,7 +121,7 @@ const GROUP_SIZES: Record<string, number> = {
   Government: 14,
   GovernmentPaymentsScreen: 15,
   Airtime: 35,
-  qrScannerScreen: 8,
+  qrScannerScreen: 12,
   favoritesScreen: 17,
   SaveBankAccount: 8,
   BankAccountDetails: 14,
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1120)
+    expect(english.size).toBe(1127)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1111)
+    expect(spanish.size).toBe(1118)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)

@@ -11,6 +11,8 @@ import type { RootStore } from "../models/root-store/root-store"
 import { setUser } from "../services/network-logger"
 import { palette } from "../theme"
 import { afterFirstScreen } from "../utils/after-first-paint"
+import { useDynamicLinks } from "../notifications/use-dynamic-links"
+import { useNotifications } from "../notifications/use-notifications"
 import { useIsConnected } from "./network-provider"
 import { RootStack } from "./root-stack"
 import { useAppState } from "./use-app-state"
@@ -54,8 +56,9 @@ export function showOfflineToast() {
 }
 
 /**
- * Mounted once inside the navigation container: the background lock, the offline notice,
- * the version check and the post-sign-in loads, then the route tree.
+ * Mounted once inside the navigation container: the background lock, the push dispatcher, the
+ * link intake, the offline notice, the version check and the post-sign-in loads, then the route
+ * tree.
  */
 export const AppBootstrap = observer(function AppBootstrap() {
   const store = useStores()
@@ -67,6 +70,8 @@ export const AppBootstrap = observer(function AppBootstrap() {
   const wasPasswordCheck = authStore.wasPasswordCheck
 
   useAppState()
+  useNotifications()
+  useDynamicLinks()
 
   useEffect(() => {
     if (!connected) showOfflineToast()

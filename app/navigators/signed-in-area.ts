@@ -3,3 +3,4 @@
 export { MainNavigator } from "./main-navigator"
 export { ModalNavigator } from "./modal-navigator"
 export * from "../screens/sign-in-later"
+export { openLinkedInvoice, routePushedInvoice } from "../notifications/invoice-roads"

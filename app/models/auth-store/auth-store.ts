@@ -351,9 +351,10 @@ const AuthStoreBase = types
       }),
 
       /**
-       * Signs out. The phone forgets the customer whatever the network says: their stores, PIN,
-       * biometric log-in and server session are gone before the back end is told, and telling it
-       * is best effort (not through `storeAction`: no failure of it is ever passed on).
+       * Signs out. The phone forgets the customer whatever the network says: their stores (a
+       * pending payment link with them), PIN, biometric log-in and server session are gone before
+       * the back end is told to send no more push messages here and to end the session, and
+       * telling it is best effort (not through `storeAction`: no failure of it is ever passed on).
        */
       logout: flow(function* () {
         const root = self.rootStore
@@ -366,6 +367,8 @@ const AuthStoreBase = types
           Promise.all([forgetting, pinStorage.forget(), saveSignedOutSnapshot(root)]),
         )
         if (session) {
+          // the device stops getting the customer's messages, whoever signs in next
+          yield* toGenerator(api.sendPushKeyRelease(session).catch(() => undefined))
           yield* toGenerator(
             api.sendLogout(session).catch(() => {
               // Unreachable or refused: the session is no longer on the phone either way.

@@ -38,11 +38,12 @@ export const RootStoreModel = types
      * Forgets the customer, at sign-out: every store that holds their data goes back to its
      * defaults, the sign-in state with them (the answers in memory too), and biometric log-in is
      * turned off, so the next customer is never offered the previous one's. What belongs to the
-     * phone stays: language, onboarding seen, the chosen environment, and whether the password
-     * change was started from the settings.
+     * phone stays: language, onboarding seen, the chosen environment, the device's push token,
+     * and whether the password change was started from the settings.
      */
     resetCustomer() {
       const { authStore } = self
+      const pushToken = self.userStore.pushToken
       // every store but these two holds only the customer's data, a store added later too
       const properties = (getType(self) as IAnyModelType).properties as Record<string, unknown>
       for (const name of Object.keys(properties)) {
@@ -50,6 +51,8 @@ export const RootStoreModel = types
           applySnapshot(self[name as keyof typeof self] as IStateTreeNode, {})
       }
       applySnapshot(authStore, { isChangePasswordFromApp: authStore.isChangePasswordFromApp })
+      // the device's push token is the phone's; the back end is told to stop sending to it
+      applySnapshot(self.userStore, { pushToken: pushToken })
       self.appStore.setUseBiometry(false)
     },
   }))

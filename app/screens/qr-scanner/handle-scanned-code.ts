@@ -10,7 +10,7 @@ import { BackendCode, failureMessage, hasCode } from "../../services/api/backend
 import type { CheckoutParams } from "../checkout/checkout-params"
 import type { QrCheckoutInput } from "../../features/invoice/checkout-fields"
 import type { InvoiceData } from "../../features/invoice/invoice-data"
-import { parseScannedCode, type ScannedInvoiceKind } from "./parse-scanned-code"
+import { parseScannedCode, type ScannedCode, type ScannedInvoiceKind } from "./parse-scanned-code"
 
 /** Route parameters of the scanner: a received certificate to apply to the scanned invoice. */
 export interface QrScannerParams {
@@ -99,14 +99,22 @@ export function refineKind(kind: ScannedInvoiceKind, data: ScannedPaymentData): 
  * purchase screen (a standing code, or an invoice that takes certificates).
  */
 export async function handleScannedCode(text: string, deps: ScannedCodeDeps): Promise<void> {
-  const { navigation } = deps
   const code = parseScannedCode(text)
   if (!code) {
     deps.alert.close()
     deps.alert.show(invalidCode())
     return
   }
+  await handleScannedInvoice(code, deps)
+}
 
+/**
+ * Looks up the invoice a payment code or link names and opens where it leads: the checkout of a
+ * merchant's bill or a government fee, the purchase screen of a standing code or of an invoice
+ * that takes certificates, or the details of a request to pay.
+ */
+export async function handleScannedInvoice(code: ScannedCode, deps: ScannedCodeDeps): Promise<void> {
+  const { navigation } = deps
   let data: ScannedPaymentData | undefined
   try {
     const reply = (await deps.getDataForInvoicePayment(code.invoiceId)) as { list?: unknown } | null

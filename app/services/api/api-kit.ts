@@ -170,6 +170,14 @@ export class ApiKitBase extends ApiKitAbstract {
     await this.request(Endpoints.Authorization.Logout, { session })
   }
 
+  /**
+   * Tells the back end to send no more push messages of the customer who signed out of
+   * `session` to this device: the device's key is assigned the empty key.
+   */
+  async sendPushKeyRelease(session: string): Promise<void> {
+    await this.request(Endpoints.App.AssignPushKeyToUserDevice, { pushKey: "", session })
+  }
+
   /** Keeps the root store, through which code 50003 signs the user out. */
   setupRootStore(store: KitRootStore): void {
     this.rootStore = store

@@ -7,6 +7,7 @@ import { invoiceRoutes } from "./invoices"
 import { kycRoutes } from "./kyc"
 import { distanceMatrixPlugin } from "./maps"
 import { paymentRoutes } from "./payment"
+import { pushControlPlugin } from "./push"
 import { picturesPlugin } from "./pictures"
 import { userRoutes } from "./user"
 import { uploadImagePlugin } from "./uploads"
@@ -22,4 +23,9 @@ export const routes: RouteTable = {
   ...userRoutes,
 }
 
-export const plugins: SandboxPlugin[] = [uploadImagePlugin, distanceMatrixPlugin, picturesPlugin]
+export const plugins: SandboxPlugin[] = [
+  uploadImagePlugin,
+  distanceMatrixPlugin,
+  picturesPlugin,
+  pushControlPlugin,
+]

@@ -117,9 +117,9 @@ export const userRoutes: RouteTable = {
 
   "assign-pushkey-userdevice": closed(
     ({ body, customer }) => {
+      // an empty key takes the device off the customer: nothing is sent to it any more
       const pushKey = text(body.pushKey)
-      if (!pushKey) return fail(ErrorCode.BadRequest, "pushKey is required")
-      customer.pushKey = pushKey
+      customer.pushKey = pushKey === "" ? null : pushKey
       return { success: true }
     },
     is.body({ pushKey: is.text(512) }, ["pushKey"]),

@@ -1,0 +1,103 @@
+/**
+ * The push dispatcher and the link intake as the bootstrap mounts them, over the route tree and
+ * the alert host, against the sandbox: a message or a link comes in as the platform hands it.
+ */
+import { NavigationContainer, type NavigationContainerRef } from "@react-navigation/native"
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native"
+import React, { createRef } from "react"
+
+import { QR_INVOICE_IDS } from "../../sandbox/src/seed/history"
+import { resetSandbox, sandboxPush } from "../../test/sandbox"
+import { ANA, signedInStore } from "../../test/stores"
+import { AlertConfig, AlertProvider } from "../components/alert-host"
+import { config } from "../config"
+import { type RootStore, RootStoreProvider } from "../models"
+import { AppBootstrap } from "../navigators/app-bootstrap"
+import { setRootNavigation } from "../navigators/navigate"
+import { NetworkProvider } from "../navigators/network-provider"
+import { fakeIncomingLinks } from "../services/platform/fakes/incoming-links"
+import { fakePush } from "../services/platform/fakes/push"
+
+jest.setTimeout(90_000)
+
+const PREFIX = "https://lumzo.example.test"
+const LONG = { timeout: 20_000 }
+
+beforeAll(() => {
+  config.DOMAIN_URI_PREFIX = PREFIX
+})
+
+afterEach(() => setRootNavigation(null))
+
+async function mountApp(store: RootStore) {
+  const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>()
+  const view = render(
+    <RootStoreProvider value={store}>
+      <AlertProvider config={AlertConfig} isProdEnv={false}>
+        <NetworkProvider>
+          <NavigationContainer ref={navigation}>
+            <AppBootstrap />
+          </NavigationContainer>
+        </NetworkProvider>
+      </AlertProvider>
+    </RootStoreProvider>,
+  )
+  setRootNavigation(navigation.current)
+  return { ...view, navigation }
+}
+
+async function customerOnThePhone({ pinEntered }: { pinEntered: boolean }) {
+  await resetSandbox()
+  const store = await signedInStore(ANA)
+  await store.authStore.setPin("2468")
+  // the phone's device token, registered with the back end at the sign-in
+  store.userStore.setPushToken({ token: fakePush.token ?? "jest-device" })
+  await store.userStore.sendPushToken()
+  if (!pinEntered) store.authStore.resetLogged()
+  return store
+}
+
+describe("the app's events", () => {
+  it("a payment link opened while the PIN is asked opens the merchant's checkout once the PIN is typed", async () => {
+    const store = await customerOnThePhone({ pinEntered: false })
+    await mountApp(store)
+    expect(await screen.findByTestId("enter-pin-screen", {}, LONG)).toBeTruthy()
+    act(() => {
+      fakeIncomingLinks.open(`${PREFIX}/qr/invoice/${QR_INVOICE_IDS.merchant}`)
+    })
+    expect(store.paymentStore.deepInvoiceId).toBe(QR_INVOICE_IDS.merchant)
+    for (const digit of "2468") fireEvent.press(screen.getByTestId(`pin-key-${digit}`))
+    expect(await screen.findByTestId("checkout-screen", {}, LONG)).toBeTruthy()
+    expect(screen.getAllByTestId("checkout-title").at(-1)).toHaveTextContent("Cayo Coffee House")
+    expect(store.paymentStore.deepInvoiceId).toBe("")
+  })
+
+  it("a money request pushed while the PIN is asked shows its dialog after the PIN, and once only", async () => {
+    const store = await customerOnThePhone({ pinEntered: false })
+    await mountApp(store)
+    expect(await screen.findByTestId("enter-pin-screen", {}, LONG)).toBeTruthy()
+    // the loads after the first screen go on meanwhile
+    const pushed = await act(() =>
+      sandboxPush({
+        mobile: `+501 ${ANA}`,
+        invoiceType: 15,
+        data: {
+          type: "p2p.create.invoice",
+          notification_title: "Money request",
+          message: "BZ$ 25.00, please",
+        },
+      }),
+    )
+    act(() => {
+      fakePush.deliver(pushed.message!, "background")
+      fakePush.deliver(pushed.message!, "opened")
+    })
+    // the PIN screen is handed what to show after a correct PIN, 4 s after the message
+    await act(() => new Promise((resolve) => setTimeout(resolve, 4300)))
+    for (const digit of "2468") fireEvent.press(screen.getByTestId(`pin-key-${digit}`))
+    expect(await screen.findByText("Money request", {}, LONG)).toBeTruthy()
+    expect(screen.getAllByTestId("alert-dialog")).toHaveLength(1)
+    fireEvent.press(screen.getByText("View details"))
+    await waitFor(() => expect(screen.queryAllByTestId("details-header").length).toBeGreaterThan(0), LONG)
+  })
+})
