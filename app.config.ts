@@ -54,6 +54,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     IOS: { appStoreId: env("IOS_APP_STORE_ID", sandbox.IOS_APP_STORE_ID) },
     ANDROID: { packageName: env("ANDROID_PACKAGE_NAME", sandbox.ANDROID_PACKAGE_NAME) },
     SENTRY_DSN: env("SENTRY_DSN", ""),
+    SUPPORT: {
+      messengerUrl: env("SUPPORT_MESSENGER_URL", sandbox.SUPPORT_MESSENGER_URL),
+      whatsappUrl: env("SUPPORT_WHATSAPP_URL", sandbox.SUPPORT_WHATSAPP_URL),
+      officePhone: env("SUPPORT_OFFICE_PHONE", sandbox.SUPPORT_OFFICE_PHONE),
+      emergencyPhone: env("SUPPORT_EMERGENCY_PHONE", sandbox.SUPPORT_EMERGENCY_PHONE),
+      email: env("SUPPORT_EMAIL", sandbox.SUPPORT_EMAIL),
+    },
     // "1": a browser-test build; "bench": a benchmark build, which also hands the stores to the page
     E2E: ["1", "bench"].includes(env("LUMZO_E2E", "0")),
     BENCH: env("LUMZO_E2E", "0") === "bench",

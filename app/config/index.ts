@@ -24,6 +24,16 @@ export interface BuildConfig {
   BENCH: boolean
   /** The 4-digit access code of the hidden environment switch; "" in release builds. */
   ENV_SWITCH_CODE: string
+  /** The bank's support channels, shown on the support screen as they are written here. */
+  SUPPORT: SupportContacts
+}
+
+export interface SupportContacts {
+  messengerUrl: string
+  whatsappUrl: string
+  officePhone: string
+  emergencyPhone: string
+  email: string
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>
@@ -47,6 +57,13 @@ export const config: BuildConfig = {
   E2E: extra.E2E === true,
   BENCH: extra.BENCH === true,
   ENV_SWITCH_CODE: text(extra.ENV_SWITCH_CODE),
+  SUPPORT: {
+    messengerUrl: text(extra.SUPPORT?.messengerUrl),
+    whatsappUrl: text(extra.SUPPORT?.whatsappUrl),
+    officePhone: text(extra.SUPPORT?.officePhone),
+    emergencyPhone: text(extra.SUPPORT?.emergencyPhone),
+    email: text(extra.SUPPORT?.email),
+  },
 }
 
 /** Release builds never follow a base URL saved by the environment switch. */

@@ -256,6 +256,8 @@ export const es: PartialTranslations = {
       title: "Cerrar sesión",
       subtitle: "Cerrar la sesión de su cuenta",
     },
+    guest: "¡Estimado invitado!",
+    profile: "Su perfil",
   },
   supportScreen: {
     headerText: "Soporte",
@@ -280,6 +282,8 @@ export const es: PartialTranslations = {
       title12: "¿Está seguro mi dinero?",
     },
     noItems: "No se han encontrado resultados",
+    phoneNotAvailable: "El número de teléfono no está disponible",
+    searchLabel: "Buscar en las preguntas",
   },
   transaction: {
     title: {
