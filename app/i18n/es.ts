@@ -1567,21 +1567,21 @@ export const es: PartialTranslations = {
       giftExpiryNextWeek: {
         title: "¡El regalo vence la próxima semana!",
         description:
-          "Su certificado de regalo en %{partner}  por un monto de BZ$ %{amount} vencerá la próxima semana. Date prisa para asegurarte de usarlo. ¡Disfrutar!",
+          "Su certificado de regalo en %{partner} por un monto de BZ$ %{amount} vencerá la próxima semana. Dese prisa para asegurarse de usarlo. ¡Disfrútelo!",
         primaryButton: "Ver",
         secondaryButton: "Cerrar",
       },
       giftExpiryTomorrow: {
         title: "¡El regalo vence mañana!",
         description:
-          "Su certificado de regalo en %{partner} por un monto de BZ$ %{amount} caducará mañana. Date prisa para asegurarte de usarlo. ¡Disfrutar!",
+          "Su certificado de regalo en %{partner} por un monto de BZ$ %{amount} vencerá mañana. Dese prisa para asegurarse de usarlo. ¡Disfrútelo!",
         primaryButton: "Ver",
         secondaryButton: "Cerrar",
       },
       giftExpiryInAMonth: {
         title: "¡El regalo caduca en un mes!",
         description:
-          "Su certificado de regalo en %{partner} por un monto de BZ$ %{amount} Date prisa para asegurarte de usarlo. ¡Disfrutar!",
+          "Su certificado de regalo en %{partner} por un monto de BZ$ %{amount} vencerá en un mes. Dese prisa para asegurarse de usarlo. ¡Disfrútelo!",
         primaryButton: "Ver",
         secondaryButton: "Cerrar",
       },
