@@ -27,7 +27,7 @@ export const User = observer(function User() {
       style={styles.row}
       onPress={() => navigateTo(navigation, "MainStack", { screen: "Profile" })}
       accessibilityRole="button"
-      accessibilityLabel={`${translate("MoreTab.profile")}: ${name}`}
+      accessibilityHint={translate("MoreTab.profile")}
       testID="more-user"
     >
       <Avatar size={80} source={profile?.photo || null} icon="user" testID="more-user-photo" />
