@@ -15,12 +15,12 @@ import { systemAlert } from "../../services/platform/system-alert"
 import { palette, typography } from "../../theme"
 import { faqEntries, searchFaq, telUrl, type FaqEntry } from "./support-rules"
 
-const window = Dimensions.get("window")
+const windowSize = Dimensions.get("window")
 
 /** The empty state of a list: as tall as the window below the header, its text a little down. */
 export const NoDataContainer = styled(
   View,
-  { height: window.height - 143, paddingTop: window.width / 2, alignItems: "center" },
+  { height: windowSize.height - 143, paddingTop: windowSize.width / 2, alignItems: "center" },
   "NoDataContainer",
 )
 
