@@ -56,6 +56,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     SENTRY_DSN: env("SENTRY_DSN", ""),
     GOVERNMENT_OFFICE_PHONE: env("GOVERNMENT_OFFICE_PHONE", "+501 822 0000"),
     GOVERNMENT_PORTAL_URL: env("GOVERNMENT_PORTAL_URL", "https://gov-portal.example.test"),
+    SUPPORT: {
+      messengerUrl: env("SUPPORT_MESSENGER_URL", sandbox.SUPPORT_MESSENGER_URL),
+      whatsappUrl: env("SUPPORT_WHATSAPP_URL", sandbox.SUPPORT_WHATSAPP_URL),
+      officePhone: env("SUPPORT_OFFICE_PHONE", sandbox.SUPPORT_OFFICE_PHONE),
+      emergencyPhone: env("SUPPORT_EMERGENCY_PHONE", sandbox.SUPPORT_EMERGENCY_PHONE),
+      email: env("SUPPORT_EMAIL", sandbox.SUPPORT_EMAIL),
+    },
     // "1": a browser-test build; "bench": a benchmark build, which also hands the stores to the page
     E2E: ["1", "bench"].includes(env("LUMZO_E2E", "0")),
     BENCH: env("LUMZO_E2E", "0") === "bench",

@@ -2,9 +2,11 @@ import type { Page } from "@playwright/test"
 
 import {
   ANA,
+  closeGiftReminders,
   createPin,
   enterPassword,
   expect,
+  giftRemindersArrive,
   numberAndCode,
   openApp,
   sandbox,
@@ -51,9 +53,12 @@ test("what's new, in before home first shows, opens over home and is paged throu
   await skipOnboarding(page)
   await numberAndCode(page, ANA)
   const whatsNew = whatsNewArrives(page)
+  const reminders = giftRemindersArrive(page)
   await enterPassword(page)
   expect(await whatsNew).toBe(true)
   await createPin(page)
+  // the reminders of Ana's gifts that expire soon come over the carousel first
+  await closeGiftReminders(page, await reminders)
   const next = page.getByTestId("new-features-next")
   await expect(next).toHaveText("Next")
   await next.click()

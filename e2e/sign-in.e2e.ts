@@ -3,9 +3,11 @@ import type { Page } from "@playwright/test"
 import {
   ANA,
   browserStorage,
+  closeGiftReminders,
   createPin,
   enterPassword,
   expect,
+  giftRemindersArrive,
   MARCO,
   numberAndCode,
   openApp,
@@ -199,8 +201,10 @@ test.describe("in Spanish", () => {
     await numberAndCode(page, ANA)
     await expect(page.getByTestId("enter-password-screen")).toBeVisible()
     await expect(page.getByText("Introduzca su contraseña para iniciar sesión")).toBeVisible()
+    const reminders = giftRemindersArrive(page)
     await enterPassword(page)
     await createPin(page, "1357")
+    await closeGiftReminders(page, await reminders)
     // the main stack (what's new may open above its tabs)
     await expect(page.getByTestId("tab-HomeStack")).toHaveCount(1)
 
@@ -223,9 +227,10 @@ for (const [written, keys] of [
     await expect(page.getByTestId("otp-number")).toHaveText("+501 600 1001")
     await typeCells(page, "otp-screen", OTP)
     const whatsNew = whatsNewArrives(page)
+    const reminders = giftRemindersArrive(page)
     await enterPassword(page)
     await createPin(page)
-    await toHome(page, await whatsNew)
+    await toHome(page, await whatsNew, await reminders)
     // every number the back end was asked to send a code to is hers
     const numbers = (await requestsTo("auth-reg-mobile"))
       .map((request) => (request.body as { mobile?: string }).mobile)

@@ -142,11 +142,52 @@ export const whatsNewArrives = (page: Page): Promise<boolean> =>
       return (reply?.features?.length ?? 0) > 0
     })
 
+const MINUTE = 60 * 1000
+const DAY = 24 * 60
+/** Minutes before expiry at which a received certificate is due for a reminder on home. */
+const REMINDER_WINDOWS = [
+  [90, DAY],
+  [6.5 * DAY, 7.5 * DAY],
+  [30 * DAY, 45 * DAY],
+]
+
 /**
- * Waits for the home screen and its first page of history; the what's-new carousel, when it
- * opens over home, is closed by its close button.
+ * How many expiry reminders home will show once the next received-gift orders arrive: the
+ * valid certificates whose expiry lies in a reminder's window (as the seeded customer's do).
  */
-export async function toHome(page: Page, whatsNew: boolean) {
+export const giftRemindersArrive = (page: Page): Promise<number> =>
+  page
+    .waitForResponse((response) => new URL(response.url()).pathname.endsWith("/bonvia/get-user-orders-to"))
+    .then(async (response) => {
+      const reply = (await response.json().catch(() => null)) as {
+        orders?: { status: number; actTo: string }[]
+      } | null
+      const now = Date.now()
+      return (reply?.orders ?? []).filter((order) => {
+        const minutes = Math.floor((Date.parse(order.actTo) - now) / MINUTE + 0.5)
+        return order.status === 1 && REMINDER_WINDOWS.some(([from, to]) => minutes >= from && minutes < to)
+      }).length
+    })
+
+/** Closes the expiry reminders home shows one after another, each by its Close. */
+export async function closeGiftReminders(page: Page, count: number) {
+  for (let shown = 0; shown < count; shown++) {
+    const dialog = page
+      .getByTestId("alert-dialog")
+      .filter({ hasText: /Gift expires|El regalo (vence|caduca)/ })
+    await expect(dialog).toBeVisible()
+    await dialog.getByRole("button").last().click()
+    await expect(dialog).toBeHidden()
+  }
+}
+
+/**
+ * Waits for the home screen and its first page of history; the expiry reminders of received
+ * gifts (`reminders` of them) are closed, and then the what's-new carousel, when it opens over
+ * home, by its close button.
+ */
+export async function toHome(page: Page, whatsNew: boolean, reminders = 0) {
+  await closeGiftReminders(page, reminders)
   if (whatsNew) {
     const carousel = page.getByTestId("NewFeatureModal")
     await expect(carousel).toBeVisible()
@@ -171,11 +212,12 @@ export async function signIn(page: Page, localNumber = ANA, pin = PIN) {
 /** The sign-in of a seeded customer from the welcome screen on; then home, with what's new closed. */
 export async function signInFromWelcome(page: Page, localNumber = ANA, pin = PIN) {
   await numberAndCode(page, localNumber)
-  // what's new is asked for once the password is accepted
+  // what's new is asked for once the password is accepted, the gift orders once home shows
   const whatsNew = whatsNewArrives(page)
+  const reminders = giftRemindersArrive(page)
   await enterPassword(page)
   await createPin(page, pin)
-  await toHome(page, await whatsNew)
+  await toHome(page, await whatsNew, await reminders)
 }
 
 /**

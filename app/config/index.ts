@@ -28,6 +28,16 @@ export interface BuildConfig {
   GOVERNMENT_OFFICE_PHONE: string
   /** The government service portal's address. */
   GOVERNMENT_PORTAL_URL: string
+  /** The bank's support channels, shown on the support screen as they are written here. */
+  SUPPORT: SupportContacts
+}
+
+export interface SupportContacts {
+  messengerUrl: string
+  whatsappUrl: string
+  officePhone: string
+  emergencyPhone: string
+  email: string
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>
@@ -53,6 +63,13 @@ export const config: BuildConfig = {
   ENV_SWITCH_CODE: text(extra.ENV_SWITCH_CODE),
   GOVERNMENT_OFFICE_PHONE: text(extra.GOVERNMENT_OFFICE_PHONE),
   GOVERNMENT_PORTAL_URL: text(extra.GOVERNMENT_PORTAL_URL),
+  SUPPORT: {
+    messengerUrl: text(extra.SUPPORT?.messengerUrl),
+    whatsappUrl: text(extra.SUPPORT?.whatsappUrl),
+    officePhone: text(extra.SUPPORT?.officePhone),
+    emergencyPhone: text(extra.SUPPORT?.emergencyPhone),
+    email: text(extra.SUPPORT?.email),
+  },
 }
 
 /** Release builds never follow a base URL saved by the environment switch. */

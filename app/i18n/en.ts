@@ -256,6 +256,8 @@ export const en = {
       title: "Log out",
       subtitle: "Log out from your account",
     },
+    guest: "Dear Guest!",
+    profile: "Your profile",
   },
   supportScreen: {
     headerText: "Support",
@@ -280,6 +282,8 @@ export const en = {
       title12: "Is my money safe?",
     },
     noItems: "No results found",
+    phoneNotAvailable: "Phone number is not available",
+    searchLabel: "Search the questions",
   },
   transaction: {
     title: {

@@ -256,6 +256,8 @@ export const es: PartialTranslations = {
       title: "Cerrar sesión",
       subtitle: "Cerrar la sesión de su cuenta",
     },
+    guest: "¡Estimado invitado!",
+    profile: "Su perfil",
   },
   supportScreen: {
     headerText: "Soporte",
@@ -280,6 +282,8 @@ export const es: PartialTranslations = {
       title12: "¿Está seguro mi dinero?",
     },
     noItems: "No se han encontrado resultados",
+    phoneNotAvailable: "El número de teléfono no está disponible",
+    searchLabel: "Buscar en las preguntas",
   },
   transaction: {
     title: {
@@ -1588,21 +1592,21 @@ export const es: PartialTranslations = {
       giftExpiryNextWeek: {
         title: "¡El regalo vence la próxima semana!",
         description:
-          "Su certificado de regalo en %{partner}  por un monto de BZ$ %{amount} vencerá la próxima semana. Date prisa para asegurarte de usarlo. ¡Disfrutar!",
+          "Su certificado de regalo en %{partner} por un monto de BZ$ %{amount} vencerá la próxima semana. Dese prisa para asegurarse de usarlo. ¡Disfrútelo!",
         primaryButton: "Ver",
         secondaryButton: "Cerrar",
       },
       giftExpiryTomorrow: {
         title: "¡El regalo vence mañana!",
         description:
-          "Su certificado de regalo en %{partner} por un monto de BZ$ %{amount} caducará mañana. Date prisa para asegurarte de usarlo. ¡Disfrutar!",
+          "Su certificado de regalo en %{partner} por un monto de BZ$ %{amount} vencerá mañana. Dese prisa para asegurarse de usarlo. ¡Disfrútelo!",
         primaryButton: "Ver",
         secondaryButton: "Cerrar",
       },
       giftExpiryInAMonth: {
         title: "¡El regalo caduca en un mes!",
         description:
-          "Su certificado de regalo en %{partner} por un monto de BZ$ %{amount} Date prisa para asegurarte de usarlo. ¡Disfrutar!",
+          "Su certificado de regalo en %{partner} por un monto de BZ$ %{amount} vencerá en un mes. Dese prisa para asegurarse de usarlo. ¡Disfrútelo!",
         primaryButton: "Ver",
         secondaryButton: "Cerrar",
       },

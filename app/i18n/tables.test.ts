@@ -53,8 +53,8 @@ const GROUP_SIZES: Record<string, number> = {
   dynamicQr: 7,
   HomeScreen: 10,
   allFunctionsScreen: 3,
-  MoreTab: 9,
-  supportScreen: 20,
+  MoreTab: 11,
+  supportScreen: 22,
   transaction: 39,
   transactionDetails: 47,
   FiltersModal: 18,
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1127)
+    expect(english.size).toBe(1131)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1118)
+    expect(spanish.size).toBe(1122)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)

@@ -35,7 +35,7 @@ export const ProofScreen = placeholder("ProofScreen", "UtilityBill.headerText")
 // Wallet home, activity and support
 export { HomeScreen } from "./home/home-screen"
 export { MoreScreen } from "./more/more-screen"
-export const AllFunctionsScreen = placeholder("AllFunctionsScreen", "allFunctionsScreen.headerText")
+export { AllFunctionsScreen } from "./all-functions/all-functions-screen"
 
 // Payments and transfers
 export { CheckoutScreen } from "./checkout/checkout-screen"

@@ -13,6 +13,7 @@ export {
   OtpScreen,
   SecurityQuestionScreen,
   SuccessScreen,
+  SupportScreen,
 } from "./sign-in-later-loader"
 export { WelcomeScreen } from "./auth/welcome-screen"
 export const WelcomeBackScreen = placeholder("WelcomeBackScreen", "WelcomeBackScreen.headerText")
@@ -59,4 +60,3 @@ export const BankingInformationScreen = placeholder(
   "BankingInformationScreen",
   "BankingInformationScreen.headerText",
 )
-export const SupportScreen = placeholder("SupportScreen", "supportScreen.headerText")

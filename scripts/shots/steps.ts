@@ -374,6 +374,35 @@ export const steps: Step[] = [
     },
   },
   {
+    name: "more, support and all functions",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      await context.sandbox.reset()
+      await context.openFresh(language)
+      await page.getByTestId("onboarding-skip").click()
+      await signInFromWelcome(page)
+      await tab(context, "MoreStack", "more-menu")
+      await page.getByTestId("more-logout").click()
+      await at(context, "logout-modal", "logout-modal")
+      await page.getByTestId("logout-modal-outside").click({ position: { x: 10, y: 10 } })
+      await page.getByTestId("logout-modal").waitFor({ state: "detached" })
+      await page.getByTestId("more-support").click()
+      await page.getByTestId("faq-question").first().waitFor()
+      await at(context, "support-screen", "support")
+      await page.getByTestId("faq-question").first().click()
+      await page.getByTestId("faq-answer").waitFor()
+      await context.shot("support-faq-open")
+      await page.getByTestId("support-search").fill("zzz")
+      await at(context, "support-no-items", "support-search-empty")
+      await page.getByTestId("header-back").filter({ visible: true }).first().click()
+      await page.getByTestId("more-screen").waitFor()
+      await page.getByTestId("tab-HomeStack").click()
+      await homeAction(page, "all")
+      await at(context, "all-functions", "all-functions")
+    },
+  },
+  {
     name: "pin",
     languages: BOTH,
     async run(context, language) {

@@ -13,6 +13,9 @@ export interface SearchInputProps {
   /** A clear button while the text is not empty. */
   clearable?: boolean
   style?: StyleProp<ViewStyle>
+  /** The field's name for assistive technology; the placeholder when not given. */
+  accessibilityLabel?: string
+  onFocus?: () => void
   testID?: string
 }
 
@@ -23,6 +26,8 @@ export function SearchInput({
   placeholder,
   clearable,
   style,
+  accessibilityLabel,
+  onFocus,
   testID,
 }: SearchInputProps) {
   return (
@@ -34,6 +39,8 @@ export function SearchInput({
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={palette.darkGrey}
+        accessibilityLabel={accessibilityLabel ?? placeholder}
+        onFocus={onFocus}
         autoCorrect={false}
         autoCapitalize="none"
         testID={testID}

@@ -27,7 +27,7 @@ describe("the government payments page", () => {
   ])(
     "on a device with %s, the office's row dials once or says it cannot",
     async (_, canOpen, opened, alerts) => {
-      fakeLinking.canOpen = canOpen
+      fakeLinking.canOpen = () => canOpen
       render(<GovernmentScreen />)
       await act(async () => fireEvent.press(screen.getByTestId("government-phone")))
       expect(fakeLinking.opened).toEqual(opened)

@@ -27,6 +27,7 @@ import {
   homeMetrics,
   isSeventeen,
 } from "./home-rules"
+import { useExpiringGiftAlerts } from "./use-expiring-gift-alerts"
 
 // read once, when the screen's code is loaded
 const { balanceCardHeight, transactionPanelOffsetTop } = homeMetrics(Dimensions.get("screen").height)
@@ -39,18 +40,16 @@ interface QuickAction {
 
 /** Balance, quick actions and the activity sheet: the first screen of a signed-in customer. */
 export const HomeScreen = observer(function HomeScreen() {
-  const { appStore, userStore, giftsStore } = useStores()
+  const { appStore, userStore } = useStores()
   const navigation = useNavigation<HomeNavigation>()
   const [cashInOpen, setCashInOpen] = useState(false)
   const [cashOutOpen, setCashOutOpen] = useState(false)
   const [ageFlag, setAgeFlag] = useState(false)
   const birthday = userStore.profileData?.birthday ?? null
 
-  // the gift orders, whose expiring certificates the gift alerts announce
-  useEffect(() => {
-    void giftsStore.getUserOrdersTo()
-    void giftsStore.getUserOrdersFrom()
-  }, [giftsStore])
+  // the reminders of received certificates that expire soon, one after another (and the gift
+  // orders loaded again once none is left)
+  useExpiringGiftAlerts()
 
   useEffect(() => {
     appStore.setTabBarVisible(true)

@@ -11,7 +11,8 @@ import { useStores } from "../../models"
 import type { ModalNavigation, ModalRoute } from "../../navigators/types"
 import { palette, typography } from "../../theme"
 import { formatPhone } from "../../utils"
-import { InfoModal, StatusLabel } from "../../features/gift-widgets"
+import { ValidTillInfoModal } from "../../features/gift-alerts"
+import { StatusLabel } from "../../features/gift-widgets"
 import type { InvoiceData } from "../../features/invoice/invoice-data"
 import {
   useInvoiceAmount,
@@ -96,7 +97,7 @@ export const TransactionDetailsModal = observer(function TransactionDetailsModal
         ) : null}
         {showActions ? <TransactionActions invoice={invoice} /> : null}
       </ScrollView>
-      <InfoModal modalOpen={validityOpen} setModalOpen={setValidityOpen} />
+      <ValidTillInfoModal modalOpen={validityOpen} setModalOpen={setValidityOpen} />
     </Container>
   )
 })

@@ -1,9 +1,9 @@
 import * as Linking from "expo-linking"
 
-/** Opens links outside the app (app-store pages, web pages). */
+/** Opens links outside the app (app-store pages, web pages, the dialler, mail). */
 export interface LinkOpener {
   openURL(url: string): Promise<true>
-  /** Whether the system has an app for the link ("tel:" on a device without a phone has none). */
+  /** Whether some app on the phone opens the link (a dialler for "tel:", a mail app for "mailto:"). */
   canOpenURL(url: string): Promise<boolean>
 }
 

@@ -43,6 +43,22 @@ export const FAQ = {
       questionsAnswers: [
         { question: "What is Lumzo?", answer: "The mobile wallet of Orvella Bank." },
         { question: "How do I add money?", answer: "Cash in at an agent or from your bank account." },
+        {
+          question: "How do I send money to a friend?",
+          answer: "Tap Send money on the home screen, type the amount and your friend's number.",
+        },
+        {
+          question: "Can I change my PIN?",
+          answer: "Yes: More, Security, Change PIN. You confirm the change with your password.",
+        },
+        {
+          question: "What are the wallet levels?",
+          answer: "Standard, Advanced and Premium; each level raises your payment limits.",
+        },
+        {
+          question: "Are there any fees?",
+          answer: "Transfers cost 1 % (from BZ$ 0.25 to BZ$ 5.00); receiving money is free.",
+        },
       ],
     },
     {
