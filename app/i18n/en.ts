@@ -546,6 +546,7 @@ export const en = {
     forgotText: "I can’t remember",
     errors: {
       invalidPass: "Password does not match. Please re-enter.",
+      closed: "Too many wrong passwords. Please try again in 15 minutes.",
     },
   },
   forgotPinCreateNewPinScreen: {
@@ -567,6 +568,7 @@ export const en = {
         "You can’t enter answer because %{attempts} attempt left. You can change password via support",
       attemptsTitle: "Wrong answer",
       attemptsValue: "%{attempts} attempt left",
+      closed: "Too many wrong answers. Please try again in 15 minutes or contact support.",
     },
     alert: {
       title: "Invalid Response!",

@@ -547,6 +547,7 @@ export const es: PartialTranslations = {
     forgotText: "No la recuerdo",
     errors: {
       invalidPass: "La contraseña no coincide. Inténtelo de nuevo.",
+      closed: "Demasiadas contraseñas incorrectas. Inténtelo de nuevo dentro de 15 minutos.",
     },
   },
   forgotPinCreateNewPinScreen: {
@@ -568,6 +569,8 @@ export const es: PartialTranslations = {
         "No puedes introducir la respuesta porque %{attempts} intentos restantes. Puede cambiar la contraseña a través del apoyo",
       attemptsTitle: "Respuesta equivocada",
       attemptsValue: "%{attempts} intentos restantes",
+      closed:
+        "Demasiadas respuestas incorrectas. Inténtelo de nuevo dentro de 15 minutos o póngase en contacto con soporte.",
     },
     alert: {
       title: "¡Respuesta no válida!",

@@ -1,5 +1,6 @@
 import {
   applySnapshot,
+  getSnapshot,
   getType,
   type IAnyModelType,
   Instance,
@@ -49,7 +50,11 @@ export const RootStoreModel = types
         if (name !== "appStore" && name !== "authStore")
           applySnapshot(self[name as keyof typeof self] as IStateTreeNode, {})
       }
-      applySnapshot(authStore, { isChangePasswordFromApp: authStore.isChangePasswordFromApp })
+      // the wrong tries of this phone outlast a sign-out, or signing out would start them again
+      applySnapshot(authStore, {
+        isChangePasswordFromApp: authStore.isChangePasswordFromApp,
+        attempts: getSnapshot(authStore.attempts),
+      })
       self.appStore.setUseBiometry(false)
     },
   }))
