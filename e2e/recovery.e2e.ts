@@ -19,7 +19,6 @@ import {
   test,
   toHome,
   typePin,
-  unlock,
   welcome,
   whatsNewArrives,
 } from "./support"
@@ -63,10 +62,16 @@ test("a customer who forgot the PIN sets a new one with the password and signs i
 
   await expect(shown(page, "Use your new PIN to access your wallet")).toBeVisible()
   await expectAccessible(page, "the PIN changed page")
-  const whatsNew = whatsNewArrives(page)
   await page.getByRole("button", { name: "OK", exact: true }).filter({ visible: true }).click()
   await expect(pinScreen(page)).toBeVisible()
-  await unlock(page, await whatsNew, "1357")
+  await typePin(page, "enter-pin-screen", "1357")
+  // signed in by the new PIN: home, under what's new when that opens over it
+  const home = page.getByTestId("home-action-HomeScreen.row.sendMoney")
+  const carousel = page.getByTestId("NewFeatureModal")
+  await expect(home.or(carousel).first()).toBeVisible()
+  if (await carousel.isVisible())
+    await page.getByTestId("header-close").filter({ visible: true }).first().click()
+  await expect(home).toBeVisible()
 })
 
 test("the password is changed by the security answer, and the new one signs in", async ({ page }) => {
