@@ -12,6 +12,8 @@ import {
   pinScreen,
   reloadToPin,
   requestsTo,
+  sandbox,
+  sandboxUrl,
   shown,
   signIn,
   signInReturning,
@@ -66,12 +68,12 @@ test("a customer who forgot the PIN sets a new one with the password and signs i
   await expect(pinScreen(page)).toBeVisible()
   await typePin(page, "enter-pin-screen", "1357")
   // signed in by the new PIN: home, under what's new when that opens over it
-  const home = page.getByTestId("home-action-HomeScreen.row.sendMoney")
-  const carousel = page.getByTestId("NewFeatureModal")
-  await expect(home.or(carousel).first()).toBeVisible()
-  if (await carousel.isVisible())
-    await page.getByTestId("header-close").filter({ visible: true }).first().click()
-  await expect(home).toBeVisible()
+  const home = page.getByTestId("home-action-HomeScreen.row.sendMoney").filter({ visible: true })
+  const carousel = page.getByTestId("NewFeatureModal").filter({ visible: true })
+  await expect
+    .poll(async () => (await carousel.count()) + (await home.count()), { timeout: 15_000 })
+    .toBeGreaterThan(0)
+  await toHome(page, (await carousel.count()) > 0)
 })
 
 test("the password is changed by the security answer, and the new one signs in", async ({ page }) => {
@@ -150,4 +152,39 @@ test("the language switch to Spanish restarts the app in Spanish", async ({ page
   expect(await page.evaluate(() => window.localStorage.getItem("language"))).toContain("es")
   await reloadToPin(page)
   await expect(shown(page, "Introduzca su NIP")).toBeVisible()
+})
+
+test("the legal texts run no script, load nothing, and open a tapped link in the browser", async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
+  await signIn(page)
+  const requested: string[] = []
+  page.on("request", (request) => requested.push(request.url()))
+  await context.route("https://orvella.example.test/**", (route) => route.fulfill({ body: "privacy" }))
+  await sandbox.fault("get-policy-terms", {
+    kind: "status",
+    status: 200,
+    body: {
+      text:
+        '<p id="text">Policy</p><script>document.getElementById("text").textContent = "ran"</script>' +
+        `<img src="${sandboxUrl}/tracker.png"><a id="out" href="https://orvella.example.test/privacy">Read more</a>`,
+    },
+  })
+  await page.getByTestId("tab-MoreStack").click()
+  await page.getByTestId("more-legal").click()
+
+  const document = page.frameLocator('[data-testid="legal-document-frame"]')
+  await expect(document.locator("#text")).toHaveText("Policy")
+  await expectAccessible(page, "the legal texts")
+  const browser = context.waitForEvent("page")
+  await document.locator("#out").click()
+  const opened = await browser
+  await opened.waitForURL("https://orvella.example.test/privacy")
+  expect(requested.filter((url) => url.includes("tracker"))).toEqual([])
+  // the browser reports what the document was kept from doing; nothing else may be logged
+  const refused = /Refused to|Blocked script execution/
+  expect(consoleErrors.filter((error) => !refused.test(error))).toEqual([])
+  consoleErrors.splice(0)
 })
