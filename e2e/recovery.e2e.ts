@@ -160,8 +160,9 @@ test("the legal texts run no script, load nothing, and open a tapped link in the
   consoleErrors,
 }) => {
   await signIn(page)
-  const requested: string[] = []
-  page.on("request", (request) => requested.push(request.url()))
+  // what reached a server: a request the document's policy stops never gets a response
+  const loaded: string[] = []
+  page.on("response", (response) => loaded.push(response.url()))
   await context.route("https://orvella.example.test/**", (route) => route.fulfill({ body: "privacy" }))
   await sandbox.fault("get-policy-terms", {
     kind: "status",
@@ -182,7 +183,9 @@ test("the legal texts run no script, load nothing, and open a tapped link in the
   await document.locator("#out").click()
   const opened = await browser
   await opened.waitForURL("https://orvella.example.test/privacy")
-  expect(requested.filter((url) => url.includes("tracker"))).toEqual([])
+  await opened.close()
+  await expect(page.getByTestId("legal-modal")).toBeVisible()
+  expect(loaded.filter((url) => url.includes("tracker"))).toEqual([])
   // the browser reports what the document was kept from doing; nothing else may be logged
   const refused = /Refused to|Blocked script execution/
   expect(consoleErrors.filter((error) => !refused.test(error))).toEqual([])
