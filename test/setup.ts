@@ -75,3 +75,9 @@ jest.mock("../app/services/platform/qr-camera", () => ({
 jest.mock("../app/services/platform/system-alert", () => ({
   systemAlert: require("../app/services/platform/fakes/system-alert").fakeSystemAlert,
 }))
+jest.mock("../app/services/platform/app-restart", () => ({
+  appRestart: require("../app/services/platform/fakes/app-restart").fakeAppRestart,
+}))
+jest.mock("../app/services/platform/html-view", () => ({
+  HtmlView: require("../app/services/platform/fakes/html-view").HtmlView,
+}))

@@ -555,6 +555,7 @@ export const en = {
     forgotText: "I can’t remember",
     errors: {
       invalidPass: "Password does not match. Please re-enter.",
+      closed: "Too many wrong passwords. Please try again in 15 minutes.",
     },
   },
   forgotPinCreateNewPinScreen: {
@@ -576,6 +577,7 @@ export const en = {
         "You can’t enter answer because %{attempts} attempt left. You can change password via support",
       attemptsTitle: "Wrong answer",
       attemptsValue: "%{attempts} attempt left",
+      closed: "Too many wrong answers. Please try again in 15 minutes or contact support.",
     },
     alert: {
       title: "Invalid Response!",

@@ -7,7 +7,7 @@ export const es: PartialTranslations = {
     offline: "Conexión a Internet perdida.",
     offline2: "¡Espere unos minutos e inténtelo de nuevo más tarde!",
     changedAPI: "Has cambiado la URL de la API",
-    changedAPIDev: "Estás usando el entorno de pruebas",
+    changedAPIDev: "Está usando el entorno de pruebas",
     changedAPIDev2: "Los datos y pagos aquí no son reales",
     changedAPI2: "%{env} ¡Espera unos minutos e inténtalo de nuevo!",
     cancel: "Cancelar",
@@ -52,7 +52,7 @@ export const es: PartialTranslations = {
     resultUnknownText:
       "No recibimos respuesta a tiempo, así que el pago aún puede realizarse. Revise su saldo y su actividad antes de volver a pagar.",
     resultUnknownButton: "Ok",
-    invalidWalletNumber: "Introduzca un número de billetera de Belice: +501 y 7 dígitos que empiecen por 6",
+    invalidWalletNumber: "Introduzca un número de monedero de Belice: +501 y 7 dígitos que empiecen por 6",
   },
   rules: {
     required: "Este campo es obligatorio",
@@ -430,7 +430,7 @@ export const es: PartialTranslations = {
   RequestAlert: {
     cashIn: {
       declinedTitle: "Depósito rechazado",
-      declinedDescription: "Rechazaste el depósito",
+      declinedDescription: "Usted rechazó el depósito",
       accept: "Aceptar",
       decline: "Rechazar",
     },
@@ -556,6 +556,7 @@ export const es: PartialTranslations = {
     forgotText: "No la recuerdo",
     errors: {
       invalidPass: "La contraseña no coincide. Inténtelo de nuevo.",
+      closed: "Demasiadas contraseñas incorrectas. Inténtelo de nuevo dentro de 15 minutos.",
     },
   },
   forgotPinCreateNewPinScreen: {
@@ -577,6 +578,8 @@ export const es: PartialTranslations = {
         "No puedes introducir la respuesta porque %{attempts} intentos restantes. Puede cambiar la contraseña a través del apoyo",
       attemptsTitle: "Respuesta equivocada",
       attemptsValue: "%{attempts} intentos restantes",
+      closed:
+        "Demasiadas respuestas incorrectas. Inténtelo de nuevo dentro de 15 minutos o póngase en contacto con soporte.",
     },
     alert: {
       title: "¡Respuesta no válida!",

@@ -69,10 +69,10 @@ const GROUP_SIZES: Record<string, number> = {
   createPasswordScreen: 6,
   securityQuestionScreen: 9,
   WelcomeBackScreen: 8,
-  forgotPinEnterPasswordScreen: 4,
+  forgotPinEnterPasswordScreen: 5,
   forgotPinCreateNewPinScreen: 4,
   forgotPinSuccessScreen: 3,
-  restorePasswordScreen: 10,
+  restorePasswordScreen: 11,
   SecurityRestoreScreen: 10,
   createNewPasswordScreen: 2,
   passwordRestoredSuccessScreen: 3,
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1131)
+    expect(english.size).toBe(1133)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1122)
+    expect(spanish.size).toBe(1124)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)

@@ -25,8 +25,8 @@ export const WalletLevelsScreen = placeholder("WalletLevelsScreen", "walletLevel
 export const KYCPremiumStep1Screen = placeholder("KYCPremiumStep1Screen", "KYCPremiumStep1Screen.headerText")
 export const KYCPremiumSuccessScreen = placeholder("KYCPremiumSuccessScreen")
 export const ProfileScreen = placeholder("ProfileScreen", "")
-export const SecurityScreen = placeholder("SecurityScreen", "securityScreen.headerText")
-export const ChangePinCodeScreen = placeholder("ChangePinCodeScreen", "changePinCodeScreen.title")
+export { SecurityScreen } from "./security/security-screen"
+export { ChangePinCodeScreen } from "./security/change-pin-code-screen"
 export const ChooseScreen = placeholder("ChooseScreen", "ChooseDocument.headerText")
 export const CameraScreen = placeholder("CameraScreen")
 export const RetakeScreen = placeholder("RetakeScreen", retakeTitle)
@@ -77,7 +77,7 @@ export const FilterCertificateModal = placeholder(
   "FilterCertificateModal",
   paramOr("title", "FilterCertificateModal.title"),
 )
-export const LegalModal = placeholder("LegalModal", paramOr("headerTitle", "legalScreen.buttonTitle"))
+export { LegalModal } from "./legal/legal-modal"
 export { ContactModal } from "../components"
 export const WalletModal = placeholder("WalletModal")
 export { AddToFavoritesModal } from "./favorites/add-to-favorites-modal"

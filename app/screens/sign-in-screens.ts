@@ -2,7 +2,7 @@
 // placeholder; building it replaces its one line with the export of the real screen. The first
 // screen (onboarding, welcome, PIN entry) is taken by its own path; a built screen that never
 // comes first is listed in sign-in-later.ts and its web loader, which fetches it on first show.
-import { paramOr, placeholder } from "./placeholder/placeholder-screen"
+import { placeholder } from "./placeholder/placeholder-screen"
 
 export {
   ConfirmPinScreen,
@@ -14,28 +14,16 @@ export {
   SecurityQuestionScreen,
   SuccessScreen,
   SupportScreen,
+  WelcomeBackScreen,
+  SecurityRestoreScreen,
+  ForgotPinEnterPasswordScreen,
+  ForgotPinCreateNewPinScreen,
+  RestorePasswordScreen,
+  CreateNewPasswordScreen,
 } from "./sign-in-later-loader"
 export { WelcomeScreen } from "./auth/welcome-screen"
-export const WelcomeBackScreen = placeholder("WelcomeBackScreen", "WelcomeBackScreen.headerText")
 export { EnterPinScreen } from "./auth/enter-pin-screen"
 export { OnBoardingScreen } from "./onboarding/onboarding-screen"
-export const ForgotPinEnterPasswordScreen = placeholder(
-  "ForgotPinEnterPasswordScreen",
-  "forgotPinEnterPasswordScreen.headerText",
-)
-export const ForgotPinCreateNewPinScreen = placeholder(
-  "ForgotPinCreateNewPinScreen",
-  "forgotPinCreateNewPinScreen.headerText",
-)
-export const RestorePasswordScreen = placeholder(
-  "RestorePasswordScreen",
-  paramOr("titleTx", "restorePasswordScreen.headerText"),
-)
-export const CreateNewPasswordScreen = placeholder(
-  "CreateNewPasswordScreen",
-  "createNewPasswordScreen.headerText",
-)
-export const SecurityRestoreScreen = placeholder("SecurityRestoreScreen", "SecurityRestoreScreen.headerText")
 export const KYCStandardStep1Screen = placeholder(
   "KYCStandardStep1Screen",
   "KYCStandardStep1Screen.headerText",

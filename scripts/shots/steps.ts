@@ -5,7 +5,15 @@
  */
 import type { Page } from "@playwright/test"
 
-import { pinScreen, reloadToPin, signInFromWelcome, typeCells, typePin, unlock } from "../../e2e/support"
+import {
+  pinScreen,
+  reloadToPin,
+  signInFromWelcome,
+  typeCells,
+  typePin,
+  unlock,
+  whatsNewArrives,
+} from "../../e2e/support"
 import { LINK_PREFIX } from "../../sandbox/src/links"
 import { qrCodes, type QrCodeName } from "../../sandbox/src/seed/history"
 
@@ -411,6 +419,51 @@ export const steps: Step[] = [
       await pinScreen(context.page).waitFor()
       await context.page.waitForTimeout(500)
       await context.shot("enter-pin")
+    },
+  },
+  {
+    name: "recovery and security",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      // the account unused for a year
+      await freshWelcome(context, language)
+      await numberAndCode(context, "6004004", false)
+      await at(context, "welcome-back-screen", "welcome-back")
+      // the forgotten PIN, from the PIN screen of a cold start
+      await reopenSignedIn(context)
+      await context.openIn(language)
+      await pinScreen(page).waitFor()
+      await page.getByTestId("pin-forgot").click()
+      await at(context, "forgot-pin-password-screen", "forgot-pin-password")
+      await page.getByTestId("forgot-pin-password-field").fill("Sandbox1!")
+      await page.getByTestId("forgot-pin-password-next").click()
+      await at(context, "forgot-pin-new-pin-screen", "forgot-pin-new-pin")
+      // the security settings and what they open (the PIN stays the one set at the sign-in)
+      const signedIn = async () => {
+        const whatsNew = whatsNewArrives(page)
+        await context.openIn(language)
+        await pinScreen(page).waitFor()
+        await unlock(page, await whatsNew)
+        await page.getByTestId("tab-MoreStack").click()
+      }
+      await signedIn()
+      await page.getByTestId("more-security").click()
+      await at(context, "security-screen", "security")
+      await page.getByTestId("security-change-pin").click()
+      await at(context, "change-pin-screen", "change-pin")
+      await signedIn()
+      await page.getByTestId("more-security").click()
+      await page.getByTestId("security-change-password").click()
+      await at(context, "restore-password-screen", "restore-password")
+      await page.getByTestId("restore-password-screen-answer").fill("belmopan")
+      await page.getByTestId("restore-password-screen-next").click()
+      await at(context, "create-new-password-screen", "create-new-password")
+      await signedIn()
+      await page.getByTestId("more-legal").click()
+      await page.getByTestId("legal-document").waitFor()
+      await page.waitForTimeout(500)
+      await context.shot("legal")
     },
   },
 ]

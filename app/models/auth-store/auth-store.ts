@@ -9,11 +9,13 @@ import {
 } from "mobx-state-tree"
 
 import { isTransportError } from "../../services/api/api-problem"
+import { BackendCode, failureCode, NotDoneError } from "../../services/api/backend-codes"
 import type { ProfileReply } from "../../services/api/api-types"
 import { LockedType } from "../enums"
 import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
 import { saverOf } from "../root-store/snapshot-saver"
 import { removeSnapshot, writeSnapshot } from "../root-store/snapshot-storage"
+import { AttemptLimitsModel } from "./attempt-limits"
 import { hashPassword } from "./hash-password"
 import { pinStorage } from "./pin-storage"
 
@@ -30,9 +32,22 @@ export interface SignInProfile {
 
 /**
  * How a password sign-in ended: the back end took the password, refused it (a wrong password,
- * or a reply without a session), or could not be reached, which says nothing about the password.
+ * or a reply without a session), refused to check it (too many wrong passwords), or could not be
+ * reached, which says nothing about the password.
  */
-export type PasswordOutcome = "passed" | "rejected" | "unreachable"
+export type PasswordOutcome = "passed" | "rejected" | "closed" | "unreachable"
+
+/**
+ * How a security-answer check ended: the answer was right or wrong, the back end refused to
+ * check it (too many wrong answers), or it could not be reached, which says nothing about the
+ * answer.
+ */
+export type AnswerOutcome = "passed" | "wrong" | "closed" | "unreachable"
+
+/** How a change of password ended; a refusal carries the back end's reason. */
+export type PasswordChange = { done: true } | { done: false; error: unknown }
+
+const tooManyTries = (error: unknown) => failureCode(error) === BackendCode.TooManyAttempts
 
 export const AuthDataModel = memoryOnly(
   types.model("AuthData", {
@@ -76,6 +91,8 @@ const AuthStoreBase = types
     isChangePasswordFromApp: types.optional(types.boolean, false),
     /** The number whose sign-in set the PIN held on this phone ("" when none or not known). */
     pinMobile: types.optional(types.string, ""),
+    /** Wrong passwords and security answers in a row on this phone. */
+    attempts: types.optional(AttemptLimitsModel, {}),
   })
   .extend(withEnvironment)
   .extend(withRootStore)
@@ -251,9 +268,19 @@ const AuthStoreBase = types
           self.environment.api.loginPassword({ mobile: self.mobile, passwordHash: hashPassword(password) }),
         )
       } catch (error) {
-        return (isTransportError(error) ? "unreachable" : "rejected") as PasswordOutcome
+        if (isTransportError(error)) return "unreachable" as PasswordOutcome
+        if (tooManyTries(error)) {
+          self.attempts.close("password")
+          return "closed" as PasswordOutcome
+        }
+        self.attempts.countFailure("password")
+        return "rejected" as PasswordOutcome
       }
-      if (!reply) return "rejected" as PasswordOutcome
+      if (!reply) {
+        self.attempts.countFailure("password")
+        return "rejected" as PasswordOutcome
+      }
+      self.attempts.clear("password")
       self.isPinChecked = !skipPinCheck
       self.isPasswordChecked = true
       self.rootStore.userStore.setProfile(reply)
@@ -262,20 +289,28 @@ const AuthStoreBase = types
     }),
   }))
   .actions((self) => {
-    /** Sends the typed answer to the chosen question by one of the two answer checks; false when refused. */
-    function* sendAnswer(method: "checkAnswer" | "checkSecurityAnswerAndUnblock", answer: string) {
+    /**
+     * Sends the typed answer by one of the two answer checks. A wrong answer or a refusal is
+     * counted on the phone; an answer that could not be sent is not.
+     */
+    function* answerCheck(method: "checkAnswer" | "checkSecurityAnswerAndUnblock", answer: string) {
       self.answer = answer
       const securityQuestionId = self.securityQuestionId
-      if (securityQuestionId === undefined) return false
-      return yield* storeAction(
-        function* () {
-          const reply = yield* toGenerator(
-            self.environment.api.methods[method]({ answer, securityQuestionId }),
-          )
-          return reply?.success === true
-        },
-        { onFailure: () => false },
-      )
+      if (securityQuestionId === undefined) return "wrong" as AnswerOutcome
+      let outcome: AnswerOutcome
+      try {
+        const reply = yield* toGenerator(self.environment.api.methods[method]({ answer, securityQuestionId }))
+        outcome = reply?.success === true ? "passed" : "wrong"
+      } catch (error) {
+        outcome = isTransportError(error) ? "unreachable" : tooManyTries(error) ? "closed" : "wrong"
+      }
+      if (outcome === "passed") self.attempts.clear("answer")
+      else if (outcome === "wrong") self.attempts.countFailure("answer")
+      else if (outcome === "closed") self.attempts.close("answer")
+      return outcome
+    }
+    function* sendAnswer(method: "checkAnswer" | "checkSecurityAnswerAndUnblock", answer: string) {
+      return (yield* answerCheck(method, answer)) === "passed"
     }
     return {
       loginPassword: flow(function* (password: string, skipPinCheck = false) {
@@ -317,6 +352,42 @@ const AuthStoreBase = types
 
       checkSecurityAnswerAndUnblock: flow(function* (answer: string) {
         return yield* sendAnswer("checkSecurityAnswerAndUnblock", answer)
+      }),
+
+      /** `checkAnswer`, telling a wrong answer from a refusal and from a back end out of reach. */
+      tryAnswer: flow(function* (answer: string) {
+        return yield* answerCheck("checkAnswer", answer)
+      }),
+
+      /** `checkSecurityAnswerAndUnblock`, telling its outcomes apart as `tryAnswer` does. */
+      tryAnswerAndUnblock: flow(function* (answer: string) {
+        return yield* answerCheck("checkSecurityAnswerAndUnblock", answer)
+      }),
+
+      /**
+       * Changes the password with the answer kept by the last passed check; a refusal or a failure
+       * gives the reason. The kept answer is dropped once the change is done.
+       */
+      changePasswordByAnswer: flow(function* (password: string, repeated: string) {
+        const securityQuestionId = self.securityQuestionId
+        try {
+          if (securityQuestionId === undefined) throw new Error("No security question in the profile")
+          const reply = yield* toGenerator(
+            self.environment.api.methods.changePasswordWithSecurityAnswer({
+              answer: self.answer,
+              securityQuestionId,
+              newPasswordHash: hashPassword(password),
+              confirmPasswordHash: hashPassword(repeated),
+            }),
+          )
+          if (reply?.success !== true) return { done: false, error: new NotDoneError() } as PasswordChange
+        } catch (error) {
+          if (tooManyTries(error)) self.attempts.close("answer")
+          return { done: false, error } as PasswordChange
+        }
+        self.answer = null
+        self.attempts.clear("password")
+        return { done: true } as PasswordChange
       }),
 
       changePassword: flow(function* (password: string, repeated: string) {
@@ -379,7 +450,24 @@ const AuthStoreBase = types
     }
   })
 
-export const AuthStoreModel = memoryOnly(AuthStoreBase, { answer: null })
+const noTriesCounted = (attempts: unknown) =>
+  JSON.stringify(attempts) === JSON.stringify(getSnapshot(AttemptLimitsModel.create()))
+
+/**
+ * The authentication store; the answer of a passed check is never saved, and the count of wrong
+ * tries is saved only while it holds any, so a snapshot without them reads back as it was.
+ */
+export const AuthStoreModel = types.snapshotProcessor(
+  memoryOnly(AuthStoreBase, { answer: null }),
+  {
+    postProcessor(snapshot) {
+      if (!noTriesCounted(snapshot.attempts)) return snapshot
+      const { attempts: _none, ...kept } = snapshot
+      return kept as typeof snapshot
+    },
+  },
+  "AuthStore",
+)
 
 export interface AuthStore extends Instance<typeof AuthStoreModel> {}
 export interface AuthStoreSnapshot extends SnapshotOut<typeof AuthStoreModel> {}

@@ -1,5 +1,6 @@
 import {
   applySnapshot,
+  getSnapshot,
   getType,
   type IAnyModelType,
   Instance,
@@ -50,7 +51,11 @@ export const RootStoreModel = types
         if (name !== "appStore" && name !== "authStore")
           applySnapshot(self[name as keyof typeof self] as IStateTreeNode, {})
       }
-      applySnapshot(authStore, { isChangePasswordFromApp: authStore.isChangePasswordFromApp })
+      // the wrong tries of this phone outlast a sign-out, or signing out would start them again
+      applySnapshot(authStore, {
+        isChangePasswordFromApp: authStore.isChangePasswordFromApp,
+        attempts: getSnapshot(authStore.attempts),
+      })
       // the device's push token is the phone's; the back end is told to stop sending to it
       applySnapshot(self.userStore, { pushToken: pushToken })
       self.appStore.setUseBiometry(false)

@@ -1,9 +1,10 @@
 import { observer } from "mobx-react-lite"
-import React, { useRef, useState } from "react"
+import React, { useState } from "react"
 import { Pressable, StyleSheet } from "react-native"
 
 import { Text } from "../../components/text/text"
 import { translate, type TxKeyPath } from "../../i18n"
+import { ATTEMPT_LIMITS } from "../../models/auth-store/attempt-limits"
 import { useStores } from "../../models/root-store/root-store-context"
 import { palette, typography } from "../../theme"
 import { FormFrame } from "./components/form-frame"
@@ -12,8 +13,11 @@ import { useAuthNavigation, useHeader } from "./components/use-header"
 import { useNextScreenWhenLoaded } from "./components/use-next-screen-when-loaded"
 import { navigateTo } from "../../navigators/navigate"
 
-/** Refused passwords in a row after which the sign-in starts again from the number. */
-export const PASSWORD_ATTEMPTS = 6
+/**
+ * Refused passwords in a row after which the sign-in starts again from the number; counted for the
+ * phone by the authentication store, with the other screens that ask the password.
+ */
+export const PASSWORD_ATTEMPTS = ATTEMPT_LIMITS.password
 
 /** Password log-in of a customer who has a password, on a phone where they sign in. */
 export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
@@ -22,13 +26,13 @@ export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
   const [text, setText] = useState("")
   const [errorTx, setErrorTx] = useState<TxKeyPath | "">("")
   const [loading, setLoading] = useState(false)
-  // counted by this screen, from 0 each time it opens
-  const failures = useRef(0)
+  // closed for a while after too many wrong passwords on this phone, whichever screen took them
+  const closed = authStore.attempts.left("password") === 0
   useHeader(translate("enterPassword.headerText"))
   const goOn = useNextScreenWhenLoaded()
 
   const logIn = async () => {
-    if (loading) return
+    if (loading || closed) return
     setLoading(true)
     const outcome = await authStore.signInWithPassword(text)
     setLoading(false)
@@ -41,8 +45,7 @@ export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
       // says nothing about the password: no attempt is used up
       setErrorTx("enterPassword.errors.unreachable")
     } else {
-      failures.current += 1
-      if (failures.current < PASSWORD_ATTEMPTS) {
+      if (outcome === "rejected" && authStore.attempts.left("password") > 0) {
         setErrorTx("enterPassword.errors.invalidPass")
         return
       }
@@ -55,13 +58,21 @@ export const EnterPasswordScreen = observer(function EnterPasswordScreen() {
     <FormFrame
       testID="enter-password-screen"
       subTitleTx="enterPassword.subTitle"
-      next={{ tx: "createPasswordScreen.nextButton", loading, onPress: logIn, testID: "enter-password-next" }}
+      next={{
+        tx: "createPasswordScreen.nextButton",
+        loading,
+        disabled: closed,
+        onPress: logIn,
+        testID: "enter-password-next",
+      }}
     >
       <PasswordField
         labelTx="createPasswordScreen.labelPassword"
         value={text}
         onChangeText={setText}
-        errorTx={errorTx}
+        errorTx={errorTx || (closed ? "forgotPinEnterPasswordScreen.errors.closed" : "")}
+        editable={!closed}
+        isDisabled={closed}
         returnKeyType="go"
         onSubmitEditing={logIn}
         testID="enter-password-field"

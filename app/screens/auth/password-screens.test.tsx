@@ -88,14 +88,18 @@ describe("EnterPasswordScreen", () => {
     await waitFor(() => expect(view.routeNames()).toEqual(["welcome"]))
   })
 
-  test("coming back to the screen starts the count again", async () => {
+  test("coming back to the screen keeps the count, and the closed check stays closed", async () => {
     const view = await show()
     for (let attempt = 1; attempt < PASSWORD_ATTEMPTS; attempt++) await tryPassword("Wrong1!pass")
     act(() => view.navigation.navigate("welcome"))
     act(() => view.navigation.navigate("enterPassword"))
     await waitFor(() => expect(view.current()?.name).toBe("enterPassword"))
     await tryPassword("Wrong1!pass")
-    expect(view.current()?.name).toBe("enterPassword")
+    await waitFor(() => expect(view.routeNames()).toEqual(["welcome"]))
+    act(() => view.navigation.navigate("enterPassword"))
+    await waitFor(() => expect(view.current()?.name).toBe("enterPassword"))
+    expect(screen.getByText("Too many wrong passwords. Please try again in 15 minutes.")).toBeTruthy()
+    expect(field("enter-password-next").props.accessibilityState?.disabled).toBe(true)
   })
 
   test("a passed password waits for the what's-new load, then opens the next step; blanks around it do not matter", async () => {

@@ -17,6 +17,8 @@ export const BackendCode = {
   LimitMonthly: 2003,
   /** Over the limit of government payments. */
   LimitGovernment: 2004,
+  /** Too many wrong passwords or security answers in a row: the back end refuses the check for a while. */
+  TooManyAttempts: 1005,
   /** The balance does not cover amount and fee. */
   NotEnoughMoney: 3001,
   /** A transfer to the customer's own number. */

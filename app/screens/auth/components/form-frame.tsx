@@ -15,6 +15,8 @@ interface FormFrameProps {
   testID: string
   /** The line above the fields. */
   subTitleTx: TxKeyPath
+  /** Values of the line above the fields. */
+  subTitleTxOptions?: Record<string, string | number>
   /** The main button at the foot of the screen. */
   next: ButtonProps
   /** Shown at the foot, above the main button. */
@@ -28,6 +30,7 @@ interface FormFrameProps {
 export function FormFrame({
   testID,
   subTitleTx,
+  subTitleTxOptions,
   next,
   aboveNext,
   scrollOnAndroid,
@@ -38,7 +41,7 @@ export function FormFrame({
     <Container preset="fixed" testID={testID}>
       <Content>
         <Fields>
-          <HeaderSubText tx={subTitleTx} />
+          <HeaderSubText tx={subTitleTx} txOptions={subTitleTxOptions} />
           {children}
         </Fields>
       </Content>

@@ -1,0 +1,7 @@
+export { WelcomeBackScreen } from "./welcome-back-screen"
+export { SecurityRestoreScreen } from "./security-restore-screen"
+export type { SecurityRestoreParams } from "./security-restore-screen"
+export { ForgotPinEnterPasswordScreen } from "./forgot-pin-enter-password-screen"
+export { ForgotPinCreateNewPinScreen } from "./forgot-pin-create-new-pin-screen"
+export { RestorePasswordScreen } from "./restore-password-screen"
+export { CreateNewPasswordScreen } from "./create-new-password-screen"
