@@ -21,7 +21,7 @@ function retakeTitle({ name }: PlaceholderRoute): string {
 export * from "./sign-in-screens"
 
 // Security, identity verification and profile
-export const WalletLevelsScreen = placeholder("WalletLevelsScreen", "walletLevels.titleTx")
+export { WalletLevelsScreen } from "./wallet-levels"
 export const KYCPremiumStep1Screen = placeholder("KYCPremiumStep1Screen", "KYCPremiumStep1Screen.headerText")
 export const KYCPremiumSuccessScreen = placeholder("KYCPremiumSuccessScreen")
 export const ProfileScreen = placeholder("ProfileScreen", "")
@@ -83,7 +83,7 @@ export const FilterCertificateModal = placeholder(
 )
 export const LegalModal = placeholder("LegalModal", paramOr("headerTitle", "legalScreen.buttonTitle"))
 export { ContactModal } from "../components"
-export const WalletModal = placeholder("WalletModal")
+export { WalletModal } from "./wallet-levels"
 export const FavoritesModal = placeholder("FavoritesModal", "")
 export const AddToFavoritesModal = placeholder("AddToFavoritesModal", "SendMoneyScreen.success.next")
 export const SaveBankAccountModal = placeholder("SaveBankAccountModal", "SaveBankAccount.title")
