@@ -14,6 +14,11 @@ export {
   SecurityQuestionScreen,
   SuccessScreen,
 } from "./sign-in-later-loader"
+export {
+  KYCStandardStep1Screen,
+  KYCStandardStep2Screen,
+  KYCStandardStep3Screen,
+} from "./sign-in-later-loader"
 export { WelcomeScreen } from "./auth/welcome-screen"
 export const WelcomeBackScreen = placeholder("WelcomeBackScreen", "WelcomeBackScreen.headerText")
 export { EnterPinScreen } from "./auth/enter-pin-screen"
@@ -35,18 +40,6 @@ export const CreateNewPasswordScreen = placeholder(
   "createNewPasswordScreen.headerText",
 )
 export const SecurityRestoreScreen = placeholder("SecurityRestoreScreen", "SecurityRestoreScreen.headerText")
-export const KYCStandardStep1Screen = placeholder(
-  "KYCStandardStep1Screen",
-  "KYCStandardStep1Screen.headerText",
-)
-export const KYCStandardStep2Screen = placeholder(
-  "KYCStandardStep2Screen",
-  "KYCStandardStep2Screen.headerText",
-)
-export const KYCStandardStep3Screen = placeholder(
-  "KYCStandardStep3Screen",
-  "KYCStandardStep3Screen.headerText",
-)
 export const PersonalInformationScreen = placeholder(
   "PersonalInformationScreen",
   "PersonalInformationScreen.headerText",
