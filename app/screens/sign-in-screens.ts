@@ -18,6 +18,9 @@ export {
   KYCStandardStep1Screen,
   KYCStandardStep2Screen,
   KYCStandardStep3Screen,
+  PersonalInformationScreen,
+  IdentificationDocumentScreen,
+  BankingInformationScreen,
 } from "./sign-in-later-loader"
 export { WelcomeScreen } from "./auth/welcome-screen"
 export const WelcomeBackScreen = placeholder("WelcomeBackScreen", "WelcomeBackScreen.headerText")
@@ -40,16 +43,4 @@ export const CreateNewPasswordScreen = placeholder(
   "createNewPasswordScreen.headerText",
 )
 export const SecurityRestoreScreen = placeholder("SecurityRestoreScreen", "SecurityRestoreScreen.headerText")
-export const PersonalInformationScreen = placeholder(
-  "PersonalInformationScreen",
-  "PersonalInformationScreen.headerText",
-)
-export const IdentificationDocumentScreen = placeholder(
-  "IdentificationDocumentScreen",
-  "IdentificationDocumentScreen.headerText",
-)
-export const BankingInformationScreen = placeholder(
-  "BankingInformationScreen",
-  "BankingInformationScreen.headerText",
-)
 export const SupportScreen = placeholder("SupportScreen", "supportScreen.headerText")
