@@ -22,8 +22,7 @@ export * from "./sign-in-screens"
 
 // Security, identity verification and profile
 export { WalletLevelsScreen } from "./wallet-levels"
-export const KYCPremiumStep1Screen = placeholder("KYCPremiumStep1Screen", "KYCPremiumStep1Screen.headerText")
-export const KYCPremiumSuccessScreen = placeholder("KYCPremiumSuccessScreen")
+export { KYCPremiumStep1Screen, KYCPremiumSuccessScreen } from "./kyc-premium"
 export const ProfileScreen = placeholder("ProfileScreen", "")
 export const SecurityScreen = placeholder("SecurityScreen", "securityScreen.headerText")
 export const ChangePinCodeScreen = placeholder("ChangePinCodeScreen", "changePinCodeScreen.title")
