@@ -12,6 +12,8 @@ export interface CentredDialogProps {
   /** The card's ID; the dimmed surround is `outsideTestID`. */
   testID?: string
   outsideTestID?: string
+  /** The dialog's name for screen readers: its title. */
+  accessibilityLabel?: string
   children: ReactNode
 }
 
@@ -22,10 +24,17 @@ export function CentredDialog({
   style,
   testID,
   outsideTestID,
+  accessibilityLabel,
   children,
 }: CentredDialogProps) {
   return (
-    <SystemModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SystemModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={accessibilityLabel}
+    >
       <Pressable style={styles.overlay} onPress={onClose} testID={outsideTestID}>
         <Pressable style={[styles.dialog, style]} onPress={() => undefined} testID={testID}>
           {children}

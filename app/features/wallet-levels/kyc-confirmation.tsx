@@ -5,6 +5,7 @@ import { Button } from "../../components/button/button"
 import { Icon } from "../../components/icon/icon"
 import { CentredDialog } from "../../components/modal/centred-dialog"
 import { Text } from "../../components/text/text"
+import { translate } from "../../i18n"
 import { palette, typography } from "../../theme"
 
 export interface KycConfirmationProps {
@@ -22,6 +23,7 @@ export function KycConfirmation({ modalOpen, setModalOpen, onSelect }: KycConfir
       onClose={() => setModalOpen(false)}
       testID="kyc-confirmation"
       outsideTestID="kyc-confirmation-outside"
+      accessibilityLabel={translate("kyc.confirmation")}
     >
       <View style={styles.tile}>
         <Icon icon="question" width={32} height={32} color={palette.primary} />

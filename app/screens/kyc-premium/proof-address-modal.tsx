@@ -25,7 +25,13 @@ const PROOFS: readonly TxKeyPath[] = [
 export function ProofAddressModal({ modalOpen, setModalOpen }: ProofAddressModalProps) {
   const close = () => setModalOpen(false)
   return (
-    <SystemModal visible={modalOpen} transparent animationType="slide" onRequestClose={close}>
+    <SystemModal
+      visible={modalOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      aria-label={translate("kyc.premium.modal.title")}
+    >
       <Pressable style={styles.overlay} onPress={close} testID="proof-address-outside">
         <Pressable style={styles.sheet} onPress={() => undefined} testID="proof-address-modal">
           <Pressable

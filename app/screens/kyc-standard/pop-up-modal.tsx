@@ -5,6 +5,7 @@ import { Button } from "../../components/button/button"
 import { Icon } from "../../components/icon/icon"
 import { CentredDialog } from "../../components/modal/centred-dialog"
 import { Text } from "../../components/text/text"
+import { translate } from "../../i18n"
 import { palette, typography } from "../../theme"
 
 export interface PopUpModalProps {

@@ -55,7 +55,7 @@ export async function resultNavigator(screen: RouteNavigator): Promise<RouteNavi
   return ready() ? rootRouteNavigator : screen
 }
 
-/** The congratulations page of a verified wallet, whose one button opens the home tabs. */
+/** The congratulations page of a verified wallet, whose one button opens the home tab. */
 export function congratulations(navigation: RouteNavigator): SuccessScreenParams {
   return {
     title: translate("BankingInformationScreen.Success.title"),
@@ -64,7 +64,8 @@ export function congratulations(navigation: RouteNavigator): SuccessScreenParams
       {
         type: "primary",
         text: translate("BankingInformationScreen.Success.nextButton"),
-        action: () => navigation.navigate("MainStack", { screen: "TabStack" }),
+        action: () =>
+          navigation.navigate("MainStack", { screen: "TabStack", params: { screen: "HomeStack" } }),
       },
     ],
   }

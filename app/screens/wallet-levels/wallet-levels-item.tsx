@@ -34,7 +34,6 @@ export function WalletLevelsItem(props: WalletLevelsItemProps) {
       <Pressable
         onPress={props.onDetails}
         accessibilityRole="button"
-        accessibilityLabel={`${title}, ${translate("walletLevels.label")}`}
         testID={`wallet-level-${level}-details`}
         style={styles.top}
       >
