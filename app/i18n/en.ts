@@ -813,9 +813,13 @@ export const en = {
     labelDocumentType: "Document type",
     labelSSCN: "Belize Social Security Card number",
     labelPassportNumber: "Passport number",
+    errors: {
+      pastTime: "This time has already passed. Please choose a later one",
+    },
     Wait: {
-      title: "Appointment requested",
-      description: "Please visit the chosen branch at the time of your appointment with your documents",
+      title: "Your appointment has been scheduled!",
+      description:
+        "Please ensure that you have the following documents when you visit the branch at your scheduled time:",
       descriptionAfter:
         "After you have been onboarded, return to the app and verify yourself as a Orvella Bank customers.",
       nextButton: "Back to Home",

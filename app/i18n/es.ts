@@ -820,9 +820,13 @@ export const es: PartialTranslations = {
     labelDocumentType: "Tipo de documento",
     labelSSCN: "Número de tarjeta de seguro social de Belice",
     labelPassportNumber: "Número de pasaporte",
+    errors: {
+      pastTime: "Esta hora ya pasó. Elija una hora posterior",
+    },
     Wait: {
-      title: "Cita solicitada",
-      description: "Visite la sucursal elegida a la hora de su cita con sus documentos",
+      title: "¡Su cita ha sido programada!",
+      description:
+        "Asegúrese de llevar los siguientes documentos cuando visite la sucursal a la hora programada:",
       descriptionAfter:
         "Una vez registrado, vuelva a la aplicación y verifíquese como cliente de Orvella Bank.",
       nextButton: "Volver al inicio",

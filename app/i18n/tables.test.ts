@@ -92,7 +92,7 @@ const GROUP_SIZES: Record<string, number> = {
   KYCStandardStep1Screen: 15,
   KYCStandardStep2Screen: 8,
   KYCStandardStep3Screen: 12,
-  KYCPremiumStep1Screen: 12,
+  KYCPremiumStep1Screen: 13,
   walletLevels: 17,
   walletLevelsModal: 24,
   walletLevelsModalGovernment: 5,
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1133)
+    expect(english.size).toBe(1134)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1124)
+    expect(spanish.size).toBe(1125)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)

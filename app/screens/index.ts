@@ -21,9 +21,8 @@ function retakeTitle({ name }: PlaceholderRoute): string {
 export * from "./sign-in-screens"
 
 // Security, identity verification and profile
-export const WalletLevelsScreen = placeholder("WalletLevelsScreen", "walletLevels.titleTx")
-export const KYCPremiumStep1Screen = placeholder("KYCPremiumStep1Screen", "KYCPremiumStep1Screen.headerText")
-export const KYCPremiumSuccessScreen = placeholder("KYCPremiumSuccessScreen")
+export { WalletLevelsScreen } from "./wallet-levels"
+export { KYCPremiumStep1Screen, KYCPremiumSuccessScreen } from "./kyc-premium"
 export const ProfileScreen = placeholder("ProfileScreen", "")
 export { SecurityScreen } from "./security/security-screen"
 export { ChangePinCodeScreen } from "./security/change-pin-code-screen"
@@ -79,10 +78,10 @@ export const FilterCertificateModal = placeholder(
 )
 export { LegalModal } from "./legal/legal-modal"
 export { ContactModal } from "../components"
-export const WalletModal = placeholder("WalletModal")
 export { AddToFavoritesModal } from "./favorites/add-to-favorites-modal"
 export { FavoritesModal } from "./favorites/favorites-modal"
 export { SaveBankAccountModal } from "./my-accounts/save-bank-account-modal"
+export { WalletModal } from "./wallet-levels"
 export const CatalogItemModal = placeholder("CatalogItemModal", "")
 export const CatalogInfoModal = placeholder("CatalogInfoModal", "")
 export const LocationGifts = placeholder("LocationGifts", paramOr("title", "LocationGifts.headerText"))

@@ -16,3 +16,5 @@ export { ForgotPinEnterPasswordScreen } from "./recovery/forgot-pin-enter-passwo
 export { ForgotPinCreateNewPinScreen } from "./recovery/forgot-pin-create-new-pin-screen"
 export { RestorePasswordScreen } from "./recovery/restore-password-screen"
 export { CreateNewPasswordScreen } from "./recovery/create-new-password-screen"
+export { KYCStandardStep1Screen, KYCStandardStep2Screen, KYCStandardStep3Screen } from "./kyc-standard"
+export { BankingInformationScreen, IdentificationDocumentScreen, PersonalInformationScreen } from "./kyc-bank"

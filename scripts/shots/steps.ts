@@ -467,3 +467,155 @@ export const steps: Step[] = [
     },
   },
 ]
+
+// ---- wallet levels and verification ---------------------------------------------------------
+
+/** A select field's list: its picture when asked, then one entry picked. */
+async function chooseIn(context: ShotContext, field: string, entry: string, shot?: string) {
+  const { page } = context
+  await page.getByTestId(field).filter({ visible: true }).first().click()
+  const list = page.getByTestId("selection-modal").filter({ visible: true })
+  await list.waitFor()
+  if (shot) {
+    await page.waitForTimeout(300)
+    await context.shot(shot)
+  }
+  await list.getByText(entry, { exact: true }).click()
+  await list.waitFor({ state: "detached" }).catch(() => undefined)
+  await page.waitForTimeout(300)
+}
+
+const visibleID = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first()
+
+/** Ana signed in through the screens in the language, on the wallet levels. */
+async function toWalletLevels(context: ShotContext, language: Language) {
+  const { page } = context
+  await context.sandbox.reset()
+  await context.openFresh(language)
+  await page.getByTestId("onboarding-skip").click()
+  await signInFromWelcome(page)
+  await page.getByTestId("tab-MoreStack").click()
+  await visibleID(page, "more-wallet-levels").click()
+  await at(context, "wallet-levels-screen", "wallet-levels")
+}
+
+steps.push(
+  {
+    name: "wallet levels and the bank check",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      await toWalletLevels(context, language)
+      await visibleID(page, "wallet-level-premium-details").click()
+      await at(context, "wallet-modal", "wallet-sheet-premium")
+      await visibleID(page, "header-close").click()
+      await visibleID(page, "wallet-level-standard-details").click()
+      await at(context, "wallet-modal", "wallet-sheet-standard")
+      await visibleID(page, "header-close").click()
+      await visibleID(page, "wallet-level-premium-apply").click()
+      await at(context, "kyc-confirmation", "kyc-confirmation")
+      await visibleID(page, "kyc-confirmation-yes").click()
+      await at(context, "personal-information", "bank-check-personal")
+      await visibleID(page, "personal-information-next").click()
+      await at(context, "identification-document", "bank-check-document")
+      await typeCells(page, "identification-document", "123456789")
+      await visibleID(page, "identification-document-next").click()
+      await at(context, "banking-information", "bank-check-banking")
+      await visibleID(page, "banking-account").fill("12")
+      await visibleID(page, "banking-agree").click()
+      await page.waitForTimeout(300)
+      await context.shot("bank-check-banking-short")
+      await visibleID(page, "banking-account").fill("999999")
+      await visibleID(page, "banking-information-verify").click()
+      await page.getByTestId("alert-button-0").filter({ visible: true }).first().waitFor()
+      await page.waitForTimeout(300)
+      await context.shot("bank-check-failed")
+    },
+  },
+  {
+    name: "premium branch appointment",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      await toWalletLevels(context, language)
+      await visibleID(page, "wallet-level-premium-apply").click()
+      await visibleID(page, "kyc-confirmation-no").click()
+      await at(context, "kyc-premium-step1", "kyc-premium-step1")
+      await chooseIn(context, "kyc-premium-branch", "Belmopan")
+      const day = new Date()
+      day.setDate(day.getDate() + 1)
+      await visibleID(page, "kyc-premium-date").click()
+      await visibleID(page, "calendar-modal").waitFor()
+      const stamp = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, "0")}-${String(day.getDate()).padStart(2, "0")}`
+      await visibleID(page, `day-${stamp}`).click()
+      await visibleID(page, "time-picker-hour").fill("10")
+      await visibleID(page, "time-picker-minute").fill("30")
+      await page.waitForTimeout(300)
+      await context.shot("kyc-premium-calendar")
+      await visibleID(page, "calendar-apply").click()
+      await visibleID(page, "kyc-premium-number").fill("P1234567")
+      await page.waitForTimeout(300)
+      await context.shot("kyc-premium-filled")
+      await visibleID(page, "kyc-premium-confirm").click()
+      await at(context, "kyc-premium-success", "kyc-premium-success")
+      await visibleID(page, "kyc-premium-proofs").click()
+      await at(context, "proof-address-modal", "proof-address")
+    },
+  },
+  {
+    name: "standard verification",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      await freshWelcome(context, language)
+      await numberAndCode(context, "6999402", false)
+      await typePin(page, "create-pin-screen", "2468")
+      await page.getByTestId("confirm-pin-screen").waitFor()
+      await typePin(page, "confirm-pin-screen", "2468")
+      await page.getByTestId("create-password-field").fill("Lumzo2026!")
+      await page.getByTestId("create-password-confirmation").fill("Lumzo2026!")
+      await page.getByTestId("create-password-next").click()
+      await page.getByTestId("security-question-select").click()
+      await page.getByTestId("selection-modal").locator('[data-testid="selection-row"]').first().click()
+      await page.getByTestId("security-question-answer").fill("Max")
+      await page.getByTestId("security-question-next").click()
+      await page.getByTestId("success-button-0").click()
+      await at(context, "kyc-standard-step1", "kyc-standard-step1")
+      await visibleID(page, "kyc-question-2").fill("L")
+      await visibleID(page, "kyc-standard-step1-next").click()
+      await page.waitForTimeout(300)
+      await context.shot("kyc-standard-step1-errors")
+      await visibleID(page, "kyc-question-2").fill("Lena")
+      await visibleID(page, "kyc-question-4").fill("Young")
+      await visibleID(page, "kyc-question-6").click()
+      await visibleID(page, "calendar-apply").click()
+      await visibleID(page, "kyc-standard-step1-next").click()
+      await at(context, "too-young-modal", "kyc-standard-too-young")
+      await visibleID(page, "too-young-correct").click()
+      await visibleID(page, "kyc-question-6").click()
+      await visibleID(page, "tab-year").click()
+      await visibleID(page, "year-1995").click()
+      await visibleID(page, "month-1995-03").click()
+      await visibleID(page, "day-1995-03-05").click()
+      await visibleID(page, "calendar-apply").click()
+      await visibleID(page, "kyc-standard-step1-next").click()
+      await at(context, "kyc-standard-step2", "kyc-standard-step2")
+      await chooseIn(context, "kyc-question-7", "Cayo", "kyc-standard-district")
+      await chooseIn(context, "kyc-question-8", "San Ignacio")
+      await visibleID(page, "kyc-question-9").fill("12 Church Street")
+      await chooseIn(context, "kyc-question-10", "Belizean")
+      await context.shot("kyc-standard-step2-filled")
+      await visibleID(page, "kyc-standard-step2-next").click()
+      await at(context, "kyc-standard-step3", "kyc-standard-step3")
+      await chooseIn(context, "kyc-question-12", "Employee")
+      await chooseIn(context, "kyc-question-13", "Salary")
+      await chooseIn(context, "kyc-question-14", "Up to BZ$1,000")
+      await visibleID(page, "kyc-standard-agree").click()
+      await context.shot("kyc-standard-step3-filled")
+      await visibleID(page, "kyc-standard-step3-confirm").click()
+      await visibleID(page, "success-title").waitFor()
+      await page.waitForTimeout(500)
+      await context.shot("kyc-standard-congratulations")
+    },
+  },
+)

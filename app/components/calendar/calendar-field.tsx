@@ -1,8 +1,8 @@
 import { useNavigation } from "@react-navigation/native"
 import React, { forwardRef, useState } from "react"
-import { TouchableOpacity, type StyleProp, type ViewStyle } from "react-native"
+import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native"
 
-import { format } from "../../i18n"
+import { format, translate } from "../../i18n"
 import { dateParameter, toDate, type DateInput } from "../date-picker/date-model"
 import type { FieldHandle } from "../form/use-field-state"
 import { TextField, type TextFieldProps } from "../text-field/text-field"
@@ -92,16 +92,35 @@ export const CalendarField = forwardRef<FieldHandle, CalendarFieldProps>(functio
     navigateTo(navigation, "ModalStack", { screen: "CalendarModal", params })
   }
 
+  const shown = shownText(held, pattern)
+  const label = field.labelTx ? translate(field.labelTx) : field.label
   return (
-    <TouchableOpacity onPress={open} style={style} accessibilityRole="button" testID={field.testID}>
-      <TextField
-        {...field}
-        ref={ref}
-        testID={field.testID && `${field.testID}-input`}
-        value={shownText(held, pattern)}
-        editable={false}
-        pointerEvents="none"
-      />
+    <TouchableOpacity
+      onPress={open}
+      style={style}
+      accessibilityRole="button"
+      // the field inside only shows the date: the button is the one control, named by the
+      // field's label and the date
+      accessibilityLabel={[label, shown].filter(Boolean).join(": ") || undefined}
+      testID={field.testID}
+    >
+      {/* a browser would also offer the field inside, and let the keyboard into it, unless it is inert */}
+      <View aria-hidden={Platform.OS === "web"} ref={makeInertOnWeb} pointerEvents="none">
+        <TextField
+          {...field}
+          ref={ref}
+          testID={field.testID && `${field.testID}-input`}
+          value={shown}
+          editable={false}
+          focusable={false}
+        />
+      </View>
     </TouchableOpacity>
   )
 })
+
+/** On the web a View is its element: `inert` takes what it holds out of focus and of the reading. */
+function makeInertOnWeb(node: View | null) {
+  if (Platform.OS !== "web" || !node) return
+  ;(node as unknown as { setAttribute?: (name: string, value: string) => void }).setAttribute?.("inert", "")
+}

@@ -37,7 +37,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       style={styles.dialog}
       testID={testID}
       outsideTestID={`${testID}-outside`}
-      label={translate(props.titleTx)}
+      accessibilityLabel={translate(props.titleTx)}
     >
       <View style={[styles.tile, { backgroundColor: props.tileColor }]}>
         <Icon icon={props.icon} color={props.iconColor} />

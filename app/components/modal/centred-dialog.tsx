@@ -12,8 +12,8 @@ export interface CentredDialogProps {
   /** The card's ID; the dimmed surround is `outsideTestID`. */
   testID?: string
   outsideTestID?: string
-  /** The dialog's name for assistive technology (its title). */
-  label?: string
+  /** The dialog's name for screen readers: its title. */
+  accessibilityLabel?: string
   children: ReactNode
 }
 
@@ -24,7 +24,7 @@ export function CentredDialog({
   style,
   testID,
   outsideTestID,
-  label,
+  accessibilityLabel,
   children,
 }: CentredDialogProps) {
   return (
@@ -33,8 +33,7 @@ export function CentredDialog({
       transparent
       animationType="fade"
       onRequestClose={onClose}
-      // the browser build's dialog element takes it
-      aria-label={label}
+      aria-label={accessibilityLabel}
     >
       <Pressable style={styles.overlay} onPress={onClose} testID={outsideTestID}>
         <Pressable style={[styles.dialog, style]} onPress={() => undefined} testID={testID}>

@@ -80,31 +80,42 @@ describe("questions and answers", () => {
     expect(
       store.kycStore.questions.find((question) => question.id === "q-first-name")!.directory,
     ).toHaveLength(0)
-    expect(store.kycStore.questions.map((question) => [question.value, question.answerId])).toEqual([
-      ["", ""],
-      ["", ""],
-      ["", ""],
-      ["", ""],
-    ])
+    expect(store.kycStore.questions.map((question) => [question.value, question.answerId])).toEqual(
+      store.kycStore.questions.map(() => ["", ""]),
+    )
 
-    const answers = {
+    const answers: Record<string, string> = {
+      "q-mobile": "5016001001",
       "q-first-name": "Ana",
+      "q-middle-name": "-",
       "q-last-name": "Flores",
-      "q-district": "2",
-      "q-occupation": "10",
+      "q-email": "-",
+      "q-birth-date": "1990-04-12",
+      "q-district": "Cayo",
+      "q-city": "San Ignacio",
+      "q-street": "",
+      "q-nationality": "Belizean",
+      "q-occupation": "Employee",
+      "q-funds": "Salary",
+      "q-salary": "Up to BZ$1,000",
     }
+    expect(store.kycStore.questions.map((question) => question.id)).toEqual(Object.keys(answers))
     for (const [id, value] of Object.entries(answers)) store.kycStore.setValueInQuestionById(id, value)
     store.kycStore.setValueInQuestionById("no-such-question", "x")
     await store.kycStore.setAnswers()
     expect(await lastBodySent(store, "kyc/create-or-update-answers")).toEqual({
       userId: store.userStore.profile!.userId,
       scope: null,
-      answers: [
-        { question_id: "q-first-name", type: 1, value: "Ana" },
-        { question_id: "q-last-name", type: 1, value: "Flores" },
-        { question_id: "q-district", type: 2, value: "2" },
-        { question_id: "q-occupation", type: 2, value: "10" },
-      ],
+      answers: store.kycStore.questions.map((question) => ({
+        question_id: question.id,
+        type: question.type,
+        value: answers[question.id],
+      })),
+    })
+    expect((await lastBodySent(store, "kyc/create-or-update-answers")).answers as unknown[]).toContainEqual({
+      question_id: "q-district",
+      type: 2,
+      value: "Cayo",
     })
     expect(await store.kycStore.validateAnswersByUserId()).toMatchObject({ success: true })
 
@@ -115,7 +126,9 @@ describe("questions and answers", () => {
     // a locked account types its answers again: values as the question gives them, ids kept
     lockForAYear()
     await store.kycStore.getQuestionsByLevelId(2)
-    expect(store.kycStore.questions.map((question) => question.value)).toEqual([null, null, null, null])
+    expect(store.kycStore.questions.map((question) => question.value)).toEqual(
+      store.kycStore.questions.map(() => null),
+    )
     expect(store.kycStore.questions.every((question) => question.answerId !== "")).toBe(true)
 
     store.kycStore.setValueInQuestionById("q-first-name", "ana ")
@@ -203,9 +216,10 @@ describe("the bank-customer check", () => {
   const fillForm = (birthDate: string) => {
     store.kycStore.setFormData({ firstName: "Ana", lastName: "Flores", birthDate })
     store.kycStore.setFormData({
-      identification: "ID-1",
-      otherField1: "4111111111111111",
-      documentType: "passport",
+      identification: "P1234567",
+      otherField1: "4000123412341234",
+      documentType: "Passport",
+      cardType: "Debit card number",
     })
   }
 
@@ -219,12 +233,12 @@ describe("the bank-customer check", () => {
       lastName: "Flores",
       birthDate: "1990-04-12",
       email: null,
-      identification: "ID-1",
-      otherField1: "4111111111111111",
+      identification: "P1234567",
+      otherField1: "4000123412341234",
       middleName: null,
       otherField2: null,
-      documentType: "passport",
-      cardType: null,
+      documentType: "Passport",
+      cardType: "Debit card number",
     })
   })
 

@@ -3,6 +3,7 @@ import { ErrorCode, fail } from "../errors"
 import type { CustomerRecord } from "../fixtures"
 import { closed, open, type RouteTable } from "../registry"
 import * as is from "../schema"
+import { findBankCustomer } from "../seed/bank-customers"
 import { KYC_DIRECTORIES, KYC_DIRECTORY_ROWS, KYC_QUESTIONS } from "../seed/catalog"
 import { ledger } from "../ledger/index"
 import type { SandboxState } from "../state"
@@ -105,7 +106,7 @@ export const kycRoutes: RouteTable = {
       }
       return {
         data: {
-          questions: questions.map(({ directory: _directory, ...question }) => question),
+          questions: questions.map(({ directory: _directory, optional: _optional, ...question }) => question),
           answers,
           directory_relations: relations,
           directories,
@@ -194,7 +195,9 @@ export const kycRoutes: RouteTable = {
   /** The standard level is granted once all its questions are answered. */
   "kyc/validate-answers-by-user-id": closed(({ state, customer }) => {
     const saved = answersOf(state, customer)
-    const missing = KYC_QUESTIONS[2].filter((question) => !saved.get(question.id)?.value)
+    const missing = KYC_QUESTIONS[2].filter(
+      (question) => !question.optional && !saved.get(question.id)?.value,
+    )
     if (missing.length > 0) return { success: false, missing: missing.map((question) => question.id) }
     if (customer.kycLevel < 2) customer.kycLevel = 2
     return { success: true }
@@ -210,11 +213,21 @@ export const kycRoutes: RouteTable = {
     return { success: true }
   }),
 
+  /**
+   * A branch visit for the premium level: a branch of the directory, a moment to come (ISO 8601
+   * with its offset, not in the past) and the identity document to bring.
+   */
   "premium-level-upgrade-appointment": closed(
     ({ body, state, customer }) => {
       for (const field of ["branchName", "date", "time", "documentType", "documentNumber"]) {
         if (!body[field]) return fail(ErrorCode.BadRequest, `${field} is required`)
       }
+      if (!Object.values(KYC_DIRECTORIES.branch).includes(String(body.branchName)))
+        return fail(ErrorCode.NotFound, "Unknown branch")
+      const moment = Date.parse(String(body.date))
+      if (!ISO_MOMENT.test(String(body.date)) || Number.isNaN(moment))
+        return fail(ErrorCode.BadRequest, "date must be an ISO 8601 moment")
+      if (moment < Date.now()) return fail(ErrorCode.BadRequest, "The appointment is in the past")
       customer.appointment = true
       progress(state).set(customer.id, 2)
       return { success: true }
@@ -224,7 +237,7 @@ export const kycRoutes: RouteTable = {
         branchName: is.text(100),
         date: is.text(32),
         time: is.text(32),
-        documentType: is.text(64),
+        documentType: { type: "string", enum: ["Passport", "Belize Social Security Card"] },
         documentNumber: is.text(64),
       },
       ["branchName", "date", "time", "documentType", "documentNumber"],
@@ -232,8 +245,9 @@ export const kycRoutes: RouteTable = {
   ),
 
   /**
-   * The bank-customer check: the data must match the bank's record of the customer. Like the
-   * bank's service, every reply also carries the service's version record.
+   * The bank-customer check: the data must match the bank's record of a customer. A match gives
+   * the wallet the premium level and, asked with `unblock`, opens an account locked after a
+   * year. Like the bank's service, every reply also carries the service's version record.
    */
   "client-ver": open(
     ({ body, state, session }) => {
@@ -241,19 +255,12 @@ export const kycRoutes: RouteTable = {
       const customer =
         state.customerById(session?.customerId ?? null) ??
         (typeof body.walletID === "string" ? state.customerByPhone(body.walletID) : undefined)
-      if (!customer) return { success: false, data }
-      const same = (a: unknown, b: string) =>
-        String(a ?? "")
-          .trim()
-          .toLowerCase() === b.trim().toLowerCase()
-      const success =
-        same(body.firstName, customer.firstName) &&
-        same(body.lastName, customer.lastName) &&
-        same(body.birthDate, customer.birthday) &&
-        Boolean(body.identification) &&
-        Boolean(body.otherField1)
-      if (success && body.unblock === true) customer.locked = null
-      return { success, data }
+      if (!customer || !findBankCustomer(body)) return { success: false, data }
+      customer.kycLevel = 4
+      customer.appointment = false
+      progress(state).delete(customer.id)
+      if (body.unblock === true) customer.locked = null
+      return { success: true, data }
     },
     is.body({
       userId: is.nullable(is.id),
@@ -273,3 +280,5 @@ export const kycRoutes: RouteTable = {
     }),
   ),
 }
+
+const ISO_MOMENT = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/

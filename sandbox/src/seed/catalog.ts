@@ -150,56 +150,48 @@ export const KYC_DIRECTORIES: Record<string, Record<string, string>> = {
     "6": "Toledo",
   },
   occupation: { "10": "Employee", "2": "Self-employed", other: "Other", "1": "Student" },
+  nationality: { "1": "Belizean", "2": "Guatemalan", "3": "Honduran", "4": "Mexican", other: "Other" },
+  funds: { "1": "Salary", "2": "Business income", "3": "Remittances", "4": "Pension", other: "Other" },
+  salary: { "1": "Up to BZ$1,000", "2": "BZ$1,000 to BZ$3,000", "3": "Over BZ$3,000" },
   branch: { "1": "Belize City Main", "2": "Belmopan", "3": "San Ignacio" },
 }
 
-export const KYC_QUESTIONS: Record<
-  number,
-  {
-    id: string
-    question_title: string
-    question_description: string
-    sort_order: number
-    type: number
-    status: number
-    directory?: string
-  }[]
-> = {
+type KycQuestionSeed = {
+  id: string
+  question_title: string
+  question_description: string
+  sort_order: number
+  type: number
+  status: number
+  directory?: string
+  /** The standard level is granted without an answer to it. */
+  optional?: boolean
+}
+
+const standardQuestion = (
+  id: string,
+  sort_order: number,
+  question_title: string,
+  type: number,
+  more: Partial<KycQuestionSeed> = {},
+): KycQuestionSeed => ({ id, question_title, question_description: "", sort_order, type, status: 1, ...more })
+
+export const KYC_QUESTIONS: Record<number, KycQuestionSeed[]> = {
+  // The standard level: who the customer is, where the customer lives, occupation and funds.
   2: [
-    {
-      id: "q-first-name",
-      question_title: "First name",
-      question_description: "As on your ID",
-      sort_order: 1,
-      type: 1,
-      status: 1,
-    },
-    {
-      id: "q-last-name",
-      question_title: "Last name",
-      question_description: "As on your ID",
-      sort_order: 2,
-      type: 1,
-      status: 1,
-    },
-    {
-      id: "q-district",
-      question_title: "District",
-      question_description: "Where you live",
-      sort_order: 3,
-      type: 2,
-      status: 1,
-      directory: "district",
-    },
-    {
-      id: "q-occupation",
-      question_title: "Occupation",
-      question_description: "Your main occupation",
-      sort_order: 4,
-      type: 2,
-      status: 1,
-      directory: "occupation",
-    },
+    standardQuestion("q-mobile", 1, "Mobile number", 1),
+    standardQuestion("q-first-name", 2, "First name", 1),
+    standardQuestion("q-middle-name", 3, "Middle name", 1),
+    standardQuestion("q-last-name", 4, "Last name", 1),
+    standardQuestion("q-email", 5, "Email", 1),
+    standardQuestion("q-birth-date", 6, "Date of birth", 3),
+    standardQuestion("q-district", 7, "District", 2, { directory: "district" }),
+    standardQuestion("q-city", 8, "City/Town/Village", 2),
+    standardQuestion("q-street", 9, "Street and house number", 1, { optional: true }),
+    standardQuestion("q-nationality", 10, "Nationality", 2, { directory: "nationality" }),
+    standardQuestion("q-occupation", 12, "Occupation industry", 2, { directory: "occupation" }),
+    standardQuestion("q-funds", 13, "Source of Funds", 2, { directory: "funds" }),
+    standardQuestion("q-salary", 14, "Salary ranges (monthly)", 2, { directory: "salary" }),
   ],
   3: [
     {
@@ -238,6 +230,22 @@ export const KYC_DIRECTORY_ROWS: Record<string, { id: string; directory_value: s
   "2": [
     { id: "21", directory_value: "San Ignacio" },
     { id: "22", directory_value: "Benque Viejo" },
+  ],
+  "3": [
+    { id: "31", directory_value: "Corozal Town" },
+    { id: "32", directory_value: "Sarteneja" },
+  ],
+  "4": [
+    { id: "41", directory_value: "Orange Walk Town" },
+    { id: "42", directory_value: "San Estevan" },
+  ],
+  "5": [
+    { id: "51", directory_value: "Dangriga" },
+    { id: "52", directory_value: "Hopkins" },
+  ],
+  "6": [
+    { id: "61", directory_value: "Punta Gorda" },
+    { id: "62", directory_value: "San Antonio" },
   ],
 }
 
