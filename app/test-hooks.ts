@@ -4,6 +4,12 @@ import type { ManualSmsCodeReader } from "./services/platform/web-stand-ins/sms-
 import type { ManualQrCamera } from "./services/platform/web-stand-ins/qr-camera"
 import { qrCamera, type CameraPermission } from "./services/platform/qr-camera"
 import { smsCodeReader } from "./services/platform/sms-code-reader"
+import { documentCamera } from "./services/platform/document-camera"
+import { picturePicker } from "./services/platform/picture-picker"
+import type {
+  ManualDocumentCamera,
+  ManualPicturePicker,
+} from "./services/platform/web-stand-ins/manual-pictures"
 
 /**
  * Hooks for the browser tests, on `window.__lumzo`: they stand in only for what a browser
@@ -16,7 +22,10 @@ export interface TestHooks {
   deliverSms(message: string): void
   /** Hands the open QR scanner a code's text, as the camera would; false when no scanner is open. */
   scanQrCode(text: string): boolean
-  /** Sets what the next camera permission request answers. */
+  /**
+   * Sets what the next camera permission requests answer: the QR scanner's, the document
+   * camera's and the photo picker's (whose shutter and picks give the fixture photos).
+   */
   setCameraPermission(permission: CameraPermission): void
   /**
    * The app's root store, in benchmark builds only (LUMZO_E2E=bench), where the benchmarks time
@@ -44,6 +53,10 @@ export function installTestHooks() {
     setCameraPermission: (permission) => {
       const camera = qrCamera as Partial<ManualQrCamera>
       if (camera.scan) camera.permission = permission
+      const documents = documentCamera as Partial<ManualDocumentCamera>
+      if (documents.takePicture) documents.permission = permission
+      const picker = picturePicker as Partial<ManualPicturePicker>
+      if (picker.outcomes) picker.cameraPermission = permission
     },
   }
 }

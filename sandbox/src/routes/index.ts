@@ -5,6 +5,7 @@ import { authRoutes } from "./auth"
 import { giftRoutes } from "./gifts"
 import { invoiceRoutes } from "./invoices"
 import { kycRoutes } from "./kyc"
+import { kycAnswersControlPlugin } from "./kyc-advanced"
 import { distanceMatrixPlugin } from "./maps"
 import { paymentRoutes } from "./payment"
 import { picturesPlugin } from "./pictures"
@@ -22,4 +23,9 @@ export const routes: RouteTable = {
   ...userRoutes,
 }
 
-export const plugins: SandboxPlugin[] = [uploadImagePlugin, distanceMatrixPlugin, picturesPlugin]
+export const plugins: SandboxPlugin[] = [
+  uploadImagePlugin,
+  distanceMatrixPlugin,
+  picturesPlugin,
+  kycAnswersControlPlugin,
+]
