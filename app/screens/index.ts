@@ -10,7 +10,7 @@ export * from "./sign-in-screens"
 export const WalletLevelsScreen = placeholder("WalletLevelsScreen", "walletLevels.titleTx")
 export const KYCPremiumStep1Screen = placeholder("KYCPremiumStep1Screen", "KYCPremiumStep1Screen.headerText")
 export const KYCPremiumSuccessScreen = placeholder("KYCPremiumSuccessScreen")
-export const ProfileScreen = placeholder("ProfileScreen", "")
+export { ProfileScreen } from "./profile/profile-screen"
 export const SecurityScreen = placeholder("SecurityScreen", "securityScreen.headerText")
 export const ChangePinCodeScreen = placeholder("ChangePinCodeScreen", "changePinCodeScreen.title")
 export { CameraScreen, ChooseScreen, ProofScreen, RetakeScreen } from "./kyc-advanced"

@@ -4,6 +4,7 @@ import { StyleSheet, View } from "react-native"
 import { ListItem, Screen } from "../../components"
 import { palette } from "../../theme"
 import { LogoutModal } from "./components/logout-modal"
+import { UserCard } from "./components/user-card"
 
 /**
  * The More tab. For now it holds the last card of its menu, the sign-out; the profile card and
@@ -13,6 +14,7 @@ export function MoreScreen() {
   const [modalOpen, setModalOpen] = useState(false)
   return (
     <Screen preset="scroll" backgroundColor={palette.lightGrey} style={styles.page} testID="more-screen">
+      <UserCard />
       <View style={styles.card}>
         <ListItem
           testID="more-logout"
