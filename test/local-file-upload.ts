@@ -1,3 +1,4 @@
+import { Blob as NodeBlob } from "node:buffer"
 import { readFileSync } from "node:fs"
 import path from "node:path"
 
@@ -15,6 +16,5 @@ export async function appendLocalFilePart(
   const prefix = "file:///app/"
   if (!file.path.startsWith(prefix)) throw new Error(`Not a local fixture file: ${file.path.slice(0, 40)}`)
   const bytes = readFileSync(path.join(__dirname, "..", file.path.slice(prefix.length)))
-  const { Blob: NodeBlob } = require("node:buffer")
-  form.append(name, new NodeBlob([bytes], { type: file.mime }), filename)
+  form.append(name, new NodeBlob([bytes], { type: file.mime }) as unknown as Blob, filename)
 }
