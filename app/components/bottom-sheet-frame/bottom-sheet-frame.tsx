@@ -12,6 +12,8 @@ export interface BottomSheetFrameProps {
   /** The sheet's ID; the dimmed surround is `outsideTestID`. */
   testID?: string
   outsideTestID?: string
+  /** What a screen reader names the sheet. */
+  label: string
   children: ReactNode
 }
 
@@ -22,16 +24,24 @@ export function BottomSheetFrame({
   style,
   testID,
   outsideTestID,
+  label,
   children,
 }: BottomSheetFrameProps) {
   return (
-    <SystemModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <SystemModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      // the browser build's dialog element takes it
+      aria-label={label}
+    >
       <Pressable
         style={styles.overlay}
         onPress={onClose}
         testID={outsideTestID}
-        accessibilityLabel={undefined}
         accessible={false}
+        focusable={false}
       >
         <Pressable style={[styles.sheet, style]} onPress={() => undefined} testID={testID} accessible={false}>
           {children}

@@ -1,7 +1,7 @@
 import React from "react"
 import { StyleSheet, View } from "react-native"
 
-import type { TxKeyPath, TxOptions } from "../../i18n"
+import { translate, type TxKeyPath, type TxOptions } from "../../i18n"
 import { palette, typography } from "../../theme"
 import { Button } from "../button/button"
 import { Icon } from "../icon/icon"
@@ -37,6 +37,7 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
       style={styles.dialog}
       testID={testID}
       outsideTestID={`${testID}-outside`}
+      label={translate(props.titleTx)}
     >
       <View style={[styles.tile, { backgroundColor: props.tileColor }]}>
         <Icon icon={props.icon} color={props.iconColor} />

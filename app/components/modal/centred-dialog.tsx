@@ -12,6 +12,8 @@ export interface CentredDialogProps {
   /** The card's ID; the dimmed surround is `outsideTestID`. */
   testID?: string
   outsideTestID?: string
+  /** What a screen reader names the dialog: its title. */
+  label?: string
   children: ReactNode
 }
 
@@ -22,10 +24,18 @@ export function CentredDialog({
   style,
   testID,
   outsideTestID,
+  label,
   children,
 }: CentredDialogProps) {
   return (
-    <SystemModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <SystemModal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      // the browser build's dialog element takes it
+      aria-label={label}
+    >
       <Pressable style={styles.overlay} onPress={onClose} testID={outsideTestID}>
         <Pressable style={[styles.dialog, style]} onPress={() => undefined} testID={testID}>
           {children}

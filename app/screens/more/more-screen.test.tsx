@@ -1,3 +1,4 @@
+import { NavigationContainer } from "@react-navigation/native"
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native"
 
 import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
@@ -18,7 +19,12 @@ beforeEach(async () => {
 })
 
 const openDialog = () => {
-  renderWithStores(store, <MoreScreen />)
+  renderWithStores(
+    store,
+    <NavigationContainer>
+      <MoreScreen />
+    </NavigationContainer>,
+  )
   fireEvent.press(screen.getByText("Log out"))
   expect(screen.getByText("You want to log out from your account")).toBeTruthy()
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context"
 
 import { BottomSheetFrame, ConfirmDialog, showAccessError, Text, useTheme } from "../../../components"
 import { useAlert } from "../../../components/alert-host"
-import type { TxKeyPath } from "../../../i18n"
+import { translate, type TxKeyPath } from "../../../i18n"
 import { useStores } from "../../../models"
 import { pictureErrorCode, type Picture } from "../../../services/platform/picture"
 import { picturePicker } from "../../../services/platform/picture-picker"
@@ -105,6 +105,7 @@ export const ChangePhotoModal = observer(function ChangePhotoModal({
         visible={modalOpen && !asking}
         onClose={close}
         testID="change-photo-sheet"
+        label={translate("ChangePhotoModal.changePhoto")}
         outsideTestID="change-photo-outside"
       >
         <View style={styles.group}>

@@ -3,6 +3,7 @@ import React from "react"
 import { StyleSheet } from "react-native"
 
 import { BottomSheetFrame, Button, CloseButton, Text, useTheme } from "../../../components"
+import { translate } from "../../../i18n"
 import { navigateTo } from "../../../navigators/navigate"
 import type { MainNavigation } from "../../../navigators/types"
 import { palette, typography } from "../../../theme"
@@ -28,6 +29,7 @@ export function InfoModal({ modalOpen, setModalOpen }: InfoModalProps) {
       onClose={close}
       style={styles.sheet}
       testID="profile-info-sheet"
+      label={translate("ProfileScreen.popUp.title")}
       outsideTestID="profile-info-outside"
     >
       <CloseButton style={styles.close} onPress={close} testID="profile-info-close" />
