@@ -55,7 +55,7 @@ test("the passport road: photos of the passport, a selfie and a bank statement, 
   await expect(proof).toBeVisible()
   await expect(proof.getByTestId("proof-next")).toBeDisabled()
   await proof.getByTestId("proof-kind").click()
-  await page.getByRole("button", { name: "Bank Statement" }).click()
+  await page.getByRole("radio", { name: "Bank Statement" }).click()
   await expect(proof.getByTestId("proof-next")).toBeEnabled()
   await expectAccessible(page, "the proof of address")
   await proof.getByTestId("proof-next").click()
@@ -85,6 +85,8 @@ test("the passport road: photos of the passport, a selfie and a bank statement, 
   expect(kept).not.toMatch(/data:image|base64|\/9j\/|blob:|\/uploads\//)
   expect(kept).not.toContain("PassportRetake")
 
+  // the way out: back to the tabs, where the customer came from
   await shown(page, "Back to Home").click()
-  await expect(page.getByTestId("home-action-HomeScreen.row.sendMoney")).toBeVisible()
+  await expect(page.getByTestId("success-screen")).toHaveCount(0)
+  await expect(page.getByTestId("more-user")).toBeVisible()
 })

@@ -22,7 +22,6 @@ export const UserCard = observer(function UserCard() {
       onPress={() => navigateTo(navigation, "MainStack", { screen: "Profile" })}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={name}
       testID="more-user"
     >
       <Avatar size={80} source={profile?.photo ?? undefined} />
