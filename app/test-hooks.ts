@@ -8,6 +8,12 @@ import { push, type PushMessage } from "./services/platform/push"
 import type { ManualPush, PushDelivery } from "./services/platform/web-stand-ins/push"
 import { incomingLinks } from "./services/platform/incoming-links"
 import type { ManualLinks } from "./services/platform/web-stand-ins/incoming-links"
+import { documentCamera } from "./services/platform/document-camera"
+import { picturePicker } from "./services/platform/picture-picker"
+import type {
+  ManualDocumentCamera,
+  ManualPicturePicker,
+} from "./services/platform/web-stand-ins/manual-pictures"
 
 /**
  * Hooks for the browser tests, on `window.__lumzo`: they stand in only for what a browser
@@ -20,7 +26,10 @@ export interface TestHooks {
   deliverSms(message: string): void
   /** Hands the open QR scanner a code's text, as the camera would; false when no scanner is open. */
   scanQrCode(text: string): boolean
-  /** Sets what the next camera permission request answers. */
+  /**
+   * Sets what the next camera permission requests answer: the QR scanner's, the document
+   * camera's and the photo picker's (whose shutter and picks give the fixture photos).
+   */
   setCameraPermission(permission: CameraPermission): void
   /**
    * Hands a push message to this device, as the push platform would (in front, in the
@@ -56,6 +65,10 @@ export function installTestHooks() {
     setCameraPermission: (permission) => {
       const camera = qrCamera as Partial<ManualQrCamera>
       if (camera.scan) camera.permission = permission
+      const documents = documentCamera as Partial<ManualDocumentCamera>
+      if (documents.takePicture) documents.permission = permission
+      const picker = picturePicker as Partial<ManualPicturePicker>
+      if (picker.outcomes) picker.cameraPermission = permission
     },
     deliverPush: (pushKey, message, how = "foreground") => {
       const device = push as Partial<ManualPush>

@@ -26,6 +26,14 @@ export const sandbox = {
   /** One invoice of the ledger as the back end holds it. */
   invoice: async (id: string): Promise<{ invoiceId: string; statusPay: number }> =>
     (await fetch(`${sandboxUrl}/__control/invoices/${id}`)).json(),
+  /** A customer's verification answers by question id, as the back end holds them. */
+  kycAnswers: async (phone: string): Promise<Record<string, { id: string; value: string; type: number }>> =>
+    (await fetch(`${sandboxUrl}/__control/kyc-answers/${phone}`)).json(),
+  /** A customer's uploaded pictures, oldest first. */
+  uploads: async (
+    phone: string,
+  ): Promise<{ id: string; imageType: string; mime: string; size: number; jpeg: boolean }[]> =>
+    (await fetch(`${sandboxUrl}/__control/uploads/${phone}`)).json(),
   /** The text of one of the printed QR codes, as a phone would scan it. */
   qrCode: async (name: string): Promise<string> => {
     const codes = (await (await fetch(`${sandboxUrl}/__control/qr-codes`)).json()) as {

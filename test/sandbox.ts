@@ -49,6 +49,16 @@ export const sandboxRequests = () =>
     { path: string; status: number; authorized: boolean; body: unknown }[]
   >
 export const sandboxCustomers = () => control("GET", "customers") as Promise<Record<string, unknown>[]>
+/** A customer's verification answers, by question id, as the back end holds them. */
+export const sandboxKycAnswers = (phone: string) =>
+  control("GET", `kyc-answers/${phone}`) as Promise<
+    Record<string, { id: string; value: string; type: number }>
+  >
+/** A customer's uploaded pictures, oldest first. */
+export const sandboxUploads = (phone: string) =>
+  control("GET", `uploads/${phone}`) as Promise<
+    { id: string; imageType: string; mime: string; size: number; jpeg: boolean }[]
+  >
 
 // The Jest environment has no XMLHttpRequest, so the client sends through axios's Node http
 // adapter (tests only; the app uses the platform's default adapter).

@@ -72,6 +72,12 @@ jest.mock("../app/services/platform/crash-reporting", () => ({
 jest.mock("../app/services/platform/qr-camera", () => ({
   qrCamera: require("../app/services/platform/fakes/qr-camera").fakeQrCamera,
 }))
+jest.mock("../app/services/platform/document-camera", () => ({
+  documentCamera: require("../app/services/platform/fakes/pictures").fakeDocumentCamera,
+}))
+jest.mock("../app/services/platform/picture-picker", () => ({
+  picturePicker: require("../app/services/platform/fakes/pictures").fakePicturePicker,
+}))
 jest.mock("../app/services/platform/system-alert", () => ({
   systemAlert: require("../app/services/platform/fakes/system-alert").fakeSystemAlert,
 }))

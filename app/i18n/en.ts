@@ -149,11 +149,20 @@ export const en = {
     fromGallery: "Choose from gallery",
     deletePhoto: "Delete photo",
     cancel: "Cancel",
+    changePhoto: "Change photo",
+    deleteConfirm: {
+      title: "Delete your photo?",
+      message:
+        "Your photo is also the selfie of your identity verification: deleting it removes that selfie too, and your wallet level may need to be verified again.",
+      yes: "Delete",
+      no: "Keep photo",
+    },
   },
   CameraScreen: {
     cropperToolbarTitle: "Edit Photo",
     cropperChooseText: "Choose",
     cropperCancelText: "Cancel",
+    shutter: "Take picture",
   },
   LogoutModal: {
     title: "Log out?",
@@ -697,6 +706,9 @@ export const en = {
   ProfileScreen: {
     switchToMerchant: "Switch to merchant account",
     verifyMe: "Verify me as The Orvella Bank customer",
+    verifyDocuments: "Verify my identity with documents",
+    guest: "Dear Guest!",
+    defaultCountry: "Belize",
     popUp: {
       title: "How to update my Mobile number?",
       description:
@@ -991,6 +1003,8 @@ export const en = {
       subTitle: "Make sure all the details are clear and readable",
     },
     ImageSize: "Image size: %{size} MB",
+    retakeButton: "Take the photo again",
+    unknownProof: "This document cannot prove your address. Go back and choose another one.",
   },
   KycSuccess: {
     title: "Thank you!",

@@ -150,11 +150,20 @@ export const es: PartialTranslations = {
     fromGallery: "Elegir de la galería",
     deletePhoto: "Eliminar foto",
     cancel: "Cancelar",
+    changePhoto: "Cambiar foto",
+    deleteConfirm: {
+      title: "¿Eliminar su foto?",
+      message:
+        "Su foto es también el selfie de su verificación de identidad: al eliminarla se elimina también ese selfie, y puede que el nivel de su monedero deba verificarse de nuevo.",
+      yes: "Eliminar",
+      no: "Conservar foto",
+    },
   },
   CameraScreen: {
     cropperToolbarTitle: "Editar foto",
     cropperChooseText: "Elegir",
     cropperCancelText: "Cancelar",
+    shutter: "Tomar foto",
   },
   LogoutModal: {
     title: "¿Cerrar sesión?",
@@ -703,6 +712,9 @@ export const es: PartialTranslations = {
   ProfileScreen: {
     switchToMerchant: "Cambiar a cuenta de comerciante",
     verifyMe: "Verificarme como cliente de Orvella Bank",
+    verifyDocuments: "Verificar mi identidad con documentos",
+    guest: "¡Estimado cliente!",
+    defaultCountry: "Belice",
     popUp: {
       title: "¿Cómo actualizo mi número de móvil?",
       description:
@@ -999,6 +1011,8 @@ export const es: PartialTranslations = {
       subTitle: "Asegúrese de que todos los datos sean claros y legibles",
     },
     ImageSize: "Tamaño de la imagen: %{size} MB",
+    retakeButton: "Tomar la foto de nuevo",
+    unknownProof: "Este documento no sirve como comprobante de domicilio. Vuelva atrás y elija otro.",
   },
   KycSuccess: {
     title: "¡Gracias!",

@@ -37,8 +37,8 @@ const GROUP_SIZES: Record<string, number> = {
   ContactsModal: 6,
   SelectionModal: 1,
   files: 2,
-  ChangePhotoModal: 4,
-  CameraScreen: 3,
+  ChangePhotoModal: 9,
+  CameraScreen: 4,
   LogoutModal: 3,
   ConfirmPinModal: 1,
   NewFeaturesModal: 4,
@@ -85,7 +85,7 @@ const GROUP_SIZES: Record<string, number> = {
   faceid: 7,
   onboarding: 12,
   legalScreen: 9,
-  ProfileScreen: 9,
+  ProfileScreen: 12,
   PersonalInformationScreen: 9,
   IdentificationDocumentScreen: 6,
   BankingInformationScreen: 17,
@@ -101,7 +101,7 @@ const GROUP_SIZES: Record<string, number> = {
   UtilityBill: 6,
   Utility: 2,
   Camera: 23,
-  Retake: 15,
+  Retake: 17,
   KycSuccess: 6,
   kyc: 43,
   KYSUpgradeInviteAlert: 9,
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1134)
+    expect(english.size).toBe(1145)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1125)
+    expect(spanish.size).toBe(1136)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)

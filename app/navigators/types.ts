@@ -21,6 +21,7 @@ import type {
   SuccessScreenParams,
 } from "../components"
 import type { TxKeyPath } from "../i18n"
+import type { Picture } from "../services/platform/picture"
 import type { ConfirmPinParams, EnterPinParams, PinConfirmModalParams } from "../screens/auth"
 import type { CheckoutParams } from "../screens/checkout/checkout-params"
 import type { ConfirmOtpParams } from "../screens/confirm-otp/confirm-otp-screen"
@@ -114,14 +115,14 @@ type BackSideSteps = "CameraBack" | "RetakeBack"
 
 /**
  * The parameters of a capture step: its own route name (by which the screen finds its texts)
- * and what the step before hands over (the photo, the chosen proof document).
+ * and what the step before hands over (the photo by its file address, never its bytes, and the
+ * chosen proof document).
  */
 export type CaptureStepParams = {
   screen: string
-  photoValue?: unknown
-  file?: unknown
-  preview?: unknown
-  proof?: unknown
+  file?: Picture
+  preview?: string
+  proof?: { id: string; value: string }
   title?: string
   subtitleTx?: TxKeyPath
 }

@@ -2,34 +2,17 @@
 // (the sign-in area's from `sign-in-screens.ts`, so the first screen loads without the rest).
 // A screen that is not built yet is a placeholder; building it replaces its one line with the
 // export of the real screen.
-import { paramOr, placeholder, type PlaceholderRoute } from "./placeholder/placeholder-screen"
-
-/** The review of a capture step is titled by its document ("VotersRetakeBack": the voter's ID, back side). */
-const RETAKE_DOCUMENTS: Record<string, string> = {
-  SSD: "SSD",
-  Passport: "Passport",
-  Voters: "VotersId",
-  National: "NotionalId",
-}
-function retakeTitle({ name }: PlaceholderRoute): string {
-  const [, prefix = "", step = ""] = /^(SSD|Passport|Voters|National)Retake(.*)$/.exec(name) ?? []
-  if (step === "Selfie") return "Retake.Selfie.headerText"
-  if (step === "Proof") return "Utility.headerText"
-  return `Retake.${RETAKE_DOCUMENTS[prefix] ?? "SSD"}${step === "Back" ? "Back" : ""}.headerText`
-}
+import { paramOr, placeholder } from "./placeholder/placeholder-screen"
 
 export * from "./sign-in-screens"
 
 // Security, identity verification and profile
 export { WalletLevelsScreen } from "./wallet-levels"
 export { KYCPremiumStep1Screen, KYCPremiumSuccessScreen } from "./kyc-premium"
-export const ProfileScreen = placeholder("ProfileScreen", "")
 export { SecurityScreen } from "./security/security-screen"
 export { ChangePinCodeScreen } from "./security/change-pin-code-screen"
-export const ChooseScreen = placeholder("ChooseScreen", "ChooseDocument.headerText")
-export const CameraScreen = placeholder("CameraScreen")
-export const RetakeScreen = placeholder("RetakeScreen", retakeTitle)
-export const ProofScreen = placeholder("ProofScreen", "UtilityBill.headerText")
+export { ProfileScreen } from "./profile/profile-screen"
+export { CameraScreen, ChooseScreen, ProofScreen, RetakeScreen } from "./kyc-advanced"
 
 // Wallet home, activity and support
 export { HomeScreen } from "./home/home-screen"

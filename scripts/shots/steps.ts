@@ -411,6 +411,57 @@ export const steps: Step[] = [
     },
   },
   {
+    name: "profile and advanced verification",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      await context.sandbox.reset()
+      await context.openFresh(language)
+      await page.getByTestId("onboarding-skip").click()
+      await signInFromWelcome(page)
+      await page.getByTestId("tab-MoreStack").click()
+      await at(context, "more-user", "more-user-card")
+      await page.getByTestId("more-user").click()
+      await at(context, "profile-screen", "profile")
+      await page.getByTestId("profile-change-photo").click()
+      await at(context, "change-photo-sheet", "profile-photo-sheet")
+      await page.getByTestId("photo-take").click()
+      await page.getByTestId("profile-photo").waitFor()
+      await page.getByTestId("profile-change-photo").click()
+      await page.getByTestId("photo-delete").click()
+      await at(context, "delete-photo-confirm", "profile-delete-photo")
+      await page.getByTestId("delete-photo-confirm-no").click()
+      await page.getByTestId("photo-cancel").click()
+      await page.getByTestId("change-photo-sheet").waitFor({ state: "detached" })
+
+      await page.getByTestId("profile-verify-documents").click()
+      await at(context, "choose-document-screen", "kyc-choose")
+      await page.getByTestId("select-flat-item-2").click()
+      await page.getByTestId("choose-confirm").click()
+      await at(context, "camera-screen-VotersCamera", "kyc-camera")
+      await page.getByTestId("camera-screen-VotersCamera").getByTestId("camera-shutter").click()
+      await at(context, "retake-screen-VotersRetake", "kyc-review")
+      await page.getByTestId("retake-screen-VotersRetake").getByTestId("retake-confirm").click()
+      await page.getByTestId("camera-screen-VotersCameraBack").getByTestId("camera-shutter").click()
+      await page.getByTestId("retake-screen-VotersRetakeBack").getByTestId("retake-confirm").click()
+      await at(context, "camera-screen-VotersCameraSelfie", "kyc-camera-selfie")
+      await page.getByTestId("camera-screen-VotersCameraSelfie").getByTestId("camera-shutter").click()
+      await page.getByTestId("retake-screen-VotersRetakeSelfie").getByTestId("retake-confirm").click()
+      await at(context, "proof-screen-VotersProof", "kyc-proof")
+      await page.getByTestId("proof-kind").click()
+      await page.getByTestId("selection-row").first().click()
+      await page.getByTestId("proof-bill-name").click()
+      await page.getByTestId("selection-row").nth(1).click()
+      await at(context, "proof-resides", "kyc-proof-utility-bill")
+      await page.getByTestId("proof-resides").click()
+      await page.getByTestId("proof-next").click()
+      await at(context, "camera-screen-VotersCameraProof", "kyc-camera-proof")
+      await page.getByTestId("camera-screen-VotersCameraProof").getByTestId("camera-shutter").click()
+      await page.getByTestId("retake-screen-VotersRetakeProof").getByTestId("retake-confirm").click()
+      await at(context, "success-screen", "kyc-pending")
+    },
+  },
+  {
     name: "pin",
     languages: BOTH,
     async run(context, language) {

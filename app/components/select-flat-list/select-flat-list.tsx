@@ -42,21 +42,25 @@ export function SelectFlatItem({ item, index, active, onPress }: SelectFlatItemP
   const press = () => onPress(index, item)
   const title = textContent(item.titleTx, undefined, item.title)
   return (
-    <TouchableOpacity
-      onPress={press}
-      style={[styles.row, active && styles.rowActive]}
-      accessibilityRole="radio"
-      {...accessibilityStateProps({ selected: active }, "radio")}
-      testID={`select-flat-item-${index}`}
-    >
-      {item.icon ? (
-        <View style={styles.iconBox}>
-          <Icon icon={item.icon} width={24} height={24} color={palette.green} />
-        </View>
-      ) : null}
-      <Text style={styles.title} text={title} />
+    // the row's two controls stand side by side: the choice and its check box (one control
+    // inside another is announced as neither)
+    <View style={[styles.row, active && styles.rowActive]}>
+      <TouchableOpacity
+        onPress={press}
+        style={styles.choice}
+        accessibilityRole="radio"
+        {...accessibilityStateProps({ selected: active }, "radio")}
+        testID={`select-flat-item-${index}`}
+      >
+        {item.icon ? (
+          <View style={styles.iconBox}>
+            <Icon icon={item.icon} width={24} height={24} color={palette.green} />
+          </View>
+        ) : null}
+        <Text style={styles.title} text={title} />
+      </TouchableOpacity>
       <CheckBox active={active} onPress={press} accessibilityLabel={title} />
-    </TouchableOpacity>
+    </View>
   )
 }
 
@@ -92,6 +96,7 @@ const styles = StyleSheet.create({
     borderColor: "transparent",
   },
   rowActive: { borderColor: "#DBE3ED" },
+  choice: { flex: 1, flexDirection: "row", alignItems: "center" },
   iconBox: {
     width: 40,
     height: 40,

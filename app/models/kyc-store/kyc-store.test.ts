@@ -44,21 +44,24 @@ describe("level status", () => {
       nextLevelInProgress: false,
     })
 
-    for (const question of ["q-id-front", "q-id-back", "q-selfie"]) {
-      await store.kycStore.createAnswer({
-        levelId: 2,
-        questionId: question,
-        type: 4,
-        value: `https://cdn.test/${question}.jpg`,
-      })
+    // a passport application: the document, its photo, the selfie, a bank statement and its photo
+    const application: [string, number, string][] = [
+      ["H4J4F2FG6P8K7JH8H5G60DD38DBBA5A1", 2, "Passport"],
+      ["H4J4F2FG6P8K7JH8H5G60DD38DBBA5A6", 4, "https://cdn.test/passport.jpg"],
+      ["H4J4F2FG6P8K7JH8H5G60DD38DBBA5AA", 4, "https://cdn.test/selfie.jpg"],
+      ["06_2021_JUNE_LUMZO60DD38DBD06A5", 2, "555"],
+      ["06_2021_JUNE_LUMZO60DD38DBD06A1", 4, "https://cdn.test/statement.jpg"],
+    ]
+    for (const [questionId, type, value] of application) {
+      await store.kycStore.createAnswer({ levelId: 2, questionId, type, value })
     }
     expect(await lastBodySent(store, "kyc/create-answer")).toEqual({
       userId: store.userStore.profile!.userId,
       scope: null,
       levelId: 2,
-      questionId: "q-selfie",
+      questionId: "06_2021_JUNE_LUMZO60DD38DBD06A1",
       type: 4,
-      value: "https://cdn.test/q-selfie.jpg",
+      value: "https://cdn.test/statement.jpg",
     })
     expect(await store.kycStore.upUserLevel()).toMatchObject({ success: true })
     await store.kycStore.getKycStatus()

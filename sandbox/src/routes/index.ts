@@ -5,6 +5,7 @@ import { authRoutes } from "./auth"
 import { giftRoutes } from "./gifts"
 import { invoiceRoutes } from "./invoices"
 import { kycRoutes } from "./kyc"
+import { kycAnswersControlPlugin } from "./kyc-advanced"
 import { distanceMatrixPlugin } from "./maps"
 import { paymentRoutes } from "./payment"
 import { pushControlPlugin } from "./push"
@@ -28,4 +29,5 @@ export const plugins: SandboxPlugin[] = [
   distanceMatrixPlugin,
   picturesPlugin,
   pushControlPlugin,
+  kycAnswersControlPlugin,
 ]

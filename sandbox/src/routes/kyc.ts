@@ -7,6 +7,7 @@ import { findBankCustomer } from "../seed/bank-customers"
 import { KYC_DIRECTORIES, KYC_DIRECTORY_ROWS, KYC_QUESTIONS } from "../seed/catalog"
 import { ledger } from "../ledger/index"
 import type { SandboxState } from "../state"
+import { advancedApplicationComplete, afterAnswersChanged } from "./kyc-advanced"
 
 /** Review state of the next level: 1 nothing sent, 2 under review. */
 const progress = (state: SandboxState): Map<number, number> => {
@@ -119,6 +120,7 @@ export const kycRoutes: RouteTable = {
   "kyc/create-answer": closed(
     ({ body, state, customer }) => {
       const id = saveAnswer(state, customer, body.questionId, body.type, body.value)
+      afterAnswersChanged(answersOf(state, customer), customer, () => progress(state).set(customer.id, 2))
       return { success: true, id }
     },
     is.body(
@@ -161,6 +163,7 @@ export const kycRoutes: RouteTable = {
       for (const [questionId, answer] of answers) {
         if (answer.id === body.answerId) {
           answers.delete(questionId)
+          afterAnswersChanged(answers, customer, () => progress(state).set(customer.id, 2))
           return { success: true }
         }
       }
@@ -208,7 +211,11 @@ export const kycRoutes: RouteTable = {
     const next = Math.min(4, customer.kycLevel + 1)
     const questions = KYC_QUESTIONS[next] ?? []
     const saved = answersOf(state, customer)
-    if (questions.some((question) => !saved.get(question.id)?.value)) return { success: false }
+    const complete =
+      next === 3
+        ? advancedApplicationComplete(saved)
+        : questions.every((question) => Boolean(saved.get(question.id)?.value))
+    if (!complete) return { success: false }
     progress(state).set(customer.id, 2)
     return { success: true }
   }),

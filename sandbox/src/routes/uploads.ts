@@ -8,6 +8,9 @@ import { verifyBearerSignature } from "../token"
 interface UploadedPicture {
   mime: string
   bytes: Buffer
+  /** The customer who uploaded it, and what for ("kyc", "avatar"). */
+  customerId: number
+  imageType: string
 }
 
 /**
@@ -136,11 +139,35 @@ export function uploadImagePlugin(sandbox: Sandbox, options: SandboxOptions) {
       return reply.code(400).send({ message: "imageType must be a short name" })
     }
     const id = `${fields.imageType}-${state.nextId("upload")}`
-    pictures().set(id, { mime: file.mime, bytes: file.bytes })
+    pictures().set(id, {
+      mime: file.mime,
+      bytes: file.bytes,
+      customerId: session.customerId ?? -1,
+      imageType: fields.imageType,
+    })
     record(200, true, summary)
     const host = request.headers.host ?? "127.0.0.1"
     return { uri: `${request.protocol}://${host}/uploads/${id}.jpg` }
   })
+
+  if (options.control) {
+    // the test-only list of one customer's uploads, as the back end keeps them
+    app.get("/__control/uploads/:phone", async (request: FastifyRequest, reply: FastifyReply) => {
+      if (!/^(127\.|::1$|::ffff:127\.)/.test(request.ip))
+        return reply.code(403).send({ message: "Forbidden" })
+      const customer = state.customerByPhone((request.params as { phone: string }).phone)
+      if (!customer) return reply.code(404).send({ message: "No such customer" })
+      return [...pictures()]
+        .filter(([, picture]) => picture.customerId === customer.id)
+        .map(([id, picture]) => ({
+          id,
+          imageType: picture.imageType,
+          mime: picture.mime,
+          size: picture.bytes.length,
+          jpeg: picture.bytes.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+        }))
+    })
+  }
 
   app.get("/uploads/:name", async (request: FastifyRequest, reply: FastifyReply) => {
     const name = (request.params as { name: string }).name.replace(/\.jpg$/, "")

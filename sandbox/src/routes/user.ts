@@ -36,7 +36,7 @@ export function profileOf(customer: CustomerRecord) {
     otherFields: { country: "Belize", city: "", street: "", countryIso: "BZ", email: customer.email },
     passwordAvailability: customer.passwordHash !== null,
     appointment: customer.appointment,
-    photo: null,
+    photo: typeof customer.photo === "string" ? customer.photo : null,
     sex: null,
     statusIdentify: level > 1 ? 1 : 0,
     userId: String(customer.id),

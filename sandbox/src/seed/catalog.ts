@@ -154,6 +154,13 @@ export const KYC_DIRECTORIES: Record<string, Record<string, string>> = {
   funds: { "1": "Salary", "2": "Business income", "3": "Remittances", "4": "Pension", other: "Other" },
   salary: { "1": "Up to BZ$1,000", "2": "BZ$1,000 to BZ$3,000", "3": "Over BZ$3,000" },
   branch: { "1": "Belize City Main", "2": "Belmopan", "3": "San Ignacio" },
+  proofOfAddress: {
+    "554": "Utility Bill",
+    "555": "Bank Statement",
+    "556": "Property Tax Statement",
+    "557": "Drivers License",
+  },
+  billName: { "552": "My name", "553": "Another person's name" },
 }
 
 type KycQuestionSeed = {
@@ -193,32 +200,31 @@ export const KYC_QUESTIONS: Record<number, KycQuestionSeed[]> = {
     standardQuestion("q-funds", 13, "Source of Funds", 2, { directory: "funds" }),
     standardQuestion("q-salary", 14, "Salary ranges (monthly)", 2, { directory: "salary" }),
   ],
+  // the advanced level: the document, its photos, the selfie and the proof of address
   3: [
-    {
-      id: "q-id-front",
-      question_title: "ID front",
-      question_description: "Photo of the front of your ID",
-      sort_order: 1,
-      type: 4,
-      status: 1,
-    },
-    {
-      id: "q-id-back",
-      question_title: "ID back",
-      question_description: "Photo of the back of your ID",
-      sort_order: 2,
-      type: 4,
-      status: 1,
-    },
-    {
-      id: "q-selfie",
-      question_title: "Selfie",
-      question_description: "A photo of you holding your ID",
-      sort_order: 3,
-      type: 4,
-      status: 1,
-    },
-  ],
+    ["H4J4F2FG6P8K7JH8H5G60DD38DBBA5A1", "Type of Document", 2, undefined],
+    ["H4J4F2FG6P8K7JH8H5G60DD38DBBA5A4", "Social Security Card scan", 4, undefined],
+    ["H4J4F2FG6P8K7JH8H5G60DD38DBBA5A6", "Passport scan", 4, undefined],
+    ["H4J4F2FG6P8K7JH8H5G60DD38DBBA5A7", "Voters ID scan", 4, undefined],
+    ["06_2021_JUNE_LUMZO60DD38DBD069B", "Voters ID scan (back side)", 1, undefined],
+    ["H4J4F2FG6P8K7JH8H5G60DD38DBBA5A8", "National ID scan", 4, undefined],
+    ["06_2021_JUNE_LUMZO60DD38DBD069D", "National ID scan (back side)", 4, undefined],
+    ["H4J4F2FG6P8K7JH8H5G60DD38DBBA5AA", "Selfie with document", 4, undefined],
+    ["06_2021_JUNE_LUMZO60DD38DBD06A5", "Verify of address with (document type)", 2, "proofOfAddress"],
+    ["06_2021_JUNE_LUMZO60DD38DBD06A7", "Whose name is on the bill?", 2, "billName"],
+    ["06_2021_JUNE_LUMZO60DD38DBD069F", "Utility bill scan", 4, undefined],
+    ["06_2021_JUNE_LUMZO60DD38DBD06A1", "Bank statement scan", 4, undefined],
+    ["06_2021_JUNE_LUMZO60DD38DBD06A4", "Property Tax statement scan", 4, undefined],
+    ["06_2021_JUNE_LUMZO60DD38DBD06A2", "Drivers License scan", 4, undefined],
+  ].map(([id, title, type, directory], index) => ({
+    id: id as string,
+    question_title: title as string,
+    question_description: "",
+    sort_order: index + 1,
+    type: type as number,
+    status: 1,
+    ...(directory ? { directory: directory as string } : {}),
+  })),
 }
 
 /** Second-level choice lists, by directory row id. */

@@ -1,0 +1,5 @@
+export { ChooseScreen } from "./choose-screen"
+export { CameraScreen } from "./camera-screen"
+export { RetakeScreen } from "./retake-screen"
+export { ProofScreen } from "./proof-screen"
+export { openAdvancedVerification } from "./open-advanced-verification"
