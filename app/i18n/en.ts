@@ -1484,6 +1484,8 @@ export const en = {
     catalogInfoScreen: {
       contacts: "Contacts:",
       viewAllAddresses: "View all addresses",
+      phoneNotAvailable: "Phone number is not available",
+      mainAddress: "Main address",
     },
     myGiftsScreen: {
       giftCertificate: "Gift certificate",
@@ -1664,6 +1666,7 @@ export const en = {
     },
   },
   Location: {
+    myLocation: "My location",
     access: {
       title: "Access to Location",
       message: "This app requires access to location",
@@ -1676,6 +1679,7 @@ export const en = {
     },
     online: {
       title: "Online business list",
+      empty: "Empty",
     },
     physical: {
       title: "Physical stores locations",

@@ -1491,6 +1491,8 @@ export const es: PartialTranslations = {
     catalogInfoScreen: {
       contacts: "Contactos:",
       viewAllAddresses: "Ver todas las direcciones",
+      phoneNotAvailable: "El número de teléfono no está disponible",
+      mainAddress: "Dirección principal",
     },
     myGiftsScreen: {
       giftCertificate: "Certificado de regalo",
@@ -1663,6 +1665,7 @@ export const es: PartialTranslations = {
     },
   },
   Location: {
+    myLocation: "Mi ubicación",
     access: {
       title: "Acceso a la ubicación",
       message: "Esta aplicación requiere acceso a la ubicación",
@@ -1675,6 +1678,7 @@ export const es: PartialTranslations = {
     },
     online: {
       title: "Negocios en línea",
+      empty: "Vacío",
     },
     physical: {
       title: "Tiendas físicas",

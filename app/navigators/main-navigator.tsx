@@ -26,6 +26,7 @@ import {
   HowToCashInScreen,
   KYCPremiumStep1Screen,
   KYCPremiumSuccessScreen,
+  LocationGifts,
   LocationScreen,
   MyAccountsScreen,
   OnlineShopScreen,
@@ -33,6 +34,7 @@ import {
   PurchaseGift,
   PurchaseGiftScreen,
   PurchaseScreen,
+  QrStatic,
   RequestMoneyScreen,
   RestorePasswordScreen,
   SecurityScreen,
@@ -151,10 +153,12 @@ export function MainNavigator() {
         component={BankAccountDetailsScreen}
         options={{ ...TransparentHeaderOptions(), ...slide }}
       />
-      <Stack.Screen name="GiftsCatalog" component={GiftsScreen} options={giftFilter} />
+      <Stack.Screen name="GiftsCatalog" component={GiftsScreen} />
       <Stack.Screen name="GiftsCatalogItems" component={CatalogItemsScreen} options={giftFilter} />
       <Stack.Screen name="PurchaseGift" component={PurchaseGift} />
       <Stack.Screen name="PurchaseGiftScreen" component={PurchaseGiftScreen} />
+      <Stack.Screen name="QrStatic" component={QrStatic} />
+      <Stack.Screen name="LocationGifts" component={LocationGifts} options={whiteHeader} />
     </Stack.Navigator>
   )
 }

@@ -229,7 +229,9 @@ export type MainStackParamList = QrbVerificationParamList & {
   GiftsCatalog: undefined
   GiftsCatalogItems: { categoryId?: string | number } | undefined
   PurchaseGift: undefined
-  PurchaseGiftScreen: { certificate?: unknown } | undefined
+  PurchaseGiftScreen: { certificate?: unknown; selectedContact?: PickedContact } | undefined
+  QrStatic: undefined
+  LocationGifts: { title?: string; coordinat?: unknown } | undefined
 }
 
 // ---- the modal stack ------------------------------------------------------------------------
@@ -249,7 +251,7 @@ export type CatalogItemModalParams = {
   merchantContactPhone?: string | number
   isSentGift?: boolean
   isBuyNewGift?: boolean
-  created?: string
+  created?: string | number | null
   actTo?: string
   activationDate?: string
   isNumberedList?: boolean

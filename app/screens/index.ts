@@ -62,13 +62,13 @@ export const BankAccountDetailsScreen = placeholder(
 export { QrScannerScreen } from "./qr-scanner"
 
 // Gifts, loyalty and places
-export const GiftsScreen = placeholder("GiftsScreen", "GiftsScreen.screenTitle")
-export const CatalogItemsScreen = placeholder("CatalogItemsScreen", "CatalogItemsScreen.headerText")
-export const PurchaseGiftScreen = placeholder("PurchaseGiftScreen", "PurchaseGiftScreen.headerText")
-export const PurchaseGift = placeholder("PurchaseGift", "PurchaseGift.headerText")
-export const LoyaltyScreen = placeholder("LoyaltyScreen")
-export const LocationScreen = placeholder("LocationScreen", "Location.physical.title")
-export const OnlineShopScreen = placeholder("OnlineShopScreen", "Location.online.title")
+export { GiftsScreen } from "./gifts/gifts-screen"
+export { CatalogItemsScreen } from "./gifts/catalog-items-screen"
+export { PurchaseGiftScreen } from "./gifts/purchase-gift-screen"
+export { PurchaseGift, QrStatic } from "./gifts/placeholder-gift-screens"
+export { LoyaltyScreen } from "./loyalty/loyalty-screen"
+export { LocationScreen } from "./places/location-screen"
+export { OnlineShopScreen } from "./places/online-shop-screen"
 
 // Modals
 export { SelectionModal } from "../components"
@@ -77,16 +77,13 @@ export { CalendarModal } from "../components"
 export { TransactionDetailsModal } from "./transaction-details"
 export { NewFeatureModalModal as NewFeatureModal } from "./new-features"
 export { FilterModal } from "./filter-modal/filter-modal"
-export const FilterCertificateModal = placeholder(
-  "FilterCertificateModal",
-  paramOr("title", "FilterCertificateModal.title"),
-)
+export { FilterCertificateModal } from "./gifts/filter-certificate-modal"
 export const LegalModal = placeholder("LegalModal", paramOr("headerTitle", "legalScreen.buttonTitle"))
 export { ContactModal } from "../components"
 export const WalletModal = placeholder("WalletModal")
 export const FavoritesModal = placeholder("FavoritesModal", "")
 export const AddToFavoritesModal = placeholder("AddToFavoritesModal", "SendMoneyScreen.success.next")
 export const SaveBankAccountModal = placeholder("SaveBankAccountModal", "SaveBankAccount.title")
-export const CatalogItemModal = placeholder("CatalogItemModal", "")
-export const CatalogInfoModal = placeholder("CatalogInfoModal", "")
-export const LocationGifts = placeholder("LocationGifts", paramOr("title", "LocationGifts.headerText"))
+export { CatalogItemModal } from "./gifts/catalog-item-modal"
+export { CatalogInfoModal } from "./gifts/catalog-info-modal"
+export { LocationGifts } from "./places/location-gifts"
