@@ -9,8 +9,9 @@ import { webLink } from "../../utils/links"
  * through no longer exists, so the long link is shared as it is.
  */
 export function invitationLink(userId: number | string | null | undefined): string | null {
-  if (userId === null || userId === undefined || String(userId) === "") return null
-  return `${config.DOMAIN_URI_PREFIX.replace(/\/+$/, "")}/qr/myqr/${userId}`
+  const host = config.DOMAIN_URI_PREFIX.replace(/\/+$/, "")
+  if (host === "" || userId === null || userId === undefined || String(userId) === "") return null
+  return `${host}/qr/myqr/${userId}`
 }
 
 /** What the share sheet gets: on iOS the text and the link apart, elsewhere the link as the text. */
