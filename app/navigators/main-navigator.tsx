@@ -45,6 +45,7 @@ import {
   WalletLevelsScreen,
   WithdrawScreen,
 } from "../screens"
+import { translate } from "../i18n"
 import { palette } from "../theme"
 import { HeaderFilterIcon } from "../components/header-parts/header-parts"
 import { GlobalHeaderOptions, MainHeaderOptions, slide, TransparentHeaderOptions } from "./header-options"
@@ -79,6 +80,7 @@ const giftFilter = ({ navigation }: { navigation: NativeStackNavigationProp<Para
   headerRight: () => (
     <HeaderFilterIcon
       testID="gift-filter"
+      accessibilityLabel={translate("FilterCertificateModal.title")}
       onPress={() => {
         // the modal stack stands beside the main stack, in the root stack
         const root = navigation.getParent<RootNavigationProp>()

@@ -44,6 +44,8 @@ export interface PointsMapProps<T> {
   /** A route drawn from the origin to the destination, in the given colour. */
   route?: { origin: LatLng; destination: LatLng; color: string } | null
   zoom?: number
+  /** Room left free at the top for what the screen lays over the map (a legend). */
+  topInset?: number
   style?: StyleProp<ViewStyle>
   testID?: string
   ref?: React.Ref<PointsMapHandle>

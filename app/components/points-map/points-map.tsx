@@ -21,6 +21,7 @@ export function PointsMap<T>({
   showsUserLocation = true,
   route,
   zoom,
+  topInset: _topInset,
   style,
   testID,
   ref,

@@ -16,6 +16,7 @@ export function PointsMap<T>({
   onPointPress,
   onMapReady,
   route,
+  topInset = 12,
   style,
   testID,
   ref,
@@ -35,7 +36,7 @@ export function PointsMap<T>({
           testID="points-map-route"
         />
       )}
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, { paddingTop: topInset }]}>
         {points.map((point) => (
           <Pressable
             key={point.key}
@@ -57,7 +58,7 @@ export function PointsMap<T>({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: "#E8EEF3" },
   route: { padding: 8, fontSize: 12, color: palette.darkGrey, backgroundColor: palette.white },
-  list: { padding: 12, paddingTop: 56, gap: 8 },
+  list: { padding: 12, gap: 8 },
   pin: {
     flexDirection: "row",
     alignItems: "center",

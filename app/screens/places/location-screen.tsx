@@ -26,6 +26,9 @@ import { useOwnPosition } from "./use-own-position"
 /** Points are placed this long after the map is ready. */
 export const MARKERS_DELAY_MS = 100
 
+/** Room the legend takes over the top of the map. */
+const LEGEND_HEIGHT = 124
+
 type Route = { origin: LatLng; destination: LatLng } | null
 
 /** The button that centres the map on the customer, a spinner while that runs. */
@@ -98,6 +101,7 @@ export const LocationScreen = observer(function LocationScreen() {
         testID="location-map"
         points={points as MapPoint<SheetPoint>[]}
         initialRegion={DEFAULT_REGION}
+        topInset={LEGEND_HEIGHT}
         renderPoint={(point) => <PointPin type={point.data.type} />}
         renderCluster={(count) => <ClusterPin count={count} />}
         onPointPress={(point) => {
