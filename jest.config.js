@@ -21,6 +21,9 @@ const esmPackages = [
   "i18n-js",
   "make-plural",
   "date-fns",
+  // the map's clustering and its spatial index ship ES modules only
+  "supercluster/",
+  "kdbush/",
 ]
 
 module.exports = {

@@ -39,6 +39,13 @@ jest.mock("../app/services/platform/secure-store", () => ({
 jest.mock("../app/services/platform/linking", () => ({
   linking: require("../app/services/platform/fakes/linking").fakeLinking,
 }))
+jest.mock("../app/services/platform/location", () => ({
+  deviceLocation: require("../app/services/platform/fakes/location").fakeDeviceLocation,
+}))
+// the phone's map library cannot run under Jest: the tests draw the browser's map of pressable pins
+jest.mock("../app/components/points-map/points-map", () =>
+  require("../app/components/points-map/points-map.web"),
+)
 jest.mock("../app/services/platform/share", () => ({
   shareSheet: require("../app/services/platform/fakes/share").fakeShareSheet,
 }))

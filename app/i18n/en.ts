@@ -1533,6 +1533,8 @@ export const en = {
     catalogInfoScreen: {
       contacts: "Contacts:",
       viewAllAddresses: "View all addresses",
+      phoneNotAvailable: "Phone number is not available",
+      mainAddress: "Main address",
     },
     myGiftsScreen: {
       giftCertificate: "Gift certificate",
@@ -1713,6 +1715,7 @@ export const en = {
     },
   },
   Location: {
+    myLocation: "My location",
     access: {
       title: "Access to Location",
       message: "This app requires access to location",
@@ -1725,6 +1728,7 @@ export const en = {
     },
     online: {
       title: "Online business list",
+      empty: "Empty",
     },
     physical: {
       title: "Physical stores locations",

@@ -1541,6 +1541,8 @@ export const es: PartialTranslations = {
     catalogInfoScreen: {
       contacts: "Contactos:",
       viewAllAddresses: "Ver todas las direcciones",
+      phoneNotAvailable: "El número de teléfono no está disponible",
+      mainAddress: "Dirección principal",
     },
     myGiftsScreen: {
       giftCertificate: "Certificado de regalo",
@@ -1713,6 +1715,7 @@ export const es: PartialTranslations = {
     },
   },
   Location: {
+    myLocation: "Mi ubicación",
     access: {
       title: "Acceso a la ubicación",
       message: "Esta aplicación requiere acceso a la ubicación",
@@ -1725,6 +1728,7 @@ export const es: PartialTranslations = {
     },
     online: {
       title: "Negocios en línea",
+      empty: "Vacío",
     },
     physical: {
       title: "Tiendas físicas",

@@ -26,6 +26,7 @@ import {
   HowToCashInScreen,
   KYCPremiumStep1Screen,
   KYCPremiumSuccessScreen,
+  LocationGifts,
   LocationScreen,
   MyAccountsScreen,
   OnlineShopScreen,
@@ -33,6 +34,7 @@ import {
   PurchaseGift,
   PurchaseGiftScreen,
   PurchaseScreen,
+  QrStatic,
   RequestMoneyScreen,
   RestorePasswordScreen,
   SecurityScreen,
@@ -44,6 +46,7 @@ import {
   WalletLevelsScreen,
   WithdrawScreen,
 } from "../screens"
+import { translate } from "../i18n"
 import { palette } from "../theme"
 import { HeaderFilterIcon } from "../components/header-parts/header-parts"
 import { GlobalHeaderOptions, MainHeaderOptions, slide, TransparentHeaderOptions } from "./header-options"
@@ -78,6 +81,7 @@ const giftFilter = ({ navigation }: { navigation: NativeStackNavigationProp<Para
   headerRight: () => (
     <HeaderFilterIcon
       testID="gift-filter"
+      accessibilityLabel={translate("FilterCertificateModal.title")}
       onPress={() => {
         // the modal stack stands beside the main stack, in the root stack
         const root = navigation.getParent<RootNavigationProp>()
@@ -153,10 +157,12 @@ export function MainNavigator() {
         component={BankAccountDetailsScreen}
         options={{ ...TransparentHeaderOptions(), ...slide }}
       />
-      <Stack.Screen name="GiftsCatalog" component={GiftsScreen} options={giftFilter} />
+      <Stack.Screen name="GiftsCatalog" component={GiftsScreen} />
       <Stack.Screen name="GiftsCatalogItems" component={CatalogItemsScreen} options={giftFilter} />
       <Stack.Screen name="PurchaseGift" component={PurchaseGift} />
       <Stack.Screen name="PurchaseGiftScreen" component={PurchaseGiftScreen} />
+      <Stack.Screen name="QrStatic" component={QrStatic} />
+      <Stack.Screen name="LocationGifts" component={LocationGifts} options={whiteHeader} />
     </Stack.Navigator>
   )
 }

@@ -236,8 +236,10 @@ export type MainStackParamList = QrbVerificationParamList & {
   GiftsCatalog: undefined
   GiftsCatalogItems: { categoryId?: string | number } | undefined
   PurchaseGift: undefined
-  PurchaseGiftScreen: { certificate?: unknown } | undefined
+  PurchaseGiftScreen: { certificate?: unknown; selectedContact?: PickedContact } | undefined
   ConfirmOtp: ConfirmOtpParams | undefined
+  QrStatic: undefined
+  LocationGifts: { title?: string; coordinat?: unknown } | undefined
 }
 
 // ---- the modal stack ------------------------------------------------------------------------
@@ -259,7 +261,7 @@ export type CatalogItemModalParams = {
   merchantContactPhone?: string | number
   isSentGift?: boolean
   isBuyNewGift?: boolean
-  created?: string
+  created?: string | number | null
   actTo?: string
   activationDate?: string
   isNumberedList?: boolean

@@ -1,8 +1,5 @@
 // Every screen the navigators register, by name: the navigators take their screens from here
 // (the sign-in area's from `sign-in-screens.ts`, so the first screen loads without the rest).
-// A screen that is not built yet is a placeholder; building it replaces its one line with the
-// export of the real screen.
-import { paramOr, placeholder } from "./placeholder/placeholder-screen"
 
 export * from "./sign-in-screens"
 
@@ -40,13 +37,13 @@ export { BankAccountDetailsScreen } from "./my-accounts/bank-account-details-scr
 export { QrScannerScreen } from "./qr-scanner"
 
 // Gifts, loyalty and places
-export const GiftsScreen = placeholder("GiftsScreen", "GiftsScreen.screenTitle")
-export const CatalogItemsScreen = placeholder("CatalogItemsScreen", "CatalogItemsScreen.headerText")
-export const PurchaseGiftScreen = placeholder("PurchaseGiftScreen", "PurchaseGiftScreen.headerText")
-export const PurchaseGift = placeholder("PurchaseGift", "PurchaseGift.headerText")
-export const LoyaltyScreen = placeholder("LoyaltyScreen")
-export const LocationScreen = placeholder("LocationScreen", "Location.physical.title")
-export const OnlineShopScreen = placeholder("OnlineShopScreen", "Location.online.title")
+export { GiftsScreen } from "./gifts/gifts-screen"
+export { CatalogItemsScreen } from "./gifts/catalog-items-screen"
+export { PurchaseGiftScreen } from "./gifts/purchase-gift-screen"
+export { PurchaseGift, QrStatic } from "./gifts/placeholder-gift-screens"
+export { LoyaltyScreen } from "./loyalty/loyalty-screen"
+export { LocationScreen } from "./places/location-screen"
+export { OnlineShopScreen } from "./places/online-shop-screen"
 
 // Modals
 export { SelectionModal } from "../components"
@@ -55,16 +52,13 @@ export { CalendarModal } from "../components"
 export { TransactionDetailsModal } from "./transaction-details"
 export { NewFeatureModalModal as NewFeatureModal } from "./new-features"
 export { FilterModal } from "./filter-modal/filter-modal"
-export const FilterCertificateModal = placeholder(
-  "FilterCertificateModal",
-  paramOr("title", "FilterCertificateModal.title"),
-)
 export { LegalModal } from "./legal/legal-modal"
 export { ContactModal } from "../components"
 export { AddToFavoritesModal } from "./favorites/add-to-favorites-modal"
 export { FavoritesModal } from "./favorites/favorites-modal"
 export { SaveBankAccountModal } from "./my-accounts/save-bank-account-modal"
 export { WalletModal } from "./wallet-levels"
-export const CatalogItemModal = placeholder("CatalogItemModal", "")
-export const CatalogInfoModal = placeholder("CatalogInfoModal", "")
-export const LocationGifts = placeholder("LocationGifts", paramOr("title", "LocationGifts.headerText"))
+export { FilterCertificateModal } from "./gifts/filter-certificate-modal"
+export { CatalogItemModal } from "./gifts/catalog-item-modal"
+export { CatalogInfoModal } from "./gifts/catalog-info-modal"
+export { LocationGifts } from "./places/location-gifts"

@@ -25,13 +25,21 @@ export function HeaderFilterIcon({
   children,
   onPress,
   testID,
+  accessibilityLabel,
 }: {
   children?: ReactNode
   onPress?: () => void
   testID?: string
+  accessibilityLabel?: string
 }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.filterIcon} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.filterIcon}
+      testID={testID}
+    >
       {children}
     </Pressable>
   )

@@ -111,7 +111,8 @@ export function Tabs({ items, value, onChange, padding = 2, testID }: TabsProps)
 
   return (
     <View style={[styles.wrapper, { padding }]} testID={testID}>
-      <View style={styles.content} onLayout={onLayout}>
+      {/* the segments are tabs, so their row is the list of them */}
+      <View style={styles.content} onLayout={onLayout} role="tablist">
         <Animated.View
           testID={testID && `${testID}-slider`}
           style={[

@@ -143,6 +143,48 @@ describe("replies without the expected list", () => {
   })
 })
 
+describe("paging the online stores", () => {
+  const shops = (from: number, count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      id: from + index,
+      name: `Shop ${from + index}`,
+      mobile: "5016210000",
+      latitude: "17.25000",
+      longitude: "-88.77000",
+      address: "1 Main Street",
+      type: "1",
+      website: null,
+      physicalStoresOrOnline: 2,
+    }))
+
+  it("asks for the page after the last one asked, so a short page never comes again", async () => {
+    // two short pages in a row (the server's list changed between them): 80 rows held after
+    // page 2, which a page number worked out from the rows held would ask for again
+    const replies = [shops(1, 40), shops(101, 40), shops(201, 50)]
+    const fetch = jest.fn(async (_body: { page: number | null }) => ({
+      locations: replies.shift(),
+      count: 250,
+    }))
+    const appStore = AppStoreModel.create(
+      {},
+      { api: { methods: { getRetailOperatorsAndMerchantsLocations: fetch } } },
+    )
+    await appStore.getOnlineStore(true)
+    await appStore.getOnlineStore()
+    await appStore.getOnlineStore()
+    expect(fetch.mock.calls.map(([body]) => body.page)).toEqual([null, 2, 3])
+    const ids = appStore.onlineStores.map((shop) => shop.id)
+    expect(new Set(ids).size).toBe(ids.length)
+    expect(ids).toHaveLength(130)
+
+    // a reset starts again at the first page, and the next one after it is 2
+    replies.push(shops(1, 100), shops(101, 100))
+    await appStore.getOnlineStore(true)
+    await appStore.getOnlineStore()
+    expect(fetch.mock.calls.slice(-2).map(([body]) => body.page)).toEqual([null, 2])
+  })
+})
+
 describe("against the sandbox", () => {
   let store: RootStore
 

@@ -180,6 +180,8 @@ const AppStoreBase = types
     // A flow here that calls the back end without storeAction raises no loading flag and passes
     // every failure on to its caller, which decides what the customer sees.
     const api = () => self.environment.api
+    /** The last page of online stores asked for and stored in this run; 0 before the first. */
+    let onlineStoresPage = 0
 
     return {
       isProdEnv() {
@@ -275,9 +277,13 @@ const AppStoreBase = types
        * leaves the lists as they were.
        */
       getOnlineStore: flow(function* (reset = false) {
+        if (reset) onlineStoresPage = 0
         yield* storeAction(
           function* () {
-            const page = reset ? null : Math.ceil(self.onlineStores.length / ONLINE_STORES_PAGE) + 1
+            // the next page after the last one asked for: a page that came back short (a list the
+            // server changed meanwhile) is not asked for again, so no row is repeated
+            const asked = onlineStoresPage || Math.ceil(self.onlineStores.length / ONLINE_STORES_PAGE)
+            const page = reset ? null : asked + 1
             const reply = yield* toGenerator(
               api().methods.getRetailOperatorsAndMerchantsLocations({
                 page,
@@ -286,6 +292,7 @@ const AppStoreBase = types
               }),
             )
             self.putOnlineStores(reply?.locations, reply?.count, reset)
+            onlineStoresPage = page ?? 1
           },
           { loading: (flag) => self.setProp("loading", flag), onFailure: () => undefined },
         )

@@ -280,6 +280,26 @@ describe("against the sandbox", () => {
     expect(await bodiesSent(store, "bonvia/create-invoice")).toHaveLength(0)
   })
 
+  it.each(["+501 600 2002", "501 600-2002", "5016002002"])(
+    "sends the receiver's number %p by its digits",
+    async (typed) => {
+      const invoice = await store.giftsStore.createInvoice({
+        certificateId: 302,
+        phoneNumber: typed,
+        fieldsApp: null,
+      })
+      expect(invoice?.success).toBe(true)
+      expect((await lastBodySent(store, "bonvia/create-invoice"))?.toPhone).toBe(5016002002)
+    },
+  )
+
+  it("sends nothing for a number text that holds other characters", async () => {
+    await expect(
+      store.giftsStore.createInvoice({ certificateId: 302, phoneNumber: "+501 600 20O2", fieldsApp: null }),
+    ).resolves.toBeNull()
+    expect(await bodiesSent(store, "bonvia/create-invoice")).toHaveLength(0)
+  })
+
   it("fails to look up a sent certificate while no received list is held", async () => {
     await expect(store.giftsStore.getSentCertificateInfo("order-1")).rejects.toThrow()
     await store.giftsStore.getUserOrdersTo()

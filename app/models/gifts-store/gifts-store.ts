@@ -6,6 +6,7 @@ import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, type
 import type { ReplyOf } from "../../services/api"
 import { requireDone } from "../../services/api/backend-codes"
 import { type ActionStep, memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
+import { normalizePhone } from "../../utils/text"
 import { requireMainWallet, storeChecked } from "../payment-store/store-helpers"
 import {
   CategoryModel,
@@ -284,7 +285,9 @@ const GiftsStoreBase = types
       }): ActionStep<ReplyOf<"createInvoice">> {
         return yield* storeAction(function* () {
           const wallet = requireMainWallet(self.rootStore)
-          const toPhone = Number.parseInt(purchase.phoneNumber, 10)
+          // the number as typed or filled ("+501 600 2002") counts by its digits alone
+          const digits = normalizePhone(String(purchase.phoneNumber))
+          const toPhone = /^\d+$/.test(digits) ? Number(digits) : NaN
           if (!Number.isSafeInteger(toPhone)) throw new Error("The receiver's number is not a number")
           return yield* toGenerator(
             api().createInvoice({

@@ -1,6 +1,6 @@
 import type { LinkOpener } from "../linking"
 
-/** Records the links the app asked to open instead of opening them. */
+/** Records the links the app asked to open instead of opening them; asking and opening can fail. */
 export class FakeLinking implements LinkOpener {
   readonly opened: string[] = []
   readonly asked: string[] = []
@@ -8,6 +8,8 @@ export class FakeLinking implements LinkOpener {
   canOpen: (url: string) => boolean = () => true
   /** The error the next opens throw, as a phone without that app does. */
   failure: Error | null = null
+  /** Asking the system whether a link opens fails, as it can. */
+  failAsking = false
 
   openURL = async (url: string): Promise<true> => {
     if (this.failure) throw this.failure
@@ -16,6 +18,7 @@ export class FakeLinking implements LinkOpener {
   }
 
   canOpenURL = async (url: string): Promise<boolean> => {
+    if (this.failAsking) throw new Error("The system could not be asked")
     this.asked.push(url)
     return this.canOpen(url)
   }
@@ -25,6 +28,7 @@ export class FakeLinking implements LinkOpener {
     this.asked.length = 0
     this.canOpen = () => true
     this.failure = null
+    this.failAsking = false
   }
 }
 
