@@ -16,6 +16,7 @@ function handlersOf(root: RootStore) {
   const routes: { route: string; params?: any }[] = []
   const toasts: { text1?: string; text2?: string }[] = []
   const failures: unknown[] = []
+  const refreshes: string[] = []
   const deps: HandlerDeps = {
     stores: root,
     alert: { show: (params) => dialogs.push(params ?? {}), close: () => undefined },
@@ -27,6 +28,7 @@ function handlersOf(root: RootStore) {
     showFailure: (error) => failures.push(error),
     routeInvoice: () => undefined,
     whenSignedIn: (action) => action(),
+    refresh: () => refreshes.push("refresh"),
   }
   const press = async (text: string) => {
     const button = dialogs[dialogs.length - 1]?.buttons?.find((candidate) => candidate.text === text)
@@ -35,7 +37,7 @@ function handlersOf(root: RootStore) {
     // follow-up dialogs open on the next turn, after the pressed one has closed
     await new Promise((resolve) => setTimeout(resolve, 10))
   }
-  return { handlers: createMessageHandlers(deps), dialogs, routes, toasts, failures, press }
+  return { handlers: createMessageHandlers(deps), dialogs, routes, toasts, failures, refreshes, press }
 }
 
 /** The message the sandbox would push to Ana's device about her waiting operation of `invoiceType`. */
@@ -65,6 +67,7 @@ describe("an agent's cash-in", () => {
     await until(() => first.dialogs.length === 1)
     expect(first.dialogs[0]).toMatchObject({ title: "Cash In", text: "Please confirm" })
     await first.press("Accept")
+    expect(first.refreshes).toEqual(["refresh"])
     expect(await bodiesSent(root, "customer-cash-in-cash-agent-accept")).toEqual([
       { transactionId: message.data.transactionId },
     ])
@@ -85,12 +88,13 @@ describe("an agent's cash-in", () => {
   ] as const)("tells %s of the accept instead of looking done", async (_, fault) => {
     const root = store()
     const message = await pushed(root, 22, "customer.cash.in.cash.agent.create", "Cash In")
-    const { handlers, dialogs, failures, press } = handlersOf(root)
+    const { handlers, dialogs, failures, refreshes, press } = handlersOf(root)
     handlers.cashAgentCreateCashIn(message)
     await until(() => dialogs.length === 1)
     await queueFault("customer-cash-in-cash-agent-accept", fault)
     await press("Accept")
     expect(failures).toHaveLength(1)
+    expect(refreshes).toEqual([])
   })
 
   it("declines through the back end, and tells a failed decline", async () => {

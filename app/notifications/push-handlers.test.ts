@@ -20,6 +20,7 @@ function setUp({ pinChecked, background }: { pinChecked: boolean; background: bo
   const log = (what: string) => events.push([Date.now() - start, what])
   const dialogs: AlertParams[] = []
   const routes: { route: string; params?: any }[] = []
+  const refreshes: string[] = []
   const deps: HandlerDeps = {
     stores: {
       authStore: { isPinChecked: pinChecked },
@@ -55,6 +56,7 @@ function setUp({ pinChecked, background }: { pinChecked: boolean; background: bo
     showFailure: (error) => log(`failure ${(error as { message?: string }).message}`),
     routeInvoice: (invoice) => log(`route ${invoice.invoiceId}`),
     whenSignedIn: (action) => action(),
+    refresh: () => refreshes.push("refresh"),
   }
   const handlers = createMessageHandlers(deps)
   const send = (data: Record<string, string>) =>

@@ -57,6 +57,8 @@ export interface HandlerDeps {
   routeInvoice(invoice: InvoiceData): void
   /** Runs `action` once the signed-in area shows (after a PIN typed on the sign-in side). */
   whenSignedIn(action: () => void): void
+  /** Asks for the (debounced) refresh of balance and activity. */
+  refresh(): void
   /** The handler of a gift sent to the customer, where one is built. */
   sentGift?: (message: PushMessage) => void
 }
@@ -335,7 +337,10 @@ function cashAgentCreateCashIn(deps: HandlerDeps) {
                   requireDone(await deps.stores.paymentStore.cashInCashAgentAccept(transactionId))
                 } catch (error) {
                   nextTurn(() => deps.showFailure(error))
+                  return
                 }
+                // the credit shows in the balance and the activity
+                deps.refresh()
               },
             },
             {
@@ -346,7 +351,9 @@ function cashAgentCreateCashIn(deps: HandlerDeps) {
                   requireDone(await deps.stores.paymentStore.cancelInvoice(invoiceId))
                 } catch (error) {
                   nextTurn(() => showError(deps, error))
+                  return
                 }
+                deps.refresh()
               },
             },
           ],

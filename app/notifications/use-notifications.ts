@@ -69,6 +69,7 @@ export function useNotifications(service: () => PushNotificationService = pushNo
           .catch(() => undefined)
       },
       whenSignedIn: (action) => whenSignedInAreaShows(action),
+      refresh: updateHistoryAndBalance,
     }
     const handlers = createMessageHandlers(deps)
     const push = service()
