@@ -195,6 +195,10 @@ describe("the More tab's sign-out", () => {
     // the phone forgets before the back end answers
     expect(store.authStore.isLogged).toBe(false)
     expect(serverSession(store)).toBe("")
+    // the device is taken off the customer's messages first, then the session ends
+    await waitFor(async () =>
+      expect((await sandboxRequests()).filter((request) => request.path === "logout")).toHaveLength(1),
+    )
     await settle()
     expect((await sandboxRequests()).filter((request) => request.path === "logout")).toHaveLength(1)
   })

@@ -6,6 +6,7 @@ import { AlertConfig, AlertProvider } from "../../components/alert-host"
 import { changeLanguage } from "../../i18n"
 import { RootStoreProvider, type RootStore } from "../../models"
 import { fixClock } from "../../../test/fixed-clock"
+import { KYC_QUESTIONS } from "../../../sandbox/src/seed/catalog"
 import { queueFault } from "../../../test/sandbox"
 import { signedInPerTest } from "../../../test/stores"
 import { renderInNavigator } from "../../../test/test-navigator"
@@ -163,7 +164,10 @@ describe("the level sheet's roads", () => {
     fireEvent.press(screen.getByTestId("wallet-modal-apply"))
     await waitFor(() => expect(view.current()?.name).toBe("KycAdvancedStack"))
     expect(view.current()?.params).toMatchObject({ screen: "Choose" })
-    expect(root.kycStore.questions.map((question) => question.id)).toContain("q-selfie")
+    // the advanced level's questions, as the back end lists them
+    expect(root.kycStore.questions.map((question) => question.id)).toEqual(
+      KYC_QUESTIONS[3].map((question) => question.id),
+    )
   })
 
   it("advanced Apply with a failing question load shows the error and stays", async () => {
