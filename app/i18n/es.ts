@@ -1471,7 +1471,7 @@ export const es: PartialTranslations = {
     cancelDeleting: "No",
     successTitle: "Nuevo favorito agregado",
     successDescription:
-      'Has creado Favorito "%{value}". Ahora puede realizar las transferencias más frecuentes aún más rápido y sin errores.',
+      'Ha creado el favorito "%{value}". Ahora puede realizar las transferencias más frecuentes aún más rápido y sin errores.',
     requestError: "La solicitud no ha tenido éxito",
     groups: {
       transfer: "Transferencia",

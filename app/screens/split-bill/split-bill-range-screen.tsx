@@ -169,11 +169,9 @@ export function SplitBillRangeScreen() {
                   onValueChange={(value) => setPercentages((held) => moveSlider(held, locks, row, value))}
                   onSlidingComplete={(value) => setPercentages((held) => moveSlider(held, locks, row, value))}
                   accessibilityLabel={translate("SplitBill.shareOf", { name })}
-                  accessibilityValue={{
-                    min: 0,
-                    max: Math.round(locks[row] ? locked : 100 - locked),
-                    now: Math.round(percentage),
-                  }}
+                  aria-valuemin={0}
+                  aria-valuemax={Math.round(locks[row] ? locked : 100 - locked)}
+                  aria-valuenow={Math.round(percentage)}
                   testID={`split-bill-slider-${row}`}
                 />
                 <Pressable
