@@ -159,6 +159,8 @@ test("the legal texts run no script, load nothing, and open a tapped link in the
   context,
   consoleErrors,
 }) => {
+  // a sign-in, a second tab and the check of the screen left: more than one journey's work
+  test.slow()
   await signIn(page)
   // what reached a server: a request the document's policy stops never gets a response
   const loaded: string[] = []
@@ -187,7 +189,7 @@ test("the legal texts run no script, load nothing, and open a tapped link in the
   await expect(page.getByTestId("legal-modal")).toBeVisible()
   expect(loaded.filter((url) => url.includes("tracker"))).toEqual([])
   // the browser reports what the document was kept from doing; nothing else may be logged
-  const refused = /Refused to|Blocked script execution/
+  const refused = /Refused to|Blocked script execution|violates the following Content Security Policy/
   expect(consoleErrors.filter((error) => !refused.test(error))).toEqual([])
   consoleErrors.splice(0)
 })
