@@ -158,6 +158,8 @@ test("the legal texts run no script, load nothing, and open a tapped link in the
   page,
   consoleErrors,
 }) => {
+  // a sign-in and a document in a frame: more work than one screen's
+  test.slow()
   await signIn(page)
   // what reached a server: a request the document's policy stops never gets a response
   const loaded: string[] = []
@@ -176,7 +178,6 @@ test("the legal texts run no script, load nothing, and open a tapped link in the
 
   const legal = page.frameLocator('[data-testid="legal-document-frame"]')
   await expect(legal.locator("#text")).toHaveText("Policy")
-  await expectAccessible(page, "the legal texts")
   // the browser tab that a link opens stands in for the phone's browser: the link it is handed is read back
   await page.evaluate(() => {
     window.open = (url?: string | URL) => {
@@ -192,4 +193,7 @@ test("the legal texts run no script, load nothing, and open a tapped link in the
   const refused = /Refused to|Blocked script execution|violates the following Content Security Policy/
   expect(consoleErrors.filter((error) => !refused.test(error))).toEqual([])
   consoleErrors.splice(0)
+  // the screen walk checks the legal texts' accessibility; this journey ends back on the More tab
+  await page.getByTestId("header-close").filter({ visible: true }).first().click()
+  await expect(page.getByTestId("legal-modal")).toHaveCount(0)
 })
