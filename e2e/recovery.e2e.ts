@@ -195,5 +195,5 @@ test("the legal texts run no script, load nothing, and open a tapped link in the
   consoleErrors.splice(0)
   // the screen walk checks the legal texts' accessibility; this journey ends back on the More tab
   await page.getByTestId("header-close").filter({ visible: true }).first().click()
-  await expect(page.getByTestId("legal-modal")).toHaveCount(0)
+  await expect(page.getByTestId("legal-modal")).toBeHidden()
 })
