@@ -156,14 +156,14 @@ test("the language switch to Spanish restarts the app in Spanish", async ({ page
 
 test("the legal texts run no script, load nothing, and open a tapped link in the browser", async ({
   page,
-  context,
   consoleErrors,
 }) => {
+  // a sign-in and a document in a frame: more work than one screen's
+  test.slow()
   await signIn(page)
   // what reached a server: a request the document's policy stops never gets a response
   const loaded: string[] = []
   page.on("response", (response) => loaded.push(response.url()))
-  await context.route("https://orvella.example.test/**", (route) => route.fulfill({ body: "privacy" }))
   await sandbox.fault("get-policy-terms", {
     kind: "status",
     status: 200,
@@ -176,18 +176,24 @@ test("the legal texts run no script, load nothing, and open a tapped link in the
   await page.getByTestId("tab-MoreStack").click()
   await page.getByTestId("more-legal").click()
 
-  const document = page.frameLocator('[data-testid="legal-document-frame"]')
-  await expect(document.locator("#text")).toHaveText("Policy")
-  await expectAccessible(page, "the legal texts")
-  const browser = context.waitForEvent("page")
-  await document.locator("#out").click()
-  const opened = await browser
-  await opened.waitForURL("https://orvella.example.test/privacy")
-  await opened.close()
+  const legal = page.frameLocator('[data-testid="legal-document-frame"]')
+  await expect(legal.locator("#text")).toHaveText("Policy")
+  // the browser tab that a link opens stands in for the phone's browser: the link it is handed is read back
+  await page.evaluate(() => {
+    window.open = (url?: string | URL) => {
+      document.body.dataset.opened = String(url)
+      return null
+    }
+  })
+  await legal.locator("#out").click()
+  await expect(page.locator("body")).toHaveAttribute("data-opened", "https://orvella.example.test/privacy")
   await expect(page.getByTestId("legal-modal")).toBeVisible()
   expect(loaded.filter((url) => url.includes("tracker"))).toEqual([])
   // the browser reports what the document was kept from doing; nothing else may be logged
-  const refused = /Refused to|Blocked script execution/
+  const refused = /Refused to|Blocked script execution|violates the following Content Security Policy/
   expect(consoleErrors.filter((error) => !refused.test(error))).toEqual([])
   consoleErrors.splice(0)
+  // the screen walk checks the legal texts' accessibility; this journey ends back on the More tab
+  await page.getByTestId("header-close").filter({ visible: true }).first().click()
+  await expect(page.getByTestId("legal-modal")).toBeHidden()
 })

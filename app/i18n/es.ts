@@ -560,7 +560,7 @@ export const es: PartialTranslations = {
     },
   },
   forgotPinEnterPasswordScreen: {
-    headerText: "Introduzca la contraseña",
+    headerText: "Su contraseña",
     subTitle: "Introduzca su contraseña para restablecer el NIP",
     forgotText: "No la recuerdo",
     errors: {

@@ -1,14 +1,14 @@
 import { useNavigation } from "@react-navigation/native"
 import React, { useLayoutEffect, useRef, useState } from "react"
-import { StyleSheet } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
-import { PinKeyboard, Screen, navigateToSuccess } from "../../components"
+import { PinKeyboard, navigateToSuccess } from "../../components"
 import { HeaderSubText } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { useStores } from "../../models"
 import { navigateTo } from "../../navigators/navigate"
 import type { MainNavigation } from "../../navigators/types"
+import { PinScreenFrame } from "../auth/components/pin-screen-frame"
 
 type Step = 1 | 2 | 3
 
@@ -80,7 +80,7 @@ export function ChangePinCodeScreen() {
   }
 
   return (
-    <Screen preset="fixed" style={styles.page} testID="change-pin-screen">
+    <PinScreenFrame testID="change-pin-screen">
       <HeaderSubText tx={STEP_TEXTS[step].line} />
       {/* a fresh, empty pad at every step */}
       <PinKeyboard
@@ -90,10 +90,6 @@ export function ChangePinCodeScreen() {
         errorTx={errorTx}
         style={{ marginBottom: bottom }}
       />
-    </Screen>
+    </PinScreenFrame>
   )
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, paddingHorizontal: 16 },
-})
