@@ -2,13 +2,16 @@ import { ErrorCode, fail } from "../errors"
 import { closed, open, type RouteTable } from "../registry"
 import * as is from "../schema"
 import { pictureUrl } from "./pictures"
-import { FAQ, LOCATIONS, NEW_FEATURES, POLICY_HTML, TERMS_HTML } from "../seed/catalog"
+import { FAQ, FAQ_ES, LOCATIONS, NEW_FEATURES, POLICY_HTML, TERMS_HTML } from "../seed/catalog"
 
 /** Legal texts, FAQ, what's-new, and the retail and online locations. */
 export const appRoutes: RouteTable = {
   "get-terms-conditions": open(() => ({ text: TERMS_HTML })),
   "get-policy-terms": open(() => ({ text: POLICY_HTML })),
-  "get-faq": open(() => ({ list: FAQ })),
+  // the questions in the phone's language (its "Accept-Language"), English unless it asks for Spanish
+  "get-faq": open(({ request }) => ({
+    list: String(request.headers["accept-language"] ?? "").startsWith("es") ? FAQ_ES : FAQ,
+  })),
   "get-new-features": closed(({ request }) => ({
     features: NEW_FEATURES.map((item) => ({ ...item, imgUrl: pictureUrl(request, item.imgUrl) })),
   })),

@@ -69,6 +69,44 @@ export const FAQ = {
   ],
 }
 
+/** The same questions for a phone set to Spanish. */
+export const FAQ_ES = {
+  categories: [
+    {
+      id: 1,
+      name: "General",
+      questionsAnswers: [
+        { question: "¿Qué es Lumzo?", answer: "El monedero móvil de Orvella Bank." },
+        {
+          question: "¿Cómo agrego dinero?",
+          answer: "Deposite efectivo con un agente o desde su cuenta bancaria.",
+        },
+        {
+          question: "¿Cómo envío dinero a un amigo?",
+          answer: "Toque Enviar dinero en la pantalla principal, escriba el monto y el número de su amigo.",
+        },
+        {
+          question: "¿Puedo cambiar mi NIP?",
+          answer: "Sí: Más, Seguridad, Cambiar NIP. Confirme el cambio con su contraseña.",
+        },
+        {
+          question: "¿Cuáles son los niveles del monedero?",
+          answer: "Estándar, Avanzado y Premium; cada nivel aumenta sus límites de pago.",
+        },
+        {
+          question: "¿Hay alguna tarifa?",
+          answer: "Las transferencias cuestan 1 % (de BZ$ 0.25 a BZ$ 5.00); recibir dinero es gratis.",
+        },
+      ],
+    },
+    {
+      id: 2,
+      name: "Seguridad",
+      questionsAnswers: [{ question: "Olvidé mi NIP", answer: "Use el enlace de la pantalla del NIP." }],
+    },
+  ],
+}
+
 /** What is new; `imgUrl` is a path of the sandbox's own pictures, made absolute when sent. */
 export const NEW_FEATURES = [
   {
