@@ -149,8 +149,8 @@ test("a customer books a branch visit for the premium level", async ({ page }) =
   const calendar = visible(page, "calendar-modal")
   await calendar.getByTestId("time-picker-hour").fill("02")
   await calendar.getByTestId("time-picker-minute").fill("30")
-  if ((await calendar.getByTestId("time-picker-meridiem").getAttribute("aria-label")) !== "PM")
-    await calendar.getByTestId("time-picker-meridiem").click()
+  // a day picked starts at midnight, on the morning half
+  await calendar.getByTestId("time-picker-meridiem").click()
   await applyCalendar(page)
   await visible(page, "kyc-premium-number").fill("P1234567")
   await expectAccessible(page, "the appointment form")

@@ -90,7 +90,8 @@ export function TimePicker({ value, onChange }: TimePickerProps) {
           style={styles.meridiem}
           onPress={() => edit({ ...shown, meridiem: shown.meridiem === "am" ? "pm" : "am" })}
           accessibilityRole="button"
-          accessibilityLabel={shown.meridiem === "am" ? "AM" : "PM"}
+          // named by what it shows, both halves of the day; the lit half is the chosen one
+          accessibilityLabel="AM PM"
           testID="time-picker-meridiem"
         >
           {segment("am", "AM")}

@@ -59,8 +59,8 @@ async function pickMoment(day: Date, hour: string, minute: string, meridiem: "am
   fireEvent.press(screen.getByTestId(`day-${format(day, "yyyy-MM-dd")}`))
   fireEvent.changeText(screen.getByTestId("time-picker-hour"), hour)
   fireEvent.changeText(screen.getByTestId("time-picker-minute"), minute)
-  const shown = screen.getByTestId("time-picker-meridiem").props.accessibilityLabel
-  if (shown.toLowerCase() !== meridiem) fireEvent.press(screen.getByTestId("time-picker-meridiem"))
+  // a day picked starts at midnight, on the morning half
+  if (meridiem === "pm") fireEvent.press(screen.getByTestId("time-picker-meridiem"))
   fireEvent.press(screen.getByTestId("calendar-apply"))
   await waitFor(() => expect(screen.queryByTestId("calendar-modal")).toBeNull())
 }

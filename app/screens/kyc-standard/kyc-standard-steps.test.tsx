@@ -136,6 +136,12 @@ describe("the standard-level steps of a new customer", () => {
     expect(await bodiesSent(store, "kyc/validate-answers-by-user-id")).toHaveLength(1)
     expect(await bodiesSent(store, "kyc/check-answers")).toHaveLength(0)
     expect(store.authStore.hasKYCLevel).toBe(true)
+    // the validated answers make the profile
+    expect(store.userStore.profileData).toMatchObject({
+      firstName: "Lena",
+      lastName: "Young",
+      birthday: "1995-03-05",
+    })
     expect(store.authStore.isPinChecked && store.authStore.isPasswordChecked).toBe(true)
     expect(view.current()?.params).toMatchObject({
       title: "Congratulations!",

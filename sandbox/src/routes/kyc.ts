@@ -195,7 +195,7 @@ export const kycRoutes: RouteTable = {
     ]),
   ),
 
-  /** The standard level is granted once all its questions are answered. */
+  /** The standard level is granted once all its required questions are answered. */
   "kyc/validate-answers-by-user-id": closed(({ state, customer }) => {
     const saved = answersOf(state, customer)
     const missing = KYC_QUESTIONS[2].filter(
@@ -203,6 +203,17 @@ export const kycRoutes: RouteTable = {
     )
     if (missing.length > 0) return { success: false, missing: missing.map((question) => question.id) }
     if (customer.kycLevel < 2) customer.kycLevel = 2
+    // the profile takes the names and the birth day the answers give (an answer of "-" is none)
+    const given = (id: string) => {
+      const value = saved.get(id)?.value.trim() ?? ""
+      return value === "-" ? "" : value
+    }
+    customer.firstName = given("q-first-name") || customer.firstName
+    customer.middleName = given("q-middle-name") || customer.middleName
+    customer.lastName = given("q-last-name") || customer.lastName
+    customer.email = given("q-email") || customer.email
+    const birthDay = /^\d{4}-\d{2}-\d{2}/.exec(given("q-birth-date"))?.[0]
+    if (birthDay) customer.birthday = birthDay
     return { success: true }
   }),
 
