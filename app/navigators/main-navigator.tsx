@@ -45,7 +45,13 @@ import {
 } from "../screens"
 import { palette } from "../theme"
 import { HeaderFilterIcon } from "../components/header-parts/header-parts"
-import { GlobalHeaderOptions, MainHeaderOptions, slide, TransparentHeaderOptions } from "./header-options"
+import {
+  GlobalHeaderOptions,
+  MainHeaderOptions,
+  slide,
+  TransparentHeaderOptions,
+  TransparentLightHeaderOptions,
+} from "./header-options"
 import {
   KycAdvancedNavigator,
   NationalIdKycNavigator,
@@ -131,7 +137,7 @@ export function MainNavigator() {
       <Stack.Screen
         name="Profile"
         component={ProfileScreen}
-        options={{ ...TransparentHeaderOptions(), ...slide }}
+        options={{ ...TransparentLightHeaderOptions(), ...slide }}
       />
       <Stack.Screen name="Support" component={SupportScreen} options={slideLeft} />
       <Stack.Screen name="changePinCode" component={ChangePinCodeScreen} options={mainSlide} />
