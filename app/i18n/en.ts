@@ -908,6 +908,7 @@ export const en = {
   },
   ChooseDocument: {
     headerText: "Lets confirm your identity!",
+    shortTitle: "Your identity",
     subTitle: "Choose the document you want to use",
     socialSecurityCard: "Social Security Card",
     passport: "Passport",

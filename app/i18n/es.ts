@@ -915,6 +915,7 @@ export const es: PartialTranslations = {
   },
   ChooseDocument: {
     headerText: "¡Confirmemos su identidad!",
+    shortTitle: "Su identidad",
     subTitle: "Elija el documento que desea usar",
     socialSecurityCard: "Tarjeta de seguro social",
     passport: "Pasaporte",

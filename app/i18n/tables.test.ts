@@ -97,7 +97,7 @@ const GROUP_SIZES: Record<string, number> = {
   walletLevelsModal: 24,
   walletLevelsModalGovernment: 5,
   walletLimitsScreen: 7,
-  ChooseDocument: 7,
+  ChooseDocument: 8,
   UtilityBill: 6,
   Utility: 2,
   Camera: 23,
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1149)
+    expect(english.size).toBe(1150)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1140)
+    expect(spanish.size).toBe(1141)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)

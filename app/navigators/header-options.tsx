@@ -119,6 +119,15 @@ export function TransparentHeaderOptions(): NativeStackNavigationOptions {
   }
 }
 
+/** A transparent header over a light screen top: no title, the dark back arrow. */
+export function TransparentLightHeaderOptions(): NativeStackNavigationOptions {
+  return {
+    animation: "fade",
+    headerTransparent: true,
+    header: header({ height: 44, surface: "transparent", hideTitle: true, backIcon: "back" }),
+  }
+}
+
 /** The main stack's default: an opaque grey header without shadow. */
 export function GlobalHeaderOptions(): NativeStackNavigationOptions {
   return {

@@ -49,7 +49,13 @@ import {
 import { translate } from "../i18n"
 import { palette } from "../theme"
 import { HeaderFilterIcon } from "../components/header-parts/header-parts"
-import { GlobalHeaderOptions, MainHeaderOptions, slide, TransparentHeaderOptions } from "./header-options"
+import {
+  GlobalHeaderOptions,
+  MainHeaderOptions,
+  slide,
+  TransparentHeaderOptions,
+  TransparentLightHeaderOptions,
+} from "./header-options"
 import {
   KycAdvancedNavigator,
   NationalIdKycNavigator,
@@ -137,7 +143,7 @@ export function MainNavigator() {
       <Stack.Screen
         name="Profile"
         component={ProfileScreen}
-        options={{ ...TransparentHeaderOptions(), ...slide }}
+        options={{ ...TransparentLightHeaderOptions(), ...slide }}
       />
       <Stack.Screen name="Support" component={SupportScreen} options={slideLeft} />
       <Stack.Screen name="changePinCode" component={ChangePinCodeScreen} options={mainSlide} />

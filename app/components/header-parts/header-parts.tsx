@@ -63,7 +63,7 @@ export function HeaderStepCounter({ step }: { step: number }) {
   return (
     <HeaderBackIcon>
       <Text style={styles.counter} testID="header-step">
-        <Text style={[styles.counter, { color: palette.primary }]} text={String(step)} />
+        <Text style={styles.counterStep} text={String(step)} />
         {"/3"}
       </Text>
     </HeaderBackIcon>
@@ -75,7 +75,7 @@ export function KycAdvancedStepper({ step, total }: { step: number; total: numbe
   return (
     <HeaderBackIcon>
       <Text style={styles.counter} testID="header-step">
-        <Text style={[styles.counter, { color: palette.primary }]} text={String(step)} />
+        <Text style={styles.counterStep} text={String(step)} />
         {` / ${total}`}
       </Text>
     </HeaderBackIcon>
@@ -93,4 +93,6 @@ const styles = StyleSheet.create({
   },
   closeButton: { marginRight: 16 },
   counter: { fontFamily: typography.semiBold, fontSize: 13, color: palette.black, paddingRight: 20 },
+  // inside the counter: the same face, without the counter's own space at its right
+  counterStep: { fontFamily: typography.semiBold, fontSize: 13, color: palette.primary },
 })

@@ -132,12 +132,27 @@ describe("the photo review", () => {
     await act(async () => fireEvent.press(screen.getByTestId("retake-confirm")))
     await waitFor(() => expect(view.current()?.name).toBe("VotersIdKycStack"))
     expect(await uploads()).toHaveLength(2)
-    // the voter's ID back is answered with type 1, found by its title
+    // the voter's ID back is answered with type 1
     expect((await answers()).map(({ type, questionId }) => [type, questionId])).toEqual([
       [1, "06_2021_JUNE_LUMZO60DD38DBD069B"],
       [1, "06_2021_JUNE_LUMZO60DD38DBD069B"],
     ])
     expect(Object.keys(await sandboxKycAnswers(`501${ANA}`))).toEqual(["06_2021_JUNE_LUMZO60DD38DBD069B"])
+  })
+
+  it.each(["en", "es"])("in %p names every photo's question by its id", async (language) => {
+    changeLanguage(language)
+    for (const route of ["VotersRetake", "VotersRetakeBack", "VotersRetakeSelfie"]) {
+      const view = await review(route)
+      await act(async () => fireEvent.press(screen.getByTestId("retake-confirm")))
+      await waitFor(() => expect(view.current()?.name).toBe("VotersIdKycStack"))
+      view.unmount()
+    }
+    expect((await answers()).map((answer) => answer.questionId)).toEqual([
+      KYC_QUESTIONS.voterIdScan.questionId,
+      KYC_QUESTIONS.voterIdScanBack.questionId,
+      KYC_QUESTIONS.documentSelfie.questionId,
+    ])
   })
 
   it("answers the proof's own question, reloads the level and opens the pending page", async () => {

@@ -1,12 +1,14 @@
 import { useNavigation } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useLayoutEffect, useState } from "react"
+import { StyleSheet } from "react-native"
 
-import { KycAdvancedStepper, SelectFlatList } from "../../components"
+import { KycAdvancedStepper, SelectFlatList, Text } from "../../components"
 import { useAlert } from "../../components/alert-host"
 import {
   Bottom,
   ButtonNext,
+  CARD_TITLE,
   Container,
   Content,
   HeaderSubText,
@@ -31,8 +33,9 @@ export const ChooseScreen = observer(function ChooseScreen() {
   const kind = DOCUMENT_KINDS[chosen]
 
   useLayoutEffect(() => {
+    // the long title reads in full over the list; the header's is short beside the counter
     navigation.setOptions({
-      title: translate("ChooseDocument.headerText"),
+      title: translate("ChooseDocument.shortTitle"),
       headerRight: () => <KycAdvancedStepper step={1} total={kind.total} />,
     })
   }, [navigation, kind.total])
@@ -51,7 +54,8 @@ export const ChooseScreen = observer(function ChooseScreen() {
   return (
     <Container preset="scroll" backgroundColor={palette.white} testID="choose-document-screen">
       <Content>
-        <HeaderSubText tx="ChooseDocument.subTitle" />
+        <Text style={CARD_TITLE} tx="ChooseDocument.headerText" accessibilityRole="header" />
+        <HeaderSubText tx="ChooseDocument.subTitle" style={styles.subtitle} />
         <SelectFlatList
           testID="choose-document-list"
           list={DOCUMENT_KINDS}
@@ -70,4 +74,8 @@ export const ChooseScreen = observer(function ChooseScreen() {
       </Bottom>
     </Container>
   )
+})
+
+const styles = StyleSheet.create({
+  subtitle: { marginTop: 8 },
 })

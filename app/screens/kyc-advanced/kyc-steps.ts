@@ -35,8 +35,12 @@ export const KYC_QUESTIONS = {
     questionId: "H4J4F2FG6P8K7JH8H5G60DD38DBBA5A7",
     type: 4,
   },
-  // the back side has no identifier of its own: it is found by its title
-  voterIdScanBack: { questionName: "kyc.questions.voterIdScanBack", type: 1 },
+  // the back side's own identifier: found by it, its answer reaches it in every language
+  voterIdScanBack: {
+    questionName: "kyc.questions.voterIdScanBack",
+    questionId: "06_2021_JUNE_LUMZO60DD38DBD069B",
+    type: 1,
+  },
   nationalIdScan: {
     questionName: "kyc.questions.nationalIdScan",
     questionId: "H4J4F2FG6P8K7JH8H5G60DD38DBBA5A8",

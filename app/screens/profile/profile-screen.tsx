@@ -81,7 +81,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           <ButtonNext
             tx="ProfileScreen.verifyDocuments"
             background={palette.white}
-            textStyle={{ color: theme.color.palette.primary }}
+            textStyle={[styles.buttonText, { color: theme.color.palette.primary }]}
             loading={opening}
             onPress={() => void verifyWithDocuments()}
             style={styles.button}
@@ -93,6 +93,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             tx="ProfileScreen.verifyMe"
             onPress={() => navigateTo(navigation, "PersonalInformation")}
             style={styles.button}
+            textStyle={styles.buttonText}
             testID="profile-verify-me"
           />
         ) : null}
@@ -113,4 +114,5 @@ const styles = StyleSheet.create({
   },
   bottom: { padding: 16, gap: 12 },
   button: { borderRadius: 12, padding: 16 },
+  buttonText: { textAlign: "center" },
 })
