@@ -309,6 +309,99 @@ export const steps: Step[] = [
     },
   },
   {
+    name: "cash out, bills and top-up",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      const signedIn = async () => {
+        await context.openFresh(language)
+        await page.getByTestId("onboarding-skip").click()
+        await signInFromWelcome(page)
+      }
+      const cashOutToBank = async () => {
+        await homeAction(page, "cashOut")
+        await page.getByTestId("cash-out-bank").click()
+      }
+      await context.sandbox.reset()
+      await signedIn()
+      await cashOutToBank()
+      await at(context, "withdraw-choose", "withdraw")
+      await page.getByTestId("withdraw-another-account").click()
+      await page.getByTestId("withdraw-amount").fill("25.00")
+      await page.getByTestId("withdraw-first-name").fill("Ana")
+      await page.getByTestId("withdraw-last-name").fill("Flores")
+      await page.getByTestId("withdraw-account-number").fill("123456789012345")
+      await page.getByTestId("withdraw-reason").fill("Rent")
+      await page.getByTestId("withdraw-fee-value").getByText("1.50").waitFor()
+      await context.shot("withdraw-typed")
+      await page.getByTestId("withdraw-next").click()
+      await at(context, "checkout-confirm", "checkout-withdraw")
+      await page.getByTestId("checkout-confirm").click()
+      await page.getByTestId("pin-confirm-modal").waitFor()
+      await typePin(page, "pin-confirm-modal", "2468")
+      await at(context, "success-button-1", "withdraw-success")
+      await page.getByTestId("success-button-0").click()
+      await page.getByTestId("save-bank-account-name").fill("Salary account")
+      await at(context, "save-bank-account-add", "save-bank-account")
+      await page.getByTestId("save-bank-account-add").click()
+      await page.getByTestId("success-button-0").click()
+      await cashOutToBank()
+      await page.getByTestId("withdraw-account-1").click()
+      await at(context, "withdraw-selected", "withdraw-saved-account")
+
+      await signedIn()
+      await homeAction(page, "cashOut")
+      await page.getByTestId("cash-out-store").click()
+      await at(context, "cash-out-screen", "cash-out-store")
+      await page.getByTestId("CashOutScreen-info-link").click()
+      await at(context, "cash-info-sheet", "cash-info-sheet")
+      await page.getByTestId("cash-info-close").click()
+
+      await signedIn()
+      await homeAction(page, "cashIn")
+      await page.getByTestId("cash-in-store").click()
+      await at(context, "cash-in-screen", "cash-in-store")
+
+      await signedIn()
+      await homeAction(page, "cashIn")
+      await page.getByTestId("cash-in-bank").click()
+      await at(context, "how-to-cash-in-copy", "how-to-cash-in")
+
+      await signedIn()
+      await page.getByTestId("tab-BillPayStack").click()
+      await at(context, "bill-pay-payee-p-1", "bill-pay-payees")
+      await page.getByTestId("bill-pay-payee-2").click()
+      await page.getByTestId("bill-pay-amount").fill("40.00")
+      await page.getByTestId("bill-pay-account-number").fill("778899")
+      await page.getByTestId("bill-pay-customer-number").fill("4455")
+      await page.getByTestId("bill-pay-customer-name").fill("Ana Flores")
+      await page.getByTestId("bill-pay-comments").fill("March")
+      await page.getByTestId("bill-pay-customer-name").focus()
+      await page.waitForTimeout(300)
+      await context.shot("bill-pay-form")
+      await page.getByTestId("bill-pay-next").click()
+      await at(context, "checkout-confirm", "checkout-bill-pay")
+      await page.getByTestId("checkout-confirm").click()
+      await at(context, "success-button-1", "bill-pay-success")
+      await page.getByTestId("success-button-1").click()
+
+      await signedIn()
+      await homeAction(page, "airtime")
+      await at(context, "airtime-smart", "airtime")
+      await page.getByTestId("airtime-smart").click()
+      await page.getByTestId("airtime-amount").fill("10")
+      await page.getByTestId("airtime-contacts").click()
+      await page.getByTestId("contact-row-2").click()
+      await page.getByTestId("airtime-contact").waitFor()
+      await page.locator('[data-testid="airtime-next"]:not([aria-disabled="true"])').waitFor()
+      await context.shot("airtime-top-up")
+      await page.getByTestId("airtime-next").click()
+      await at(context, "checkout-confirm", "checkout-airtime")
+      await page.getByTestId("checkout-confirm").click()
+      await at(context, "success-button-1", "airtime-success")
+    },
+  },
+  {
     name: "requests, splits and favourites",
     languages: BOTH,
     async run(context, language) {

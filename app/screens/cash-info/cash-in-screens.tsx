@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     borderWidth: 1,
     borderColor: palette.lightGrey,
+    paddingHorizontal: 8,
     marginTop: 8,
   },
 })

@@ -2,7 +2,7 @@ import React from "react"
 import { Modal as SystemModal, Pressable, StyleSheet, useWindowDimensions, View } from "react-native"
 
 import { CloseButton, Icon, Text, useTheme } from "../../components"
-import type { TxKeyPath } from "../../i18n"
+import { translate, type TxKeyPath } from "../../i18n"
 import { palette } from "../../theme"
 
 /** The picture's proportion in the sheet: 584 high for 375 wide. */
@@ -73,8 +73,21 @@ export function InfoModal({
   const { width } = useWindowDimensions()
   const close = () => setModalOpen(false)
   return (
-    <SystemModal visible={modalOpen} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} testID="cash-info-backdrop" accessibilityLabel="" />
+    <SystemModal
+      visible={modalOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      // the browser build's dialog element takes it
+      aria-label={translate("CashInScreen.list.part2")}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPress={close}
+        testID="cash-info-backdrop"
+        accessible={false}
+        focusable={false}
+      />
       <View style={styles.sheet} testID="cash-info-sheet">
         <View style={[styles.picture, { width, height: width * INFO_PICTURE_RATIO }]}>
           <Icon icon="lumzoLogo" width={width / 2} height={width / 6} />
