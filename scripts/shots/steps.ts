@@ -301,7 +301,7 @@ export const steps: Step[] = [
     },
   },
   {
-    name: "gifts, loyalty and places",
+    name: "gifts and places",
     languages: BOTH,
     async run(context, language) {
       const { page } = context
