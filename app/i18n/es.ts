@@ -1558,7 +1558,7 @@ export const es: PartialTranslations = {
     purchaseGiftScreen: {
       errorNominalsText1: "You can`t select more certificates",
       errorNominalsText2: "Nominal of selected certificates is greater than invoice",
-      participant: "Participant",
+      participant: "Participante",
       leftToPay: "Falta por pagar",
       buyForMyself: "Quiero comprarlo para mí",
       wishMessage: "Mensaje de felicitación",
@@ -1643,11 +1643,11 @@ export const es: PartialTranslations = {
       title: "¡Pago realizado!",
       title2: "¡Certificado de regalo enviado!",
       description:
-        "Compró un certificado de regalo en %{brand} para %{phone}. Puedes encontrarlo en Regalos enviados",
+        "Compró un certificado de regalo en %{brand} para %{phone}. Puede encontrarlo en Regalos enviados",
       description2:
-        "Compró un certificado de regalo en %{brand} para usted. Puedes encontrarlo en Regalos enviados",
+        "Compró un certificado de regalo en %{brand} para usted. Puede encontrarlo en Mis regalos",
       description3:
-        "Compró un certificado de regalo en %{brand} para %{contact}. Puedes encontrarlo en Regalos enviados",
+        "Compró un certificado de regalo en %{brand} para %{contact}. Puede encontrarlo en Regalos enviados",
       nextButton: "Volver al inicio",
     },
   },
@@ -1669,8 +1669,8 @@ export const es: PartialTranslations = {
     title: "Filtros",
     location: "Ubicación",
     rangeType: "Rango de precios (BZD)",
-    labelList: "City/Town/Village",
-    labelListTitle: "Town, city or village",
+    labelList: "Ciudad/Pueblo/Aldea",
+    labelListTitle: "Ciudad, pueblo o aldea",
     reset: "Restablecer",
     nextButton: "Aplicar",
     types: {

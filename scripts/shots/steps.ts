@@ -309,6 +309,72 @@ export const steps: Step[] = [
     },
   },
   {
+    name: "gifts and places",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      const signedIn = async () => {
+        await context.sandbox.reset()
+        await context.openFresh(language)
+        await page.getByTestId("onboarding-skip").click()
+        await signInFromWelcome(page)
+      }
+      const giftsTab = async (index: number, testID: string, name: string) => {
+        await page.getByTestId(`gifts-tabs-tab-${index}`).click()
+        await at(context, testID, name)
+      }
+
+      await signedIn()
+      await homeAction(page, "gifts")
+      await at(context, "catalog-category-1", "gifts-catalogue")
+      await page.getByTestId("gift-filter").click()
+      await at(context, "gift-filter-modal", "gifts-filter")
+      await page.getByTestId("gift-filter-apply").click()
+      await page.getByTestId("gift-filter-modal").waitFor({ state: "detached" })
+      await giftsTab(1, "gifts-received-list", "gifts-received")
+      await page.getByTestId("gifts-received-list").locator('[data-testid^="gift-card-"]').first().click()
+      await at(context, "catalog-item-modal", "gift-details-received")
+
+      await signedIn()
+      await homeAction(page, "gifts")
+      await page.getByTestId("catalog-category-1").click()
+      await at(context, "catalog-certificate-302", "gift-certificates")
+      await page.getByTestId("catalog-certificate-302").click()
+      await page.getByTestId("gift-partner-link").waitFor()
+      await at(context, "catalog-item-modal", "gift-details")
+      await page.getByTestId("gift-details-action").click()
+      await at(context, "purchase-gift-screen", "gift-purchase")
+      await page.getByTestId("purchase-gift-phone").fill("6002002")
+      await page.getByTestId("purchase-gift-note").fill("Feliz cumpleaños")
+      await page.locator('[data-testid="purchase-gift-next"]:not([aria-disabled="true"])').waitFor()
+      await page.getByTestId("purchase-gift-next").click()
+      await at(context, "checkout-screen", "gift-checkout")
+      await page.getByTestId("checkout-confirm").click()
+      await at(context, "success-screen", "gift-bought")
+
+      await signedIn()
+      await homeAction(page, "gifts")
+      await giftsTab(2, "gifts-tabs", "gifts-sent")
+      await page.getByTestId("gifts-tabs-tab-0").click()
+      await page.getByTestId("catalog-category-1").click()
+      await page.getByTestId("catalog-certificate-301").click()
+      await page.getByTestId("gift-partner-link").waitFor()
+      await page.getByTestId("gift-partner-link").click()
+      await page.getByRole("button", { name: "Cayo Coffee San Ignacio" }).waitFor()
+      await at(context, "catalog-info-modal", "gift-partner")
+      await page.getByTestId("partner-all-addresses").click()
+      await page.getByRole("button", { name: "Cayo Coffee Belize City" }).waitFor()
+      await at(context, "location-gifts", "gift-partner-points")
+
+      await signedIn()
+      await page.getByTestId("tab-LoyaltyScreen").click()
+      await page.getByTestId("loyalty-welcome").waitFor()
+      await at(context, "loyalty-screen", "loyalty-bonuses")
+      await page.getByTestId("loyalty-tabs-tab-1").click()
+      await at(context, "loyalty-banner-b-1", "loyalty-promo")
+    },
+  },
+  {
     name: "cash out, bills and top-up",
     languages: BOTH,
     async run(context, language) {
