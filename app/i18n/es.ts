@@ -1274,7 +1274,7 @@ export const es: PartialTranslations = {
     },
   },
   CashInScreen: {
-    headerText: "¿Cómo depositar efectivo?",
+    headerText: "¿Cómo depositar?",
     buttonNext: "Buscar el operador minorista más cercano",
     headerTitle: "Depósito de efectivo",
     cashIn: "Depositar",
@@ -1296,7 +1296,7 @@ export const es: PartialTranslations = {
     merchantName: "Nombre del comerciante",
   },
   HowToCashInScreen: {
-    headerText: "¿Cómo depositar efectivo?",
+    headerText: "¿Cómo depositar?",
     description:
       "Si tiene una cuenta bancaria, puede depositar en su monedero mediante una transferencia en línea.",
     list: {
