@@ -70,7 +70,7 @@ describe("a partner's information", () => {
   ])(
     "dials once when the phone can (%p), else says the number is not available",
     async (canOpen, opened, alerts) => {
-      fakeLinking.canOpen = canOpen
+      fakeLinking.canOpen = () => canOpen
       open([point(1, "17.5", "-88.2")])
       fireEvent.press(screen.getByTestId("partner-phone"))
       await act(async () => undefined)
