@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import React, { createRef } from "react"
 
 import { QR_INVOICE_IDS } from "../../sandbox/src/seed/history"
-import { resetSandbox, sandboxPush } from "../../test/sandbox"
+import { queueFault, resetSandbox, sandboxPush } from "../../test/sandbox"
 import { ANA, signedInStore } from "../../test/stores"
 import { AlertConfig, AlertProvider } from "../components/alert-host"
 import { config } from "../config"
@@ -54,6 +54,8 @@ async function customerOnThePhone({ pinEntered }: { pinEntered: boolean }) {
   store.userStore.setPushToken({ token: fakePush.token ?? "jest-device" })
   await store.userStore.sendPushToken()
   if (!pinEntered) store.authStore.resetLogged()
+  // home's reminders of the seeded certificates that expire soon are not what these tests watch
+  await queueFault("bonvia/get-user-orders-to", { kind: "status", status: 503 }, 20)
   return store
 }
 
@@ -99,5 +101,32 @@ describe("the app's events", () => {
     expect(screen.getAllByTestId("alert-dialog")).toHaveLength(1)
     fireEvent.press(screen.getByText("View details"))
     await waitFor(() => expect(screen.queryAllByTestId("details-header").length).toBeGreaterThan(0), LONG)
+  })
+
+  it("a gift certificate sent to the customer is announced, after the PIN when it is asked", async () => {
+    const store = await customerOnThePhone({ pinEntered: false })
+    await mountApp(store)
+    expect(await screen.findByTestId("enter-pin-screen", {}, LONG)).toBeTruthy()
+    act(() => {
+      fakePush.deliver(
+        {
+          title: "A gift for you",
+          body: "Marco sent you a certificate",
+          data: {
+            id: "gift-message-1",
+            type: "bonvia.payment",
+            notification_title: "A gift for you",
+            message: "Marco sent you a certificate",
+          },
+        },
+        "foreground",
+      )
+    })
+    for (const digit of "2468") fireEvent.press(screen.getByTestId(`pin-key-${digit}`))
+    expect(await screen.findByText("Marco sent you a certificate", {}, LONG)).toBeTruthy()
+    // the gift's own dialog (an order that cannot be loaded has nothing to view), not a plain alert
+    expect(screen.queryByText("Ok")).toBeNull()
+    expect(screen.queryByText("View")).toBeNull()
+    expect(screen.getByText("Close")).toBeTruthy()
   })
 })

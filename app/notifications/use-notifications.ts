@@ -3,6 +3,7 @@ import Toast from "react-native-toast-message"
 
 import { useAlert } from "../components/alert-host/alert-host"
 import { usePaymentFailure } from "../components/limit-alerts/use-payment-failure"
+import { useInvoiceSentGiftHandler } from "../features/gift-alerts/use-gift-alerts"
 import { useStores } from "../models/root-store/root-store-context"
 import type { RootStore } from "../models/root-store/root-store"
 import { updateHistoryAndBalance } from "../models/root-store/update-history-and-balance"
@@ -13,6 +14,8 @@ import { dispatchMessage } from "./dispatch"
 import { createMessageHandlers, type HandlerDeps } from "./push-handlers"
 import { pushNotificationService, type PushNotificationService } from "./push-service"
 import { whenSignedInAreaShows } from "./when-signed-in"
+
+type GiftData = { uid?: string; notification_title?: string; message?: string }
 
 /**
  * What the dispatcher does with one message: nothing while no customer is on the phone (a
@@ -40,9 +43,10 @@ export function useNotifications(service: () => PushNotificationService = pushNo
   const alert = useAlert()
   const showFailure = usePaymentFailure()
   const showGovernmentFailure = usePaymentFailure({ government: true })
-  const latest = useRef({ alert, showFailure, showGovernmentFailure })
+  const { giftHandler } = useInvoiceSentGiftHandler()
+  const latest = useRef({ alert, showFailure, showGovernmentFailure, giftHandler })
   useEffect(() => {
-    latest.current = { alert, showFailure, showGovernmentFailure }
+    latest.current = { alert, showFailure, showGovernmentFailure, giftHandler }
   })
 
   useEffect(() => {
@@ -70,6 +74,8 @@ export function useNotifications(service: () => PushNotificationService = pushNo
       },
       whenSignedIn: (action) => whenSignedInAreaShows(action),
       refresh: updateHistoryAndBalance,
+      // a gift certificate sent to the customer: "a gift for you", after the PIN when it is asked
+      sentGift: (message) => latest.current.giftHandler({ data: message.data as GiftData }),
     }
     const handlers = createMessageHandlers(deps)
     const push = service()
