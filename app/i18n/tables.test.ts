@@ -126,7 +126,7 @@ const GROUP_SIZES: Record<string, number> = {
   SaveBankAccount: 8,
   BankAccountDetails: 14,
   NominatedAccountModal: 3,
-  GiftsScreen: 75,
+  GiftsScreen: 77,
   CatalogScreen: 1,
   CatalogItemsScreen: 8,
   CatalogItemModal: 4,
@@ -136,7 +136,7 @@ const GROUP_SIZES: Record<string, number> = {
   QrStatic: 1,
   FilterCertificateModal: 17,
   loyaltyScreen: 18,
-  Location: 12,
+  Location: 14,
 }
 
 /** The only keys without a Spanish text: they show in English. */
@@ -162,7 +162,7 @@ const SPANISH_PLACEHOLDERS: Record<string, string[]> = {
 
 describe("text tables", () => {
   it("has every English group with its number of texts, in table order", () => {
-    expect(english.size).toBe(1108)
+    expect(english.size).toBe(1112)
     expect(Object.keys(en)).toEqual(Object.keys(GROUP_SIZES))
     const sizes = Object.fromEntries(
       Object.keys(en).map((group) => [group, flatten({ [group]: en[group as keyof typeof en] }).size]),
@@ -176,7 +176,7 @@ describe("text tables", () => {
   })
 
   it("has a Spanish text for every English key except the English-only ones, and no other key", () => {
-    expect(spanish.size).toBe(1099)
+    expect(spanish.size).toBe(1103)
     expect([...spanish.keys()].filter((key) => !english.has(key))).toEqual([])
     expect([...english.keys()].filter((key) => !spanish.has(key))).toEqual(ENGLISH_ONLY)
     expect(Object.keys(es)).toHaveLength(112)
