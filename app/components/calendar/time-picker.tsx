@@ -91,7 +91,6 @@ export function TimePicker({ value, onChange }: TimePickerProps) {
           onPress={() => edit({ ...shown, meridiem: shown.meridiem === "am" ? "pm" : "am" })}
           accessibilityRole="button"
           // named by what it shows, both halves of the day; the lit half is the chosen one
-          accessibilityLabel="AM PM"
           testID="time-picker-meridiem"
         >
           {segment("am", "AM")}
