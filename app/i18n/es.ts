@@ -924,7 +924,7 @@ export const es: PartialTranslations = {
     notify: "Elíjala solo si no tiene ninguno de los documentos de la lista anterior",
   },
   UtilityBill: {
-    headerText: "Comprobante de domicilio",
+    headerText: "Su domicilio",
     subTitle: "Elija el documento que comprueba su dirección",
     modalText: "Verificar dirección con",
     utilityBillName: "¿De quién es el nombre en la factura?",
