@@ -4,7 +4,7 @@ import { Platform, TouchableOpacity, View, type StyleProp, type ViewStyle } from
 
 import { format, translate } from "../../i18n"
 import { dateParameter, toDate, type DateInput } from "../date-picker/date-model"
-import type { FieldHandle } from "../form/use-field-state"
+import { runRules, type FieldHandle } from "../form/use-field-state"
 import { TextField, type TextFieldProps } from "../text-field/text-field"
 import type { CalendarModalParams, CalendarResult } from "./calendar-params"
 import { navigateTo } from "../../navigators/navigate"
@@ -94,6 +94,9 @@ export const CalendarField = forwardRef<FieldHandle, CalendarFieldProps>(functio
 
   const shown = shownText(held, pattern)
   const label = field.labelTx ? translate(field.labelTx) : field.label
+  // the message the field shows when its rules fail is read with its name
+  const imposed = field.error || (field.errorTx ? translate(field.errorTx) : "")
+  const failing = imposed || (field.rules ? (runRules(field.rules, shown)?.errorMessage ?? "") : "")
   return (
     <TouchableOpacity
       onPress={open}
@@ -101,7 +104,7 @@ export const CalendarField = forwardRef<FieldHandle, CalendarFieldProps>(functio
       accessibilityRole="button"
       // the field inside only shows the date: the button is the one control, named by the
       // field's label and the date
-      accessibilityLabel={[label, shown].filter(Boolean).join(": ") || undefined}
+      accessibilityLabel={[label, shown, failing].filter(Boolean).join(": ") || undefined}
       testID={field.testID}
     >
       {/* a browser would also offer the field inside, and let the keyboard into it, unless it is inert */}

@@ -29,5 +29,12 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  text: { flex: 1, marginLeft: 12, fontFamily: typography.medium, fontSize: 13, lineHeight: 16 },
+  text: {
+    color: palette.black,
+    flex: 1,
+    marginLeft: 12,
+    fontFamily: typography.medium,
+    fontSize: 13,
+    lineHeight: 16,
+  },
 })

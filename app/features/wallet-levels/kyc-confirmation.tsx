@@ -56,7 +56,13 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     marginBottom: 16,
   },
-  title: { fontFamily: typography.semiBold, fontSize: 18, textAlign: "center", marginBottom: 24 },
+  title: {
+    color: palette.black,
+    fontFamily: typography.semiBold,
+    fontSize: 18,
+    textAlign: "center",
+    marginBottom: 24,
+  },
   yes: { alignSelf: "stretch", backgroundColor: palette.primary, marginBottom: 8 },
   no: { color: palette.primary },
 })

@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     justifyContent: "center",
   },
   title: {
+    color: palette.black,
     fontFamily: typography.semiBold,
     fontSize: 18,
     textAlign: "center",

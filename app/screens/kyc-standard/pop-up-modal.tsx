@@ -22,6 +22,7 @@ export function PopUpModal({ modalOpen, setModalOpen }: PopUpModalProps) {
       onClose={close}
       testID="too-young-modal"
       outsideTestID="too-young-outside"
+      accessibilityLabel={translate("KYCStandardStep1Screen.modal.subTitle")}
     >
       <View style={styles.tile}>
         <Icon icon="babyChick" width={48} height={48} />
