@@ -2,6 +2,8 @@ import type { Page } from "@playwright/test"
 
 import {
   ANA,
+  balanceText,
+  choose,
   createPin,
   enterPassword,
   expect,
@@ -9,6 +11,7 @@ import {
   numberAndCode,
   openApp,
   PASSWORD,
+  pickDay,
   pinScreen,
   reloadToPin,
   requestsTo,
@@ -21,6 +24,7 @@ import {
   test,
   toHome,
   typePin,
+  visibleId,
   welcome,
   whatsNewArrives,
 } from "./support"
@@ -120,9 +124,8 @@ test("the password is changed by the security answer, and the new one signs in",
   await toHome(page, await whatsNew)
 })
 
-test("an account unused for a year is welcomed back and proves itself again before the wallet opens", async ({
-  page,
-}) => {
+/** Rosa's return up to the verification offer: the welcome-back notice, her password and a new PIN. */
+async function rosaReturns(page: Page): Promise<Promise<boolean>> {
   await openApp(page)
   await skipOnboarding(page)
   await numberAndCode(page, ROSA)
@@ -131,11 +134,97 @@ test("an account unused for a year is welcomed back and proves itself again befo
   await expect(shown(page, /We missed you/)).toBeVisible()
   await expectAccessible(page, "the welcome back notice")
   await page.getByTestId("welcome-back-start").click()
+  const whatsNew = whatsNewArrives(page)
   await enterPassword(page)
   await createPin(page)
   // not signed in yet: the verification offer of a returning account
   await expect(shown(page, "Almost there!")).toBeVisible()
   await expect(page.getByTestId("home-action-HomeScreen.row.sendMoney")).toHaveCount(0)
+  await shown(page, "I’m not Orvella Bank customer").click()
+  await expect(visibleId(page, "kyc-standard-step1")).toBeVisible()
+  return whatsNew
+}
+
+/** The first standard step as typed by the customer: names, e-mail and the birth date. */
+async function whoIAm(page: Page, first: string, last: string, [year, month, day]: number[]) {
+  await visibleId(page, "kyc-question-2").fill(first)
+  await visibleId(page, "kyc-question-4").fill(last)
+  await visibleId(page, "kyc-question-5").fill("rosa.pop@example.test")
+  await pickDay(page, "kyc-question-6", year, month, day)
+  await visibleId(page, "kyc-standard-step1-next").click()
+}
+
+/** The congratulations page, then home with Rosa's balance; the lock is gone from her record. */
+async function welcomedHome(page: Page, whatsNew: boolean) {
+  await expect(visibleId(page, "success-title")).toHaveText("Congratulations!")
+  if (whatsNew) {
+    const carousel = page.getByTestId("NewFeatureModal")
+    await expect(carousel).toBeVisible()
+    await page.getByTestId("header-close").filter({ visible: true }).first().click()
+    await expect(carousel).toBeHidden()
+  }
+  await expectAccessible(page, "the congratulations page")
+  await shown(page, "Get started").click()
+  await expect(visibleId(page, "home-action-HomeScreen.row.sendMoney")).toBeVisible()
+  await expect.poll(() => balanceText(page)).toContain("99.00")
+  await expectAccessible(page, "home")
+  expect(await rosaLock()).toBeNull()
+}
+
+const rosaLock = async () =>
+  ((await sandbox.customers()) as unknown as { phone: string; locked: number | null }[]).find(
+    (customer) => customer.phone === `+501${ROSA}`,
+  )?.locked
+
+test("an account unused for a year whose answers differ opens again by the security answer", async ({
+  page,
+}) => {
+  const whatsNew = await rosaReturns(page)
+  expect(await rosaLock()).toBe(3)
+
+  // answers that differ from the stored ones: the check fails and offers the security question
+  await whoIAm(page, "Rosita", "Pop", [1979, 2, 8])
+  const mismatch = page.getByTestId("alert-dialog").filter({ visible: true })
+  await expect(mismatch).toContainText("Oops!")
+  await expectAccessible(page, "the answers alert")
+  await mismatch.getByRole("button", { name: "Continue with security question" }).click()
+
+  const restore = visibleId(page, "security-restore-screen")
+  await expect(restore).toBeVisible()
+  await expect(shown(page, /Answer the security question/)).toBeVisible()
+  await expectAccessible(page, "the security answer unblock")
+  await restore.getByLabel("Answer").fill("belize city")
+  await restore.getByTestId("security-restore-screen-next").click()
+  await expect(shown(page, "2 attempt left")).toBeVisible()
+  expect(await rosaLock()).toBe(3)
+  await restore.getByLabel("Answer").fill("St John")
+  await restore.getByTestId("security-restore-screen-next").click()
+
+  await welcomedHome(page, await whatsNew)
+})
+
+test("an account unused for a year whose answers match opens again after the standard steps", async ({
+  page,
+}) => {
+  const whatsNew = await rosaReturns(page)
+
+  await whoIAm(page, "Rosa", "Pop", [1979, 2, 8])
+  await expect(visibleId(page, "kyc-standard-step2")).toBeVisible()
+  await choose(page, "kyc-question-7", "Belize")
+  await choose(page, "kyc-question-8", "Ladyville")
+  await choose(page, "kyc-question-10", "Belizean")
+  await visibleId(page, "kyc-standard-step2-next").click()
+
+  await expect(visibleId(page, "kyc-standard-step3")).toBeVisible()
+  await choose(page, "kyc-question-12", "Employee")
+  await choose(page, "kyc-question-13", "Salary")
+  await choose(page, "kyc-question-14", "Up to BZ$1,000")
+  await visibleId(page, "kyc-standard-agree").click()
+  await visibleId(page, "kyc-standard-step3-confirm").click()
+
+  await welcomedHome(page, await whatsNew)
+  // nothing of hers was written over: the check only compares
+  expect(await requestsTo("kyc/create-or-update-answers")).toEqual([])
 })
 
 test("the language switch to Spanish restarts the app in Spanish", async ({ page }) => {

@@ -292,3 +292,32 @@ export async function firstHistoryRow(page: Page) {
   await expect(row).toBeAttached()
   return { id: await row.getAttribute("data-testid"), text: await row.textContent() }
 }
+
+/** The shown one of the elements with a test id (screens left behind stay in the page, hidden). */
+export const visibleId = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).first()
+
+/** Picks one entry of a select field's list. */
+export async function choose(page: Page, field: string, entry: string) {
+  const select = visibleId(page, field)
+  await expect(select).not.toHaveAttribute("aria-disabled", "true")
+  await select.click()
+  const list = page.getByTestId("selection-modal").filter({ visible: true })
+  await expect(list).toBeVisible()
+  await list.getByText(entry, { exact: true }).click()
+  await expect(list).toBeHidden()
+}
+
+/** Opens a date field's calendar, picks the day by its year, month and day, and applies it. */
+export async function pickDay(page: Page, field: string, year: number, month: number, day: number) {
+  await visibleId(page, field).click()
+  const calendar = visibleId(page, "calendar-modal")
+  await expect(calendar).toBeVisible()
+  const mm = String(month).padStart(2, "0")
+  await calendar.getByTestId("tab-year").click()
+  await calendar.getByTestId(`year-${year}`).click()
+  await calendar.getByTestId(`month-${year}-${mm}`).click()
+  await calendar.getByTestId(`day-${year}-${mm}-${String(day).padStart(2, "0")}`).click()
+  await visibleId(page, "calendar-apply").click()
+  await expect(page.getByTestId("calendar-modal").filter({ visible: true })).toHaveCount(0)
+}

@@ -6,6 +6,8 @@
 import type { Page } from "@playwright/test"
 
 import {
+  createPin,
+  enterPassword,
   pinScreen,
   reloadToPin,
   signInFromWelcome,
@@ -640,6 +642,28 @@ export const steps: Step[] = [
       await freshWelcome(context, language)
       await numberAndCode(context, "6004004", false)
       await at(context, "welcome-back-screen", "welcome-back")
+      // its standard answers typed again do not match: the security answer lifts the lock
+      await page.getByTestId("welcome-back-start").click()
+      await enterPassword(page)
+      await createPin(page)
+      await visibleID(page, "success-button-0").click()
+      await visibleID(page, "kyc-standard-step1").waitFor()
+      await visibleID(page, "kyc-question-2").fill("Rosita")
+      await visibleID(page, "kyc-question-4").fill("Pop")
+      await visibleID(page, "kyc-question-6").click()
+      await visibleID(page, "tab-year").click()
+      await visibleID(page, "year-1979").click()
+      await visibleID(page, "month-1979-02").click()
+      await visibleID(page, "day-1979-02-08").click()
+      await visibleID(page, "calendar-apply").click()
+      await visibleID(page, "kyc-standard-step1-next").click()
+      await at(context, "alert-dialog", "kyc-answers-mismatch")
+      await page.getByTestId("alert-dialog").getByRole("button").first().click()
+      await at(context, "security-restore-screen", "security-restore")
+      await visibleID(page, "security-restore-screen-answer").fill("belize city")
+      await visibleID(page, "security-restore-screen-next").click()
+      await page.waitForTimeout(500)
+      await context.shot("security-restore-wrong")
       // the forgotten PIN, from the PIN screen of a cold start
       await reopenSignedIn(context)
       await context.openIn(language)

@@ -1,4 +1,5 @@
 /** The sandbox's ledger as the routes reach it: seeded on first use after each reset. */
+import { seedAnswers } from "../seed/answers"
 import { seedLedger } from "../seed/history"
 import type { SandboxState } from "../state"
 import { emptyLedger, postInvoice, type InvoiceFields, type Ledger, type LedgerInvoice } from "./book"
@@ -9,6 +10,7 @@ export function ledger(state: SandboxState): Ledger {
   const created = emptyLedger()
   state.tables.ledger = created
   seedLedger(state, created)
+  seedAnswers(state, created)
   return created
 }
 

@@ -28,6 +28,17 @@ const answersOf = (state: SandboxState, customer: CustomerRecord) => {
   return answers
 }
 
+/** Lock kind of an account unused for a year. */
+const LOCKED_AFTER_ONE_YEAR = 3
+/** Questions whose answer is a date: the app sends a moment, compared by its calendar day. */
+const DATE_TYPE = 3
+
+/** Whether a typed answer is the stored one: letter case and outer spaces aside, dates by day. */
+function sameAnswer(stored: { value: string; type: number }, typed: string) {
+  if (stored.type === DATE_TYPE) return stored.value.slice(0, 10) === typed.trim().slice(0, 10)
+  return stored.value.trim().toLowerCase() === typed.trim().toLowerCase()
+}
+
 const questionById = (id: unknown) =>
   Object.values(KYC_QUESTIONS)
     .flat()
@@ -184,10 +195,14 @@ export const kycRoutes: RouteTable = {
         customer.id,
         () =>
           entries.length > 0 &&
-          entries.every(
-            ([id, value]) => saved.get(id)?.value.trim().toLowerCase() === String(value).trim().toLowerCase(),
-          ),
+          entries.every(([id, value]) => {
+            const stored = saved.get(id)
+            return stored !== undefined && sameAnswer(stored, String(value))
+          }),
       )
+      // every stored answer given again, and matching, opens an account locked after a year
+      const complete = [...saved.keys()].every((id) => id in given)
+      if (success && complete && customer.locked === LOCKED_AFTER_ONE_YEAR) customer.locked = null
       return { success }
     },
     is.body({ answers: { type: "object", additionalProperties: is.text(2000), maxProperties: 200 } }, [
