@@ -9,20 +9,10 @@ test.use({
   geolocation: { latitude: 17.251, longitude: -88.769 },
 })
 
-/**
- * The locations sheet of the all-functions list, as a customer opens it from home. Until the
- * all-functions list is built its placeholder stands there, and the places cannot be reached.
- */
+/** The locations sheet of the all-functions list, as a customer opens it from home. */
 async function openLocations(page: Page) {
   await homeAction(page, "all")
-  const placeholder = page.getByTestId("placeholder-AllFunctionsScreen")
-  const entry = shown(page, "Locations")
-  await expect(placeholder.or(entry)).toBeVisible()
-  test.skip(
-    await placeholder.isVisible(),
-    "the all-functions list, where the locations sheet opens, is not here yet",
-  )
-  await entry.click()
+  await shown(page, "Locations").click()
 }
 
 test("the map lists the sandbox's agents and shows the distance to one from where the customer stands", async ({

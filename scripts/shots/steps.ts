@@ -417,6 +417,16 @@ export const steps: Step[] = [
       await page.getByTestId("withdraw-account-1").click()
       await at(context, "withdraw-selected", "withdraw-saved-account")
 
+      // the account just saved, in the list of More and on its own
+      await signedIn()
+      await page.getByTestId("tab-MoreStack").click()
+      await page.getByTestId("more-accounts").click()
+      await page.locator('[data-testid^="my-accounts-card-"]').first().waitFor()
+      await at(context, "my-accounts-screen", "my-accounts")
+      await page.locator('[data-testid^="my-accounts-card-"]').first().click()
+      await page.getByTestId("bank-account-number").waitFor()
+      await at(context, "bank-account-details-screen", "bank-account-details")
+
       await signedIn()
       await homeAction(page, "cashOut")
       await page.getByTestId("cash-out-store").click()

@@ -40,7 +40,6 @@ export function BankAccountCardView({
       style={styles.card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${account.title ?? ""} ${account.bankAccountNumber ?? ""}`.trim()}
       testID={`my-accounts-card-${account.id}`}
     >
       <View style={styles.art} pointerEvents="none">
