@@ -39,7 +39,7 @@ module.exports = {
       testMatch: ["<rootDir>/app/**/*.test.ts?(x)", "<rootDir>/test/**/*.test.ts?(x)"],
       testEnvironment: "<rootDir>/test/environment-app.js",
       setupFiles: ["<rootDir>/test/setup.ts"],
-      setupFilesAfterEnv: ["<rootDir>/test/console-guard.ts"],
+      setupFilesAfterEnv: ["<rootDir>/test/console-guard.ts", "<rootDir>/test/testing-library.ts"],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))`],
       // the browser build's font files are assets as the preset's fonts are (merged with its transforms)
       transform: { "^.+\\.woff2$": require.resolve("jest-expo/src/preset/assetFileTransformer.js") },
