@@ -16,12 +16,17 @@ for (const step of steps) {
   else runs.push([step])
 }
 
+/** What the browser says each time the legal texts' frame, which may run no script, is shown. */
+const FRAME_KEPT_FROM_SCRIPTS =
+  /^Blocked script execution in 'about:srcdoc' because the document's frame is sandboxed/
+
 // The walk of `npm run shots`, every screen it pictures checked with axe instead of pictured.
 for (const run of runs) {
   const title = run.map((step) => step.name).join(", ")
   test(`every screen of the walk's ${title}, in its languages, has no serious accessibility violation`, async ({
     page,
     baseURL,
+    consoleErrors,
   }) => {
     // a guard against a hang only
     test.setTimeout(20 * 60_000)
@@ -40,5 +45,8 @@ for (const run of runs) {
         await step.run(context, language)
       }
     }
+    // the frame doing as it is told is no error; anything else logged still fails the walk
+    const others = consoleErrors.filter((error) => !FRAME_KEPT_FROM_SCRIPTS.test(error))
+    consoleErrors.splice(0, consoleErrors.length, ...others)
   })
 }

@@ -377,6 +377,40 @@ export const steps: Step[] = [
     },
   },
   {
+    name: "map and online shops",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      // standing in Belmopan, with the location allowed
+      await page.context().grantPermissions(["geolocation"])
+      await page.context().setGeolocation({ latitude: 17.251, longitude: -88.769 })
+      await context.sandbox.reset()
+      await context.openFresh(language)
+      await page.getByTestId("onboarding-skip").click()
+      await signInFromWelcome(page)
+      await homeAction(page, "all")
+      await page.getByTestId("all-functions-location").click()
+      await at(context, "locations-modal", "places-choice")
+      await page.getByTestId("locations-physical").click()
+      const agent = page
+        .getByTestId("location-map")
+        .getByRole("button", { name: "Agent Belize City 1", exact: true })
+      await agent.waitFor()
+      await page.waitForTimeout(300)
+      await context.shot("places-map")
+      await agent.click()
+      await page.getByTestId("marker-distance").filter({ hasText: /\d/ }).waitFor()
+      await at(context, "marker-modal", "places-map-point")
+      await page.getByTestId("marker-modal-close").click()
+      await page.getByTestId("marker-modal").waitFor({ state: "detached" })
+      await page.getByTestId("header-back").filter({ visible: true }).first().click()
+      await page.getByTestId("all-functions-location").click()
+      await page.getByTestId("locations-online").click()
+      await page.getByTestId("online-shop-screen").getByText("Online store 1", { exact: true }).waitFor()
+      await at(context, "online-shop-screen", "places-online-shops")
+    },
+  },
+  {
     name: "cash out, bills and top-up",
     languages: BOTH,
     async run(context, language) {

@@ -1,7 +1,10 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from "@gorhom/bottom-sheet"
 import { useNavigation } from "@react-navigation/native"
 import React, { useCallback, useRef } from "react"
@@ -64,9 +67,27 @@ export function LocationsModal({ modalOpen, setModalOpen }: LocationsModalProps)
   )
 
   return (
-    <RNModal visible={modalOpen} transparent animationType="fade" onRequestClose={close}>
+    <RNModal
+      visible={modalOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      // the browser build's dialog element takes it
+      aria-label={translate("Location.modal.header")}
+    >
       <GestureHandlerRootView style={styles.root}>
-        <BottomSheet index={0} enablePanDownToClose onClose={close} backdropComponent={backdrop}>
+        <BottomSheet
+          index={0}
+          enablePanDownToClose
+          onClose={close}
+          backdropComponent={backdrop}
+          backgroundComponent={SheetBackground}
+          handleComponent={SheetHandle}
+          // the sheet is a dialog with a close button, not a control a screen reader adjusts
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+        >
           <BottomSheetView
             style={[styles.sheet, { paddingBottom: insets.bottom + 24 }]}
             testID="locations-modal"
@@ -106,8 +127,21 @@ export function LocationsModal({ modalOpen, setModalOpen }: LocationsModalProps)
   )
 }
 
+/** The sheet's surface, drawn without the library's "adjustable" role (it has no value to adjust). */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />
+}
+
+/** The drag handle, for the finger only: a screen reader closes the sheet with its close button. */
+function SheetHandle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} />
+  )
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  background: { backgroundColor: palette.white, borderRadius: 15 },
   sheet: { paddingHorizontal: 16 },
   header: { flexDirection: "row", alignItems: "center", justifyContent: "center", marginBottom: 16 },
   title: {
