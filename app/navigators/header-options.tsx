@@ -4,7 +4,12 @@ import React from "react"
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
 
-import { HeaderBackIcon, HeaderCloseButton, headerTitleStyle } from "../components/header-parts/header-parts"
+import {
+  HeaderBackIcon,
+  HeaderCloseButton,
+  headerTitleFit,
+  headerTitleStyle,
+} from "../components/header-parts/header-parts"
 import { Icon } from "../components/icon/icon"
 import { Text } from "../components/text/text"
 import type { IconTypes } from "../components/icon/icons"
@@ -79,7 +84,11 @@ function AppHeader({ look, props }: { look: HeaderLook; props: NativeStackHeader
           {typeof title === "string" && !look.hideTitle ? (
             <Text
               numberOfLines={1}
-              style={[headerTitleStyle, look.titleColor ? { color: look.titleColor } : null]}
+              style={[
+                headerTitleStyle,
+                headerTitleFit(title),
+                look.titleColor ? { color: look.titleColor } : null,
+              ]}
               text={title}
               testID="header-title"
             />

@@ -115,8 +115,9 @@ async function main() {
       }
     })
 
-    // SHOTS_ONLY="name,name" walks only the named steps (each must stand on its own)
-    const only = (process.env.SHOTS_ONLY ?? "").split(",").filter(Boolean)
+    // SHOTS_ONLY="name|name" walks only the named steps (each must stand on its own); the names
+    // hold commas of their own
+    const only = (process.env.SHOTS_ONLY ?? "").split("|").filter(Boolean)
     for (const step of only.length > 0 ? steps.filter((entry) => only.includes(entry.name)) : steps) {
       const languages = step.languages ?? ["en"]
       for (const language of languages) {

@@ -15,6 +15,14 @@ export const headerTitleStyle = {
   textAlign: "center" as const,
 }
 
+/** Characters of the longest title that fits a phone's header at the standard size. */
+const FITTING_TITLE = 22
+
+/** A title too long for the header at the standard size is drawn a size smaller, not cut. */
+export function headerTitleFit(title: string) {
+  return title.length > FITTING_TITLE ? { fontSize: 18, lineHeight: 22 } : null
+}
+
 /** Holder of a header icon on the left (and, empty, the spacer on the right). */
 export function HeaderBackIcon({ children }: { children?: ReactNode }) {
   return <View style={styles.backIcon}>{children}</View>

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from "@react-navigation/native"
 import React, { useLayoutEffect, useState } from "react"
-import { Pressable, StyleSheet, View } from "react-native"
+import { StyleSheet, View } from "react-native"
 
-import { DeleteBankAccountModal, Icon, Text } from "../../components"
+import { DeleteBankAccountModal, HeaderFilterIcon, Icon, Text } from "../../components"
 import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
 import { translate, type TxKeyPath } from "../../i18n"
 import { navigateTo } from "../../navigators/navigate"
@@ -38,14 +38,13 @@ export function BankAccountDetailsScreen() {
     navigation.setOptions({
       title: account.title,
       headerRight: () => (
-        <Pressable
+        <HeaderFilterIcon
           onPress={() => setDeleteOpen(true)}
-          accessibilityRole="button"
           accessibilityLabel={translate("common.delete")}
           testID="bank-account-delete"
         >
           <Icon icon="iconDelete" color={palette.red} width={24} height={24} />
-        </Pressable>
+        </HeaderFilterIcon>
       ),
     })
   }, [navigation, account.title])

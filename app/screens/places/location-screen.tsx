@@ -26,8 +26,8 @@ import { useOwnPosition } from "./use-own-position"
 /** Points are placed this long after the map is ready. */
 export const MARKERS_DELAY_MS = 100
 
-/** Room the legend takes over the top of the map. */
-const LEGEND_HEIGHT = 124
+/** Room the legend (three chips, one over another) takes over the top of the map. */
+const LEGEND_HEIGHT = 148
 
 type Route = { origin: LatLng; destination: LatLng } | null
 
