@@ -15,6 +15,28 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === "" ? fallback : value
 }
 
+const DOMAIN_URI_PREFIX = env("DOMAIN_URI_PREFIX", sandbox.DOMAIN_URI_PREFIX)
+
+/**
+ * The phone's side of the app's links: payment, request and invitation links on the link host open
+ * the app (an Android app link, an iOS universal link) instead of the browser. The host must
+ * publish its assetlinks.json and apple-app-site-association files for the phones to trust it.
+ */
+function appLinks(prefix: string) {
+  const url = new URL(prefix)
+  const base = url.pathname.replace(/\/+$/, "")
+  const data = {
+    scheme: url.protocol.replace(/:$/, ""),
+    host: url.hostname,
+    ...(url.port ? { port: url.port } : {}),
+    pathPrefix: `${base}/qr`,
+  }
+  return {
+    intentFilters: [{ action: "VIEW", autoVerify: true, data: [data], category: ["BROWSABLE", "DEFAULT"] }],
+    associatedDomains: [`applinks:${url.host}`],
+  }
+}
+
 const PUBLISH = env("PUBLISH", "dev")
 const RELEASE = PUBLISH === "store" || PUBLISH === "sales"
 
@@ -29,9 +51,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: env("IOS_BUNDLE_ID", "bz.orvella.lumzo.sandbox"),
     supportsTablet: false,
+    associatedDomains: appLinks(DOMAIN_URI_PREFIX).associatedDomains,
   },
   android: {
     package: env("ANDROID_PACKAGE_NAME", sandbox.ANDROID_PACKAGE_NAME),
+    intentFilters: appLinks(DOMAIN_URI_PREFIX).intentFilters,
   },
   web: {
     bundler: "metro",
@@ -50,7 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     MAX_UPLOAD_SIZE: Number(env("MAX_UPLOAD_SIZE", String(sandbox.MAX_UPLOAD_SIZE))),
     GOOGLE_API_KEY: env("GOOGLE_API_KEY", sandbox.GOOGLE_API_KEY),
     DISTANCE_MATRIX_URL: env("DISTANCE_MATRIX_URL", SANDBOX_URL),
-    DOMAIN_URI_PREFIX: env("DOMAIN_URI_PREFIX", sandbox.DOMAIN_URI_PREFIX),
+    DOMAIN_URI_PREFIX,
     IOS: { appStoreId: env("IOS_APP_STORE_ID", sandbox.IOS_APP_STORE_ID) },
     ANDROID: { packageName: env("ANDROID_PACKAGE_NAME", sandbox.ANDROID_PACKAGE_NAME) },
     SENTRY_DSN: env("SENTRY_DSN", ""),

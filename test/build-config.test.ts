@@ -1,22 +1,25 @@
 // The build configuration as app.config.ts writes it for each build flavour.
 import type { ExpoConfig } from "expo/config"
 
-function extraFor(environment: Record<string, string>): Record<string, unknown> {
+function configFor(environment: Record<string, string>): ExpoConfig {
   const saved = { ...process.env }
   Object.assign(process.env, environment)
   try {
-    let extra: Record<string, unknown> = {}
+    let built: ExpoConfig | undefined
     jest.isolateModules(() => {
       const build = require("../app.config").default as (context: {
         config: Partial<ExpoConfig>
       }) => ExpoConfig
-      extra = build({ config: {} }).extra ?? {}
+      built = build({ config: {} })
     })
-    return extra
+    return built!
   } finally {
     process.env = saved
   }
 }
+
+const extraFor = (environment: Record<string, string>): Record<string, unknown> =>
+  configFor(environment).extra ?? {}
 
 describe("the environment switch's access code", () => {
   test.each([
@@ -41,5 +44,27 @@ describe("the test hooks", () => {
   ])("LUMZO_E2E=%s installs the hooks: %s; hands over the stores: %s", (LUMZO_E2E, e2e, bench) => {
     const extra = extraFor({ LUMZO_E2E })
     expect([extra.E2E, extra.BENCH]).toEqual([e2e, bench])
+  })
+})
+
+describe("the app's links on phones", () => {
+  test.each([
+    [
+      "https://pay.orvella.bz",
+      { scheme: "https", host: "pay.orvella.bz", pathPrefix: "/qr" },
+      "pay.orvella.bz",
+    ],
+    [
+      "https://links.example.test:8443/wallet/",
+      { scheme: "https", host: "links.example.test", port: "8443", pathPrefix: "/wallet/qr" },
+      "links.example.test:8443",
+    ],
+  ])("links under %s open the app", (DOMAIN_URI_PREFIX, data, domain) => {
+    const built = configFor({ DOMAIN_URI_PREFIX })
+    expect(built.android?.intentFilters).toEqual([
+      { action: "VIEW", autoVerify: true, data: [data], category: ["BROWSABLE", "DEFAULT"] },
+    ])
+    expect(built.ios?.associatedDomains).toEqual([`applinks:${domain}`])
+    expect(built.extra?.DOMAIN_URI_PREFIX).toBe(DOMAIN_URI_PREFIX)
   })
 })
