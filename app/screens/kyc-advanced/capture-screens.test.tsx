@@ -305,11 +305,18 @@ describe("the document choice", () => {
     ])
   })
 
-  it("stays with the alert when the answer is refused", async () => {
-    await queueFault("kyc/create-answer", { kind: "error", code: 40000, message: "Answer refused" })
+  it.each([
+    ["refused", { kind: "error", code: 40000, message: "Answer refused" }, "Answer refused"],
+    [
+      "answered as not done",
+      { kind: "status", status: 200, body: { success: false } },
+      "The operation could not be completed. Please try again.",
+    ],
+  ] as const)("stays with the alert when the answer is %s", async (_, fault, message) => {
+    await queueFault("kyc/create-answer", fault)
     const view = await renderInStack({ store, screens: { Choose: ChooseScreen, SSDKycStack: Blank } })
     await act(async () => fireEvent.press(screen.getByTestId("choose-confirm")))
-    expect(await screen.findByText("Answer refused")).toBeTruthy()
+    expect(await screen.findByText(message)).toBeTruthy()
     expect(view.current()?.name).toBe("Choose")
   })
 })

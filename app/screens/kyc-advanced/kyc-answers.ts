@@ -2,6 +2,7 @@ import { translate } from "../../i18n"
 import type { KYCStore } from "../../models/kyc-store/kyc-store"
 import { navigateTo, type Navigates } from "../../navigators/navigate"
 import type { MainStackParamList } from "../../navigators/types"
+import { requireDone } from "../../services/api/backend-codes"
 import type { KycQuestion, StepEntry } from "./kyc-steps"
 
 /** Every answer of the advanced level and of the profile photo is filed under this level. */
@@ -32,23 +33,25 @@ export interface AnswerFields {
 
 /**
  * Records the answer to a question of the advanced level. The body names the question by its
- * id, and leaves the id out when no held question matches (the back end then refuses it).
+ * id, and leaves the id out when no held question matches (the back end then refuses it). A reply
+ * saying it was not recorded fails like an error.
  */
 export async function createAnswer(kycStore: KYCStore, question: KycQuestion, fields: AnswerFields) {
   const held = findQuestion(kycStore, question)
-  return kycStore.createAnswer({
+  const reply = await kycStore.createAnswer({
     levelId: ANSWER_LEVEL_ID,
     ...(held ? { questionId: held.id } : {}),
     type: fields.type ?? question.type,
     value: fields.value,
   })
+  return requireDone(reply)
 }
 
-/** Deletes the customer's answer to a question; fails when there is none to delete. */
+/** Deletes the customer's answer to a question; fails when there is none, or it was not deleted. */
 export async function deleteAnswer(kycStore: KYCStore, question: KycQuestion) {
   const answerId = findQuestion(kycStore, question)?.answerId
   if (!answerId) throw new Error("There is no answer to delete")
-  return kycStore.deleteAnswerById(answerId)
+  return requireDone(await kycStore.deleteAnswerById(answerId))
 }
 
 /** Parameters a step hands to the next one: a picture by its file address, the proof chosen. */
