@@ -1,6 +1,7 @@
 export { allSettled } from "./all-settled"
 export type { SettledResult } from "./all-settled"
 export { delay } from "./delay"
-export { dialLink, formatPhone, normalizePhone, parseAmount } from "./text"
+export { dialLink } from "./links"
+export { formatPhone, normalizePhone, parseAmount } from "./text"
 export { log } from "./log"
 export { convertAmount, formatMoney, toCents } from "./money"

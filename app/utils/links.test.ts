@@ -1,4 +1,4 @@
-import { chatLink, internationalDialLink, mapsAppLink, webLink } from "./links"
+import { chatLink, dialLink, internationalDialLink, mapsAppLink, webLink } from "./links"
 
 describe("links from the back end", () => {
   it.each([
@@ -41,5 +41,22 @@ describe("links from the back end", () => {
     ["android", "1 A&B St (rear) #2?", "geo:0,0?q=17.5,-88.2(1%20A%26B%20St%20%28rear%29%20%232%3F)"],
   ])("maps link on %p for %p", (os, label, expected) => {
     expect(mapsAppLink(os, 17.5, -88.2, label)).toBe(expected)
+  })
+})
+
+describe("the dial link of a shown number", () => {
+  it.each([
+    ["+501 227 0000", "tel:+5012270000"],
+    ["  +501 (227) 00-00 ", "tel:+5012270000"],
+    ["501 227 0000", "tel:5012270000"],
+    ["0800\u00a0123 45", "tel:080012345"],
+    // a "+" in the middle is no country prefix, and nothing but digits reaches the link
+    ["501+227;0000,wait", "tel:5012270000"],
+    ["+501-600-1001#*", "tel:+5016001001"],
+    ["", null],
+    ["+", null],
+    [null, null],
+  ])("of %j is %j", (shown, url) => {
+    expect(dialLink(shown)).toBe(url)
   })
 })

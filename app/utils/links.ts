@@ -29,6 +29,18 @@ export function chatLink(number: string | number | null | undefined): string | n
   return digits === "" ? null : `${CHAT_LINK_PREFIX}${digits}`
 }
 
+/**
+ * The dial link of a phone number written for people ("+501 227 0000", "(501) 227-0000"): only
+ * its digits, after a "+" when the number starts with one, so the link is a valid URL on every
+ * platform and nothing but the number reaches the dialler. Null when the text holds no digit.
+ */
+export function dialLink(number: string | null | undefined): string | null {
+  const text = number ?? ""
+  const digits = digitsOf(text)
+  if (digits === "") return null
+  return `tel:${text.trim().startsWith("+") ? "+" : ""}${digits}`
+}
+
 /** The dial link "tel:+<digits>" of a number; null when it holds no digit. */
 export function internationalDialLink(number: string | number | null | undefined): string | null {
   const digits = digitsOf(number)

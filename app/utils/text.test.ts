@@ -1,4 +1,4 @@
-import { dialLink, formatPhone, isValidPhoneNumber, normalizePhone, parseAmount } from "./text"
+import { formatPhone, isValidPhoneNumber, normalizePhone, parseAmount } from "./text"
 
 describe("parseAmount", () => {
   it.each<[number | string, number]>([
@@ -68,15 +68,5 @@ describe("isValidPhoneNumber", () => {
     [null, false],
   ])("%s → %s", (text, valid) => {
     expect(isValidPhoneNumber(text)).toBe(valid)
-  })
-})
-
-describe("dial links", () => {
-  it.each([
-    ["+501 223 4567", "tel:+5012234567"],
-    ["0800\u00a0123 45", "tel:080012345"],
-    ["+501-600-1001", "tel:+501-600-1001"],
-  ])("%j dials %s", (shown, link) => {
-    expect(dialLink(shown)).toBe(link)
   })
 })

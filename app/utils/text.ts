@@ -52,8 +52,3 @@ export function isValidPhoneNumber(text: string | null | undefined): boolean {
   if (!text) return false
   return WALLET_NUMBER.test(normalizePhone(text))
 }
-
-/** The "tel:" link of a phone number as shown: blanks of every kind are left out, so it dials. */
-export function dialLink(number: string): string {
-  return `tel:${number.replace(/\s+/g, "")}`
-}

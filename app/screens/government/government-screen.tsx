@@ -11,7 +11,7 @@ import type { MainNavigation } from "../../navigators/types"
 import { linking } from "../../services/platform/linking"
 import { systemAlert } from "../../services/platform/system-alert"
 import { palette } from "../../theme"
-import { dialLink } from "../../utils/text"
+import { dialLink } from "../../utils/links"
 
 const STEPS: TxKeyPath[] = [
   "GovernmentPaymentsScreen.list.item1",
@@ -26,7 +26,7 @@ const STEPS: TxKeyPath[] = [
 export async function callOffice(number: string): Promise<void> {
   const link = dialLink(number)
   try {
-    if (await linking.canOpenURL(link)) await linking.openURL(link)
+    if (link && (await linking.canOpenURL(link))) await linking.openURL(link)
     else systemAlert.show(translate("GovernmentPaymentsScreen.phoneUnavailable"), "", [{ text: "OK" }])
   } catch {
     // nothing to tell: the customer can dial the number shown

@@ -56,6 +56,7 @@ describe("the online-shop list", () => {
       "https://shop.example.bz",
     ],
     [{ name: "B", website: null, mobile: "5016210002" }, "5016210002", "tel:5016210002"],
+    [{ name: "D", website: null, mobile: "501 621-0004;call" }, "501 621-0004;call", "tel:5016210004"],
     [{ name: "C", website: "lumzo://send?amount=5", mobile: "5016210003" }, "lumzo://send?amount=5", null],
   ])("%j shows %p and opens %p", async (shop, text, url) => {
     expect(shopLinkOf(shop)).toEqual({ text, url })

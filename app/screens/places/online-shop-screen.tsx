@@ -10,7 +10,7 @@ import type { MainNavigation } from "../../navigators/types"
 import { linking } from "../../services/platform/linking"
 import { palette, typography } from "../../theme"
 import { webLink } from "../../utils/links"
-import { dialLink } from "../../utils/text"
+import { dialLink } from "../../utils/links"
 
 interface Shop {
   name: string
@@ -21,7 +21,7 @@ interface Shop {
 /** Where a shop's link leads: its web site when it has one that is a web address, else its number. */
 export function shopLinkOf(shop: Shop): { text: string; url: string | null } {
   if (shop.website) return { text: shop.website, url: webLink(shop.website) }
-  return { text: shop.mobile, url: shop.mobile ? dialLink(shop.mobile) : null }
+  return { text: shop.mobile, url: dialLink(shop.mobile) }
 }
 
 const ShopRow = memo(function ShopRow({ shop, index }: { shop: Shop; index: number }) {

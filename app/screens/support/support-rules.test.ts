@@ -1,4 +1,4 @@
-import { faqEntries, searchFaq, telUrl } from "./support-rules"
+import { faqEntries, searchFaq } from "./support-rules"
 
 const entry = (question: string, answer = "") => ({ question, answer })
 
@@ -44,19 +44,5 @@ describe("the FAQ search", () => {
     ["loyalty", []],
   ])("for %j keeps the questions that contain it, never an answer alone", (text, questions) => {
     expect(searchFaq(entries, text).map((item) => item.question)).toEqual(questions)
-  })
-})
-
-describe("the dial link of a shown number", () => {
-  it.each([
-    ["+501 227 0000", "tel:+5012270000"],
-    ["  +501 (227) 00-00 ", "tel:+5012270000"],
-    ["501 227 0000", "tel:5012270000"],
-    // a "+" in the middle is no country prefix, and letters never reach the link
-    ["501+227;0000,wait", "tel:5012270000"],
-    ["", null],
-    ["+", null],
-  ])("of %j is %j", (shown, url) => {
-    expect(telUrl(shown)).toBe(url)
   })
 })

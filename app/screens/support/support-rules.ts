@@ -31,14 +31,3 @@ export function searchFaq(entries: readonly FaqEntry[], text: string): FaqEntry[
   if (needle === "") return [...entries]
   return entries.filter((entry) => entry.question.toLowerCase().includes(needle))
 }
-
-/**
- * The dial link of a phone number written for people ("+501 227 0000", "(501) 227-0000"): only
- * its digits, after a "+" when the number starts with one, so the link is a valid URL on every
- * platform. Null when the text holds no digit.
- */
-export function telUrl(number: string): string | null {
-  const digits = number.replace(/\D/g, "")
-  if (digits === "") return null
-  return `tel:${number.trim().startsWith("+") ? "+" : ""}${digits}`
-}

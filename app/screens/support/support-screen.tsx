@@ -13,7 +13,8 @@ import type { AnyAreaNavigation } from "../../navigators/types"
 import { linking } from "../../services/platform/linking"
 import { systemAlert } from "../../services/platform/system-alert"
 import { palette, typography } from "../../theme"
-import { faqEntries, searchFaq, telUrl, type FaqEntry } from "./support-rules"
+import { dialLink } from "../../utils/links"
+import { faqEntries, searchFaq, type FaqEntry } from "./support-rules"
 
 const windowSize = Dimensions.get("window")
 
@@ -47,7 +48,7 @@ async function openQuietly(url: string) {
 
 /** Dials a number: "Phone number is not available" where the phone has no dialler for it. */
 async function call(number: string) {
-  const url = telUrl(number)
+  const url = dialLink(number)
   try {
     if (url && (await linking.canOpenURL(url))) {
       await linking.openURL(url)
