@@ -9,8 +9,7 @@ import { useStores } from "../../models"
 import type { MainNavigation } from "../../navigators/types"
 import { linking } from "../../services/platform/linking"
 import { palette, typography } from "../../theme"
-import { webLink } from "../../utils/links"
-import { dialLink } from "../../utils/links"
+import { dialLink, webLink } from "../../utils/links"
 
 interface Shop {
   name: string
