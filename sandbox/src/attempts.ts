@@ -1,8 +1,9 @@
 /**
  * Attempt limits per customer (or per number, before there is a customer): after too many wrong
  * passwords, security answers or one-time codes in a row, that kind of check is refused for a
- * while, whatever the session. The app's own counters are per screen and start again on every
- * visit, so the back end is where guessing stops. Kept in the state's tables: a reset clears them.
+ * while, whatever the session. The app keeps its own count on the phone, but a phone can be wiped
+ * or replaced, so the back end is where guessing stops. Kept in the state's tables: a reset clears
+ * them.
  */
 import { ErrorCode, fail } from "./errors"
 import type { SandboxState } from "./state"
