@@ -8,6 +8,7 @@ export const en = {
     changedAPIDev: "You are using the test environment",
     changedAPIDev2: "Data and payments here are not real",
     changedAPI2: "%{env} Please wait a few minutes and try again.!",
+    linkCopied: "Link copied",
     cancel: "Cancel",
     settings: "Settings",
     back: "Back",

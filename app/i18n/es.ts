@@ -10,6 +10,7 @@ export const es: PartialTranslations = {
     changedAPIDev: "Está usando el entorno de pruebas",
     changedAPIDev2: "Los datos y pagos aquí no son reales",
     changedAPI2: "%{env} ¡Espera unos minutos e inténtalo de nuevo!",
+    linkCopied: "Enlace copiado",
     cancel: "Cancelar",
     settings: "Ajustes",
     back: "Atrás",

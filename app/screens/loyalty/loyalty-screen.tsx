@@ -19,7 +19,7 @@ import { useAlert } from "../../components/alert-host"
 import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { linking } from "../../services/platform/linking"
-import { shareSheet } from "../../services/platform/share"
+import { shareLink } from "../../features/share-link/share-link"
 import { palette, typography } from "../../theme"
 import { formatMoney } from "../../utils/money"
 import { bannerLinkOutcome, invitationLink, invitationShare } from "./loyalty-rules"
@@ -115,7 +115,7 @@ export const LoyaltyScreen = observer(function LoyaltyScreen() {
     setSharing(true)
     try {
       const link = invitationLink(userStore.profileData?.userId)
-      if (link) await shareSheet.share(invitationShare(Platform.OS, link))
+      if (link) await shareLink(invitationShare(Platform.OS, link))
     } catch {
       // nothing shared: the button stops spinning
     } finally {

@@ -23,7 +23,7 @@ import { useStores } from "../../models"
 import { updateHistoryAndBalance } from "../../models/root-store/update-history-and-balance"
 import { navigateTo } from "../../navigators/navigate"
 import type { MainNavigation, MainRoute } from "../../navigators/types"
-import { shareSheet } from "../../services/platform/share"
+import { shareLink } from "../../features/share-link/share-link"
 import { palette } from "../../theme"
 import { formatPhone, normalizePhone } from "../../utils/text"
 import { useSingleFlight } from "../../utils/use-single-flight"
@@ -126,12 +126,10 @@ export const RequestMoneyScreen = observer(function RequestMoneyScreen() {
             text: translate("dynamicQr.Wait.nextButton"),
             action: () =>
               // a share that is cancelled or fails changes nothing
-              shareSheet
-                .share({
-                  message: translate("RequestMoney.sharedLink.sharedMessageTitle", { senderName, url: link }),
-                  url: link,
-                })
-                .catch(() => undefined),
+              shareLink({
+                message: translate("RequestMoney.sharedLink.sharedMessageTitle", { senderName, url: link }),
+                url: link,
+              }).catch(() => undefined),
           },
           ...getSuccessScreenButtons(navigation, { skip: true }),
         ],
