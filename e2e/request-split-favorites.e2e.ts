@@ -91,7 +91,12 @@ test("a double tap on the payment link makes one open request, shown as a QR cod
   const created = await requestsTo("create-new-invoices")
   expect(created).toHaveLength(1)
   expect(created[0].body).toMatchObject({ amount: 725, payers: null })
-  await expect(shown(page, "Share payment link")).toBeVisible()
+  // a browser has no share sheet: the link is copied, and the customer is told so
+  await page.context().grantPermissions(["clipboard-read", "clipboard-write"])
+  await page.getByRole("button", { name: "Share payment link", exact: true }).click()
+  await expect(shown(page, "Link copied")).toBeVisible()
+  const copied = await page.evaluate(() => navigator.clipboard.readText())
+  expect(copied).toMatch(/^https?:\/\/[^/]+\/qr\/r2p\/\d+$/)
   await shown(page, "Back to Home").click()
   await expect(page.getByTestId("balance-card")).toBeVisible()
 })
