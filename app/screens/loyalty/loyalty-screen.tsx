@@ -1,4 +1,4 @@
-import { useFocusEffect } from "@react-navigation/native"
+import { useFocusEffect, useIsFocused } from "@react-navigation/native"
 import { observer } from "mobx-react-lite"
 import React, { useCallback, useEffect, useState } from "react"
 import {
@@ -7,6 +7,7 @@ import {
   Platform,
   Pressable,
   ScrollView,
+  StatusBar,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -93,6 +94,7 @@ export const LoyaltyScreen = observer(function LoyaltyScreen() {
   const { paymentStore, userStore } = useStores()
   const alert = useAlert()
   const insets = useSafeAreaInsets()
+  const focused = useIsFocused()
   const { width } = useWindowDimensions()
   const [tab, setTab] = useState<LoyaltyTab>("bonuses")
   const [infoOpen, setInfoOpen] = useState(false)
@@ -152,6 +154,8 @@ export const LoyaltyScreen = observer(function LoyaltyScreen() {
 
   return (
     <ScrollView style={styles.root} testID="loyalty-screen">
+      {/* light over the header's picture, while this tab is the one shown */}
+      {focused ? <StatusBar barStyle="light-content" /> : null}
       <ImageBackground source={HEADER_BACKGROUND} resizeMode="cover" style={{ minHeight: width * 0.7066 }}>
         <View style={[styles.top, { paddingTop: insets.top + 10 }]}>
           <Text style={styles.title} tx="loyaltyScreen.title" />
