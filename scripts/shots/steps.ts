@@ -5,12 +5,16 @@
  */
 import type { Page } from "@playwright/test"
 
+import type { PushMessage } from "../../app/services/platform/push"
+
 import {
   createPin,
   enterPassword,
+  giftRemindersArrive,
   pinScreen,
   reloadToPin,
   signInFromWelcome,
+  toHome,
   typeCells,
   typePin,
   unlock,
@@ -34,7 +38,17 @@ export interface ShotContext {
     reset(): Promise<unknown>
     /** Queues `count` faults (an error code, a status with a body, a delay) for a path. */
     fault(path: string, fault: Record<string, unknown>, count?: number): Promise<unknown>
+    /**
+     * The message the back end would push to the customer's registered device, with that
+     * device's push key; none while the customer has no registered device.
+     */
+    push(body: Record<string, unknown>): Promise<PushedMessage | undefined>
   }
+}
+
+export interface PushedMessage {
+  pushKey: string
+  message: PushMessage
 }
 
 export interface Step {
@@ -87,6 +101,10 @@ export function walkContext(
     sandbox: {
       reset: () => control("reset", {}),
       fault: (path, fault, count = 1) => control("fault", { path, fault, count }),
+      push: async (body) => {
+        const reply = await control("push", body)
+        return reply.ok ? ((await reply.json()) as PushedMessage) : undefined
+      },
     },
   }
   return context
@@ -616,6 +634,44 @@ export const steps: Step[] = [
     },
   },
   {
+    name: "push messages",
+    languages: BOTH,
+    async run(context, language) {
+      const { page } = context
+      await context.sandbox.reset()
+      await context.openFresh(language)
+      await page.getByTestId("onboarding-skip").click()
+      // the reminders of the seeded gifts that expire soon come over home after the sign-in
+      await numberAndCode(context, "6001001", false)
+      const whatsNew = whatsNewArrives(page)
+      const reminders = giftRemindersArrive(page)
+      await enterPassword(page)
+      await createPin(page)
+      const due = await reminders
+      if (due === 0) throw new Error("No seeded gift is due for an expiry reminder")
+      await at(context, "alert-dialog", "gift-expiry-reminder")
+      await toHome(page, await whatsNew, due)
+      // a money request pushed to the phone: its texts are the back end's, in the customer's language
+      const texts = {
+        en: { notification_title: "Money request", message: "Marco Chan asks you for BZ$ 25.00" },
+        es: { notification_title: "Solicitud de dinero", message: "Marco Chan le pide BZ$ 25.00" },
+      }[language]
+      let pushed: PushedMessage | undefined
+      // the sign-in registers the phone with the back end a moment later
+      for (let tries = 0; !pushed && tries < 50; tries++) {
+        pushed = await context.sandbox.push({
+          mobile: "+501 6001001",
+          invoiceType: 15,
+          data: { type: "p2p.create.invoice", ...texts },
+        })
+        if (!pushed) await page.waitForTimeout(200)
+      }
+      if (!pushed) throw new Error("The phone was never registered for push messages")
+      await page.evaluate(({ pushKey, message }) => window.__lumzo!.deliverPush(pushKey, message), pushed)
+      await at(context, "alert-dialog", "push-money-request")
+    },
+  },
+  {
     name: "profile and advanced verification",
     languages: BOTH,
     async run(context, language) {
@@ -717,12 +773,13 @@ export const steps: Step[] = [
       await page.getByTestId("forgot-pin-password-field").fill("Sandbox1!")
       await page.getByTestId("forgot-pin-password-next").click()
       await at(context, "forgot-pin-new-pin-screen", "forgot-pin-new-pin")
-      // the security settings and what they open (the PIN stays the one set at the sign-in)
+      // the security settings and what they open (the PIN set at the sign-in until it is changed)
+      let pin = "2468"
       const signedIn = async () => {
         const whatsNew = whatsNewArrives(page)
         await context.openIn(language)
         await pinScreen(page).waitFor()
-        await unlock(page, await whatsNew)
+        await unlock(page, await whatsNew, pin)
         await page.getByTestId("tab-MoreStack").click()
       }
       await signedIn()
@@ -730,6 +787,21 @@ export const steps: Step[] = [
       await at(context, "security-screen", "security")
       await page.getByTestId("security-change-pin").click()
       await at(context, "change-pin-screen", "change-pin")
+      // the current PIN, the new one, the new one again: each on a fresh pad
+      for (const digits of ["2468", "1357", "1357"]) {
+        await typePin(page, "change-pin-screen", digits)
+        await page.waitForTimeout(500)
+      }
+      pin = "1357"
+      await at(context, "success-screen", "change-pin-done")
+      await visibleID(page, "success-button-0").click()
+      await visibleID(page, "security-screen").waitFor()
+      // the languages, closed again without a choice
+      await visibleID(page, "security-language").click()
+      await at(context, "selection-modal", "security-language")
+      await visibleID(page, "header-close").click()
+      await page.getByTestId("selection-modal").waitFor({ state: "detached" })
+      await visibleID(page, "security-screen").waitFor()
       await signedIn()
       await page.getByTestId("more-security").click()
       await page.getByTestId("security-change-password").click()
@@ -737,6 +809,31 @@ export const steps: Step[] = [
       await page.getByTestId("restore-password-screen-answer").fill("belmopan")
       await page.getByTestId("restore-password-screen-next").click()
       await at(context, "create-new-password-screen", "create-new-password")
+      await page.getByTestId("create-new-password-field").fill("Lumzo2027!")
+      await page.getByTestId("create-new-password-confirmation").fill("Lumzo2027!")
+      await page.getByTestId("create-new-password-next").click()
+      await at(context, "success-screen", "password-changed")
+      // three wrong answers close the security question on this phone
+      await signedIn()
+      await page.getByTestId("more-security").click()
+      await page.getByTestId("security-change-password").click()
+      const answerForm = page.getByTestId("restore-password-screen")
+      const wrongAnswers = ["lima", "quito", "bogota"]
+      for (const [index, wrong] of wrongAnswers.entries()) {
+        await answerForm.getByTestId("restore-password-screen-answer").fill(wrong)
+        await answerForm.getByTestId("restore-password-screen-next").click()
+        const left = wrongAnswers.length - index - 1
+        if (left > 0)
+          await answerForm
+            .getByTestId("text-field-attempts-value")
+            .filter({ hasText: String(left) })
+            .waitFor()
+      }
+      await at(context, "alert-dialog", "restore-password-closed")
+      await page.getByTestId("alert-dialog").getByRole("button").last().click()
+      await page.getByTestId("alert-dialog").waitFor({ state: "detached" })
+      await page.waitForTimeout(300)
+      await context.shot("restore-password-closed-field")
       await signedIn()
       await page.getByTestId("more-legal").click()
       await page.getByTestId("legal-document").waitFor()
