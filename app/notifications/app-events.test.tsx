@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import React, { createRef } from "react"
 
 import { QR_INVOICE_IDS } from "../../sandbox/src/seed/history"
-import { queueFault, resetSandbox, sandboxPush } from "../../test/sandbox"
+import { queueFault, resetSandbox, sandboxPush, whenNetworkIdle } from "../../test/sandbox"
 import { ANA, signedInStore } from "../../test/stores"
 import { AlertConfig, AlertProvider } from "../components/alert-host"
 import { config } from "../config"
@@ -129,4 +129,40 @@ describe("the app's events", () => {
     expect(screen.queryByText("View")).toBeNull()
     expect(screen.getByText("Close")).toBeTruthy()
   })
+
+  it.each([
+    // pushed level (Ana holds level 2): the dialog, its button, what the button opens and its limit
+    ["3", "Your application has been approved!", "Details", "wallet-badge-advanced", "BZ$ 1,000.00"],
+    ["4", "Your application has been approved!", "Details", "wallet-badge-premium", "BZ$ 2,000.00"],
+    ["2", "Your application declined", "Schedule a Branch visit", "kyc-premium-step1", null],
+  ])(
+    "a wallet level %s pushed shows %s, and its %s opens the right screen",
+    async (kycLevel, title, button, opened, perTransaction) => {
+      const store = await customerOnThePhone({ pinEntered: true })
+      await mountApp(store)
+      expect(await screen.findByTestId("home-actions", {}, LONG)).toBeTruthy()
+      await act(() => whenNetworkIdle())
+      expect(store.kycStore.status?.currentLevel).toBe(2)
+      act(() => {
+        fakePush.deliver(
+          {
+            title: "Wallet level",
+            body: "Your application was reviewed",
+            data: { type: "kyc.change.level", kycLevel, message: "Your Standard wallet is ready" },
+          },
+          "foreground",
+        )
+      })
+      expect(await screen.findByText(title, {}, LONG)).toBeTruthy()
+      // the profile reload the message asks for
+      await act(() => whenNetworkIdle())
+      fireEvent.press(screen.getByText(button))
+      expect(await screen.findByTestId(opened, {}, LONG)).toBeTruthy()
+      await act(() => whenNetworkIdle())
+      expect(screen.queryByText(title)).toBeNull()
+      // the sheet is the pushed level's own: its limit per transaction
+      if (perTransaction)
+        expect(screen.getByTestId("wallet-limit-1")).toHaveTextContent(perTransaction, { exact: false })
+    },
+  )
 })
