@@ -478,6 +478,11 @@ export const steps: Step[] = [
       await page.locator('[data-testid^="my-accounts-card-"]').first().click()
       await page.getByTestId("bank-account-number").waitFor()
       await at(context, "bank-account-details-screen", "bank-account-details")
+      // the deletion asked about, then called off: the account stays
+      await visibleID(page, "bank-account-delete").click()
+      await at(context, "deleteBankAccount-cancel", "bank-account-delete")
+      await page.getByTestId("deleteBankAccount-cancel").click()
+      await page.getByTestId("deleteBankAccount-cancel").waitFor({ state: "detached" })
 
       await signedIn()
       await homeAction(page, "cashOut")
@@ -554,6 +559,15 @@ export const steps: Step[] = [
       await page.getByTestId("request-money-note").fill("Concert")
       await addPayer("request-money", "6002002", "request-money-payer-0")
       await context.shot("request-money")
+      await page.getByTestId("request-money-confirm").click()
+      await at(context, "checkout-confirm", "checkout-request-money")
+      await page.getByTestId("checkout-confirm").click()
+      await at(context, "success-screen", "request-money-sent")
+
+      await signedInIn()
+      await homeAction(page, "requestMoney")
+      await page.getByTestId("request-money-amount").fill("15.00")
+      await page.getByTestId("request-money-note").fill("Concert")
       await page.getByTestId("request-money-link").click()
       await at(context, "success-qr", "request-money-link")
 
@@ -582,6 +596,10 @@ export const steps: Step[] = [
       // the toggle's thumb slides over in a quarter of a second
       await page.waitForTimeout(500)
       await context.shot("split-bill-shares-uneven")
+      await page.getByTestId("split-bill-range-next").click()
+      await at(context, "checkout-confirm", "checkout-split-bill")
+      await page.getByTestId("checkout-confirm").click()
+      await at(context, "success-screen", "split-bill-sent")
 
       // a transfer saved as a favourite, then the favourites of send money
       await signedInIn()
@@ -602,6 +620,25 @@ export const steps: Step[] = [
       await homeAction(page, "sendMoney")
       await page.getByTestId("send-money-favorites").filter({ visible: true }).click()
       await at(context, "favorites-group-Transfer", "favorites")
+      // from the menu a tap on the favourite shows its details first
+      await unlock(page, await reloadToPin(page))
+      await homeAction(page, "all")
+      await page.getByTestId("all-functions-favorite").click()
+      const favorite = page.locator('[data-testid^="favorites-item-"]').filter({ visible: true }).first()
+      await favorite.click()
+      await at(context, "favorites-modal-repeat", "favorite-details")
+      // its deletion asked about, then called off: the favourite stays. The row's delete button,
+      // which a swipe uncovers, is reached from the keyboard (in a browser the mouse's release
+      // after a drag taps the row as well)
+      await unlock(page, await reloadToPin(page))
+      await homeAction(page, "all")
+      await page.getByTestId("all-functions-favorite").click()
+      await favorite.waitFor()
+      await page.locator('[data-testid^="favorites-delete-"]').first().focus()
+      await page.keyboard.press("Enter")
+      await at(context, "delete-modal", "favorite-delete")
+      await page.getByTestId("delete-modal-no").click()
+      await page.getByTestId("delete-modal").waitFor({ state: "detached" })
     },
   },
   {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native"
 import React from "react"
+import { Modal } from "react-native"
 
 import { RootStoreProvider } from "../../models"
 import { alertRef } from "../alert-host"
@@ -39,6 +40,8 @@ describe("DeleteBankAccountModal", () => {
   it("names the account, deletes it once however often pressed, reloads the list, closes and reports", async () => {
     const { deletion, paymentStore, setModalOpen, onDeleted } = setup()
     expect(screen.getByText("Delete Savings?")).toBeTruthy()
+    // a screen reader names the dialog by its title
+    expect(screen.UNSAFE_getByType(Modal).props["aria-label"]).toBe("Delete account")
 
     fireEvent.press(screen.getByTestId("deleteBankAccount-confirm"))
     fireEvent.press(screen.getByTestId("deleteBankAccount-confirm"))

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from "react"
 import { Modal as RNModal, Pressable, StyleSheet, View } from "react-native"
 
+import { translate } from "../../i18n"
 import { useStores } from "../../models"
 import { palette, typography } from "../../theme"
 import { alertRef } from "../alert-host"
@@ -55,7 +56,14 @@ export function DeleteBankAccountModal({
   }
 
   return (
-    <RNModal visible={modalOpen} transparent animationType="fade" onRequestClose={close}>
+    <RNModal
+      visible={modalOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      // the browser build's dialog element takes it
+      aria-label={translate("BankAccountDetails.modal.title")}
+    >
       <Pressable style={styles.overlay} onPress={close} testID="deleteBankAccount-overlay">
         {/* a touch on the dialog itself does not close it */}
         <Pressable style={styles.dialog} onPress={() => undefined}>
