@@ -1533,7 +1533,7 @@ export const es: PartialTranslations = {
       giftCode: "Código de regalo:  ",
       giftCode1: "Código de regalo",
       usedAmount: "Cantidad usada",
-      expireDate: "Expire date:  ",
+      expireDate: "Fecha de caducidad:  ",
       dateOfUse: "Fecha de uso:  ",
       howToUse: "Cómo usarlo:",
       buyNowSubtitle: "Compre ahora una nueva tarjeta de regalo",

@@ -354,6 +354,16 @@ export const steps: Step[] = [
       await giftsTab(1, "gifts-received-list", "gifts-received")
       await page.getByTestId("gifts-received-list").locator('[data-testid^="gift-card-"]').first().click()
       await at(context, "catalog-item-modal", "gift-details-received")
+      // the sandbox's customer holds a used certificate and an expired one
+      const heldCertificate = async (uid: string, name: string) => {
+        await page.getByTestId("header-close").filter({ visible: true }).first().click()
+        await page.getByTestId("catalog-item-modal").waitFor({ state: "detached" })
+        await page.getByTestId(`gift-card-${uid}`).click()
+        await page.getByTestId("gift-date-row").waitFor()
+        await at(context, "catalog-item-modal", name)
+      }
+      await heldCertificate("order-5", "gift-details-used")
+      await heldCertificate("order-6", "gift-details-expired")
 
       await signedIn()
       await homeAction(page, "gifts")
@@ -371,6 +381,20 @@ export const steps: Step[] = [
       await at(context, "checkout-screen", "gift-checkout")
       await page.getByTestId("checkout-confirm").click()
       await at(context, "success-screen", "gift-bought")
+
+      // a number the sandbox knows no customer by
+      await signedIn()
+      await homeAction(page, "gifts")
+      await page.getByTestId("catalog-category-1").click()
+      await page.getByTestId("catalog-certificate-302").click()
+      await page.getByTestId("gift-partner-link").waitFor()
+      await page.getByTestId("gift-details-action").click()
+      await page.getByTestId("purchase-gift-phone").fill("6009009")
+      await page.locator('[data-testid="purchase-gift-next"]:not([aria-disabled="true"])').waitFor()
+      await page.getByTestId("purchase-gift-next").click()
+      await page.getByTestId("checkout-confirm").click()
+      await page.getByTestId("gift-not-wallet-user").waitFor()
+      await at(context, "success-screen", "gift-bought-not-wallet-user")
 
       await signedIn()
       await homeAction(page, "gifts")
@@ -390,6 +414,10 @@ export const steps: Step[] = [
       await page.getByTestId("tab-LoyaltyScreen").click()
       await page.getByTestId("loyalty-welcome").waitFor()
       await at(context, "loyalty-screen", "loyalty-bonuses")
+      await page.getByTestId("loyalty-info-button").click()
+      await at(context, "loyalty-info", "loyalty-info")
+      await page.getByTestId("loyalty-info-ok").click()
+      await page.getByTestId("loyalty-info").waitFor({ state: "detached" })
       await page.getByTestId("loyalty-tabs-tab-1").click()
       await at(context, "loyalty-banner-b-1", "loyalty-promo")
     },
@@ -426,6 +454,26 @@ export const steps: Step[] = [
       await page.getByTestId("locations-online").click()
       await page.getByTestId("online-shop-screen").getByText("Online store 1", { exact: true }).waitFor()
       await at(context, "online-shop-screen", "places-online-shops")
+
+      // a gift partner's points, from the partner's information
+      await context.sandbox.reset()
+      await context.openFresh(language)
+      await page.getByTestId("onboarding-skip").click()
+      await signInFromWelcome(page)
+      await homeAction(page, "gifts")
+      await page.getByTestId("catalog-category-1").click()
+      await page.getByTestId("catalog-certificate-301").click()
+      await page.getByTestId("gift-partner-link").waitFor()
+      await page.getByTestId("gift-partner-link").click()
+      await page.getByTestId("partner-all-addresses").click()
+      await page
+        .getByTestId("location-gifts")
+        .getByRole("button", { name: "Cayo Coffee Belize City" })
+        .click()
+      await page.getByTestId("marker-distance").filter({ hasText: /\d/ }).waitFor()
+      // the map has gone to where the customer stands
+      await page.locator('[data-testid="map-locate"]:not([aria-disabled="true"])').waitFor()
+      await at(context, "marker-modal", "places-partner-point")
     },
   },
   {

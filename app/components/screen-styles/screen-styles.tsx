@@ -296,5 +296,7 @@ const parts = StyleSheet.create({
     fontFamily: typography.semiBold,
     fontWeight: "600",
     color: palette.white,
+    // a caption of two lines stays centred
+    textAlign: "center",
   },
 })

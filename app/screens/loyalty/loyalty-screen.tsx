@@ -77,8 +77,16 @@ export function LoyaltyInfoModal({
 }) {
   const close = () => setModalOpen(false)
   return (
-    <SystemModal visible={modalOpen} transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} accessibilityLabel={translate("common.close")} />
+    <SystemModal
+      visible={modalOpen}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      // the browser build's dialog element takes it
+      aria-label={translate("loyaltyScreen.modal.title")}
+    >
+      {/* a press beside the sheet closes it; the close button and Ok are what a screen reader meets */}
+      <Pressable style={styles.backdrop} onPress={close} accessible={false} focusable={false} />
       <View style={styles.sheet} testID="loyalty-info">
         <CloseButton style={styles.sheetClose} onPress={close} testID="loyalty-info-close" />
         <Text style={styles.sheetTitle} tx="loyaltyScreen.modal.title" />
