@@ -10,7 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-c
 // bundle on the web, and the index would bring the whole kit into it (see eslint.config.js).
 import { GestureRoot } from "./components/gesture-root/gesture-root"
 import { ThemeProvider } from "./components/theme-provider/theme-provider"
-import { ToastHost } from "./components/toast/toast-config"
+import { ToastHost } from "./components/toast/toast-host"
 import { AlertConfig, AlertProvider } from "./components/alert-host"
 import { changeLanguage } from "./i18n"
 import type { RootStore } from "./models/root-store/root-store"

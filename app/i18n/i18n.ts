@@ -1,8 +1,10 @@
 import { I18n } from "i18n-js"
 
 import { type PreferredLanguage, preferredLanguages } from "./device-languages"
-import { en } from "./en"
-import { es } from "./es"
+import { enFirst } from "./en-first"
+import { enLater } from "./en-later"
+import { esFirst } from "./es-first"
+import { esLater } from "./es-later"
 
 /** The selectable languages, in the order of the language picker. */
 export const LANGUAGES = ["en", "es"] as const
@@ -38,11 +40,31 @@ export const i18n = new I18n(
     placeholder: /%\{([A-Za-z0-9]+)\}/g,
   },
 )
+/**
+ * One language's table, from the texts of its first screens and a module of the rest: the rest is
+ * read in (its module built) the first time a text of it is looked up, so the start builds only
+ * the texts that the first screen can show.
+ */
+export function splitTable(first: object, later: () => object): Record<string, unknown> {
+  const part = (key: string | symbol): object => (key in first ? first : later())
+  return new Proxy(first as Record<string | symbol, unknown>, {
+    get: (_target, key) => (part(key) as Record<string | symbol, unknown>)[key],
+    has: (_target, key) => key in part(key),
+    ownKeys: () => [...Reflect.ownKeys(first), ...Reflect.ownKeys(later())],
+    getOwnPropertyDescriptor: (_target, key) => Reflect.getOwnPropertyDescriptor(part(key), key),
+  })
+}
+
 // The tables as they are: storing them through the constructor deep-merges every one of the
 // texts of both languages into an empty record, a sizeable part of the app's start. The Spanish
-// table is only read in (built from its module) when a text is first looked up in it.
-const tables: Record<string, unknown> = { en }
-Object.defineProperty(tables, "es", { enumerable: true, get: () => es })
+// table is only read in (built from its modules) when a text is first looked up in it.
+const english = splitTable(enFirst, () => enLater)
+let spanish: Record<string, unknown> | undefined
+const tables: Record<string, unknown> = { en: english }
+Object.defineProperty(tables, "es", {
+  enumerable: true,
+  get: () => (spanish ??= splitTable(esFirst, () => esLater)),
+})
 i18n.translations = tables as typeof i18n.translations
 // Every placeholder is filled in one pass over the stored text, so a value that itself holds
 // "%{…}" (a contact's name, a note) is inserted as it stands. A missing value gives "".

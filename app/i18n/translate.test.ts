@@ -1,4 +1,5 @@
 import { changeLanguage, deviceLanguage, i18n, matchLanguage, translate } from "./index"
+import { splitTable } from "./i18n"
 import type { PartialTranslations, TxKeyPath, TxOptions } from "./types"
 
 afterEach(() => changeLanguage("en"))
@@ -171,5 +172,22 @@ describe("device language", () => {
     change("en")
     change()
     expect(fresh.locale).toBe(expected)
+  })
+})
+
+describe("splitTable", () => {
+  it("builds the rest of a table only when one of its groups is read, and then reads as one table", () => {
+    const later = jest.fn(() => ({ more: { b: "B" } }))
+    const table = splitTable({ first: { a: "A" } }, later)
+
+    expect(table.first).toEqual({ a: "A" })
+    expect("first" in table).toBe(true)
+    expect(later).not.toHaveBeenCalled()
+
+    expect(table.more).toEqual({ b: "B" })
+    expect("none" in table).toBe(false)
+    expect(table.none).toBeUndefined()
+    expect(Object.keys(table)).toEqual(["first", "more"])
+    expect({ ...table }).toEqual({ first: { a: "A" }, more: { b: "B" } })
   })
 })

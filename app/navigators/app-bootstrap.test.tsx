@@ -8,6 +8,7 @@ import { queueFault, resetSandbox, sandboxRequests, whenNetworkIdle } from "../.
 import { createTestRootStore, resetDeviceStorage, settle, signedInStore } from "../../test/stores"
 import { type RootStore, RootStoreProvider } from "../models"
 import { fakeNetworkStatus } from "../services/platform/fakes/network-status"
+import { ToastHost } from "../components/toast/toast-host"
 import { AppBootstrap } from "./app-bootstrap"
 import { NetworkProvider } from "./network-provider"
 
@@ -20,6 +21,7 @@ function renderBootstrap(store: RootStore) {
         <NavigationContainer>
           <AppBootstrap />
         </NavigationContainer>
+        <ToastHost />
       </NetworkProvider>
     </RootStoreProvider>,
   )

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from "react"
 import { StyleSheet, View } from "react-native"
 
 import { Spinner } from "../components/spinner/spinner"
+import { whenToastHostShows } from "../components/toast/toast-host"
 import Toast from "react-native-toast-message"
 
 import { translate } from "../i18n"
@@ -11,6 +12,7 @@ import type { RootStore } from "../models/root-store/root-store"
 import { setUser } from "../services/network-logger"
 import { palette } from "../theme"
 import { afterFirstScreen } from "../utils/after-first-paint"
+import { useAfterFirstScreen } from "../utils/use-after-first-screen"
 import { useDynamicLinks } from "../notifications/use-dynamic-links"
 import { useNotifications } from "../notifications/use-notifications"
 import { useIsConnected } from "./network-provider"
@@ -46,13 +48,26 @@ const OFFLINE_TOAST_BOTTOM = 96
  * thing a customer checks when the connection is lost.
  */
 export function showOfflineToast() {
-  Toast.show({
-    type: "error",
-    position: "bottom",
-    bottomOffset: OFFLINE_TOAST_BOTTOM,
-    text1: translate("common.offline"),
-    text2: translate("common.offline2"),
-  })
+  whenToastHostShows(() =>
+    Toast.show({
+      type: "error",
+      position: "bottom",
+      bottomOffset: OFFLINE_TOAST_BOTTOM,
+      text1: translate("common.offline"),
+      text2: translate("common.offline2"),
+    }),
+  )
+}
+
+/**
+ * The push dispatcher and the link intake. Drawn once the first screen is on the screen: neither
+ * shows anything there, the push service holds a message that comes before its handler is
+ * attached, and a link that opened the app is read from the platform then.
+ */
+function AppEvents() {
+  useNotifications()
+  useDynamicLinks()
+  return null
 }
 
 /**
@@ -70,8 +85,7 @@ export const AppBootstrap = observer(function AppBootstrap() {
   const wasPasswordCheck = authStore.wasPasswordCheck
 
   useAppState()
-  useNotifications()
-  useDynamicLinks()
+  const eventsOn = useAfterFirstScreen()
 
   useEffect(() => {
     if (!connected) showOfflineToast()
@@ -103,14 +117,23 @@ export const AppBootstrap = observer(function AppBootstrap() {
     if (wasPasswordCheck) appStore.getNewFeaturesInfo().catch(() => undefined)
   }, [appStore, wasPasswordCheck])
 
+  const events = eventsOn ? <AppEvents /> : null
   if (!ready) {
     return (
-      <View style={styles.loading} testID="bootstrap-loading">
-        <Spinner size="large" color={palette.trueBlack} />
-      </View>
+      <>
+        {events}
+        <View style={styles.loading} testID="bootstrap-loading">
+          <Spinner size="large" color={palette.trueBlack} />
+        </View>
+      </>
     )
   }
-  return <RootStack />
+  return (
+    <>
+      {events}
+      <RootStack />
+    </>
+  )
 })
 
 const styles = StyleSheet.create({

@@ -43,6 +43,8 @@ async function mountApp(store: RootStore) {
     </RootStoreProvider>,
   )
   setRootNavigation(navigation.current)
+  // the push dispatcher and the link intake are attached once the first screen is drawn
+  await waitFor(() => expect(fakeIncomingLinks.listening).toBe(true), LONG)
   return { ...view, navigation }
 }
 

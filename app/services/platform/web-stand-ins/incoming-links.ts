@@ -22,6 +22,11 @@ export class ManualLinks implements IncomingLinks {
     }
   }
 
+  /** Whether the app listens for links yet. */
+  get listening(): boolean {
+    return this.listeners.size > 0
+  }
+
   /** Opens a link in the running app; false when nothing listens yet. */
   open(url: string): boolean {
     for (const listener of this.listeners) listener(url)
