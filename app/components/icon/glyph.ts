@@ -60,8 +60,8 @@ export interface OutlineOptions {
   filled?: boolean
   /** Tint the closed shapes at low opacity (the active state of tab icons). */
   tinted?: boolean
-  /** Replaces the outline paths (for shapes that are filled but not stroked in full). */
-  paths?: string
+  /** Replaces the outline paths (for shapes that are filled but not stroked in full); a function is read at the first draw. */
+  paths?: string | (() => string)
 }
 
 /**
@@ -77,10 +77,27 @@ export function outline(name: OutlineName, options: OutlineOptions = {}): IconDr
   const transform = scale === 1 ? "" : ` transform="translate(${dx} ${dy}) scale(${r3(scale)})"`
   const strokeWidth = r3((options.tinted ? 2 : 1.5) / scale)
   const fill = options.filled ? ` fill="$C"` : options.tinted ? ` fill="$C" fill-opacity="0.2"` : ""
-  const template =
-    `<g${transform} stroke="$C" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round"${fill}>` +
-    `${options.paths ?? outlinePaths[name]}</g>`
-  return glyph(width, height, template, options.fallback)
+  const open = `<g${transform} stroke="$C" stroke-width="${strokeWidth}" stroke-linecap="round" stroke-linejoin="round"${fill}>`
+  // The set's paths are read at the first draw, not when the registry is built: a screen that
+  // draws no outline never loads them.
+  let drawing: IconDrawing | undefined
+  const paths = () =>
+    typeof options.paths === "function" ? options.paths() : (options.paths ?? outlinePaths[name])
+  return (props) => (drawing ??= glyph(width, height, `${open}${paths()}</g>`, options.fallback))(props)
+}
+
+/**
+ * A fixed picture whose document is built the first time it is drawn: the module of the
+ * registry's large artwork runs only when a screen shows one of them.
+ */
+export function artwork(xml: () => string, width: number, height = width): IconEntry {
+  return {
+    get xml() {
+      return xml()
+    },
+    width,
+    height,
+  }
 }
 
 /**

@@ -2,7 +2,7 @@
 import { Dimensions } from "react-native"
 
 import { palette } from "../../theme"
-import { crossPath, glyph, outline, type IconEntry } from "./glyph"
+import { artwork, crossPath, glyph, outline, type IconEntry } from "./glyph"
 import { outlinePaths } from "./outline-paths"
 import {
   bonusXml,
@@ -11,7 +11,6 @@ import {
   decorationDownXml,
   decorationUpXml,
   emptyBackgroundXml,
-  flagXml,
   fullLogoXml,
   billPayXml,
   salaryDepositXml,
@@ -21,6 +20,7 @@ import {
   shortLogoXml,
   welcomeBackXml,
 } from "./illustrations"
+import { flagXml } from "./flag"
 
 /** Width of the entries that span the screen: the window width at load, less the side margins. */
 export const SCREEN_WIDE_WIDTH = Dimensions.get("window").width - 32
@@ -114,13 +114,13 @@ const iconTable = {
   cashWhite: { xml: outline("banknote", { fallback: WHITE }), ...size(24) },
   merchantWhite: { xml: outline("shopping-cart", { fallback: WHITE }), ...size(24) },
   userWhite: { xml: outline("user", { fallback: WHITE }), ...size(24) },
-  bonus: { xml: bonusXml, ...size(24) },
-  emptyBackground: { xml: emptyBackgroundXml, ...size(24) },
+  bonus: artwork(() => bonusXml, 24),
+  emptyBackground: artwork(() => emptyBackgroundXml, 24),
   merchant: { xml: outline("shopping-cart"), ...size(24) },
   bankAccount: { xml: outline("landmark"), ...size(24) },
   bankAccountWhite: { xml: outline("landmark", { fallback: WHITE }), ...size(24) },
-  bankAccountBackground1: { xml: cardBackground1Xml, width: SCREEN_WIDE_WIDTH, height: 180 },
-  bankAccountBackground2: { xml: cardBackground2Xml, width: SCREEN_WIDE_WIDTH, height: 180 },
+  bankAccountBackground1: artwork(() => cardBackground1Xml, SCREEN_WIDE_WIDTH, 180),
+  bankAccountBackground2: artwork(() => cardBackground2Xml, SCREEN_WIDE_WIDTH, 180),
   wallet: { xml: outline("wallet"), ...size(24) },
   walletWhite: { xml: outline("wallet", { fallback: WHITE }), ...size(24) },
   contactBook: { xml: outline("book-user"), ...size(24) },
@@ -158,7 +158,7 @@ const iconTable = {
     xml: outline("fingerprint-pattern", {
       ...size(31, 30),
       // the fingerprint inside the corner brackets of a scan frame
-      paths:
+      paths: () =>
         '<path d="M3 7V5a2 2 0 0 1 2-2h2M17 3h2a2 2 0 0 1 2 2v2M21 17v2a2 2 0 0 1-2 2h-2M7 21H5a2 2 0 0 1-2-2v-2"/>' +
         `<g transform="translate(5.5 5.5) scale(0.54)">${outlinePaths["fingerprint-pattern"]}</g>`,
     }),
@@ -174,7 +174,7 @@ const iconTable = {
   question: { xml: outline("circle-question-mark"), ...size(24) },
   babyChick: { xml: outline("bird"), ...size(24) },
   cake: { xml: outline("cake"), ...size(24) },
-  flag: { xml: flagXml, ...size(28, 20) },
+  flag: artwork(() => flagXml, 28, 20),
 
   // Support, contacts and places
   messenger: { xml: outline("message-circle"), ...size(24) },
@@ -198,16 +198,16 @@ const iconTable = {
   // Gifts, loyalty, logos and illustrations
   giftCategoryCertificate: { xml: outline("ticket"), ...size(24) },
   fingers: { xml: outline("hand"), ...size(24) },
-  tavoLogo: { xml: shortLogoXml, ...size(38, 32) },
-  lumzoLogo: { xml: fullLogoXml, ...size(24) },
-  onboardingImage1: { xml: billPayXml, width: SCREEN_WIDE_WIDTH, height: 280 },
-  onboardingImage2: { xml: salaryDepositXml, width: SCREEN_WIDE_WIDTH, height: 280 },
-  onboardingImage3: { xml: scanQrXml, width: SCREEN_WIDE_WIDTH, height: 280 },
-  onboardingImage4: { xml: personToPersonXml, width: SCREEN_WIDE_WIDTH, height: 280 },
-  onboardingImage5: { xml: ownQrCodeXml, width: SCREEN_WIDE_WIDTH, height: 280 },
-  welcomeBack: { xml: welcomeBackXml, width: SCREEN_WIDE_WIDTH, height: 280 },
-  backgroundIllustrationUp: { xml: decorationUpXml, ...size(375, 175) },
-  backgroundIllustrationDown: { xml: decorationDownXml, ...size(375, 175) },
+  tavoLogo: artwork(() => shortLogoXml, 38, 32),
+  lumzoLogo: artwork(() => fullLogoXml, 24),
+  onboardingImage1: artwork(() => billPayXml, SCREEN_WIDE_WIDTH, 280),
+  onboardingImage2: artwork(() => salaryDepositXml, SCREEN_WIDE_WIDTH, 280),
+  onboardingImage3: artwork(() => scanQrXml, SCREEN_WIDE_WIDTH, 280),
+  onboardingImage4: artwork(() => personToPersonXml, SCREEN_WIDE_WIDTH, 280),
+  onboardingImage5: artwork(() => ownQrCodeXml, SCREEN_WIDE_WIDTH, 280),
+  welcomeBack: artwork(() => welcomeBackXml, SCREEN_WIDE_WIDTH, 280),
+  backgroundIllustrationUp: artwork(() => decorationUpXml, 375, 175),
+  backgroundIllustrationDown: artwork(() => decorationDownXml, 375, 175),
 } satisfies Record<string, IconEntry>
 
 /** An icon name: a key of the registry. */

@@ -64,13 +64,25 @@ export interface UploadImageArgs {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value)
 
-/** Builds the table of API methods when constructed. */
+/** Holds the table of API methods, built at its first use (the first call), not with the kit. */
 export abstract class ApiKitAbstract {
-  readonly methods: ApiMethodTable
+  private table: ApiMethodTable | undefined
 
-  constructor() {
-    this.methods = createMethodTable()
+  get methods(): ApiMethodTable {
+    if (!this.table) {
+      this.table = createMethodTable()
+      this.tableBuilt(this.table)
+    }
+    return this.table
   }
+
+  /** Whether the table has been built yet. */
+  protected get hasMethods(): boolean {
+    return this.table !== undefined
+  }
+
+  /** Called once, when the table has just been built. */
+  protected tableBuilt(_table: ApiMethodTable): void {}
 }
 
 /**
@@ -102,12 +114,18 @@ export class ApiKitBase extends ApiKitAbstract {
     this.session = { token: "", session: saved ?? "" }
     this.httpSettings = { baseURL: "", ...(this.config.adapter ? { adapter: this.config.adapter } : {}) }
     this.http = undefined
-    Object.defineProperty(this.methods, "client", {
+    if (this.hasMethods) this.tableBuilt(this.methods)
+  }
+
+  /** A table built (or already there) once the kit is set up sends through this kit. */
+  protected override tableBuilt(table: ApiMethodTable): void {
+    if (!this.httpSettings) return
+    Object.defineProperty(table, "client", {
       get: () => this.client,
       configurable: true,
       enumerable: true,
     })
-    this.methods.api = this
+    table.api = this
   }
 
   /**
