@@ -4,8 +4,10 @@ import { Image, StyleSheet } from "react-native"
 import { SvgXml } from "react-native-svg"
 
 import { palette } from "../../theme"
+/* eslint-disable import/no-duplicates -- the lint resolves "./icon" to the browser's twin; Jest takes the phone's */
 import { Icon as PhoneIcon } from "./icon"
 import { Icon } from "./icon.web"
+/* eslint-enable import/no-duplicates */
 
 /** What the browser's icon draws: its picture address, decoded, and its box. */
 function drawnPicture(element: React.ReactElement) {

@@ -1,14 +1,13 @@
 // The shared styled parts from which screens are laid out.
-import React from "react"
-import { Pressable, StyleSheet, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
+import { Pressable, TouchableOpacity, View, type TextStyle, type ViewStyle } from "react-native"
 
-import { color, palette, spacing, typography } from "../../theme"
-import { Button, type ButtonProps } from "../button/button"
+import { palette, typography } from "../../theme"
 import { CheckboxLabel } from "../checkbox/checkbox.parts"
-import { Screen, type ScreenProps } from "../screen/screen"
 import { Text as KitText } from "../text/text"
 import { styled } from "../theme-provider/styled"
-import { useTheme } from "../theme-provider/theme-provider"
+import { HEADER_SUB_TEXT, Text } from "./frame-parts"
+
+export { Bottom, ButtonNext, Container, Content, HeaderSubText, Text, VersionText } from "./frame-parts"
 
 export const ROOT: ViewStyle = { flex: 1 }
 export const FULL: ViewStyle = { flex: 1 }
@@ -41,60 +40,11 @@ export const CARD_TITLE: TextStyle = {
   textAlign: "center",
 }
 
-/** The root of nearly every screen: a frame filling the screen, transparent unless told. */
-export function Container(props: ScreenProps) {
-  return (
-    <Screen
-      {...props}
-      style={[
-        {
-          flex: 1,
-          height: "100%",
-          backgroundColor: props.backgroundColor ?? color.transparent,
-          paddingVertical: 0,
-          paddingHorizontal: spacing[0],
-        },
-        props.style,
-      ]}
-    />
-  )
-}
-
-export const Content = styled(
-  View,
-  {
-    paddingVertical: 0,
-    paddingHorizontal: 16,
-    marginTop: 24,
-    height: "100%",
-    flex: 1,
-    flexDirection: "column",
-  },
-  "Content",
-)
-
 export const NoteWrapper = styled(
   View,
   { paddingHorizontal: 16, marginTop: 24, flexDirection: "column" },
   "NoteWrapper",
 )
-
-export const Bottom = styled(View, { margin: 16, justifyContent: "flex-end" }, "Bottom")
-
-/** The main action button of a screen. */
-export function ButtonNext({ style, textStyle, background, ...rest }: ButtonProps) {
-  const theme = useTheme()
-  return (
-    <Button
-      {...rest}
-      background={background}
-      textStyle={[parts.nextCaption, textStyle]}
-      style={[parts.next, { backgroundColor: background ?? theme.color.palette.primary }, style]}
-    />
-  )
-}
-
-export const Text = styled(KitText, { color: palette.white, fontFamily: typography.medium }, "Text")
 
 export const Label = styled(
   KitText,
@@ -109,23 +59,11 @@ export const Label = styled(
   "Label",
 )
 
-const HEADER_SUB_TEXT = {
-  color: palette.darkGrey,
-  fontFamily: typography.regular,
-  fontWeight: "normal",
-  textAlign: "center",
-  fontSize: 15,
-  lineHeight: 18,
-  marginBottom: 28,
-} as const
-
-export const HeaderSubText = styled(Text, HEADER_SUB_TEXT, "HeaderSubText")
 export const HeaderSubTextConfirm = styled(
   Text,
   { ...HEADER_SUB_TEXT, marginBottom: 64 },
   "HeaderSubTextConfirm",
 )
-export const VersionText = styled(HeaderSubText, { color: palette.mediumGrey }, "VersionText")
 export const SendToText = styled(Text, { ...HEADER_SUB_TEXT, marginBottom: 50 }, "SendToText")
 
 export const SendToNumber = styled(
@@ -287,16 +225,3 @@ export const IconWrapper = styled(
   },
   "IconWrapper",
 )
-
-const parts = StyleSheet.create({
-  next: { width: "100%", borderRadius: 12 },
-  nextCaption: {
-    fontSize: 15,
-    lineHeight: 18,
-    fontFamily: typography.semiBold,
-    fontWeight: "600",
-    color: palette.white,
-    // a caption of two lines stays centred
-    textAlign: "center",
-  },
-})

@@ -3,7 +3,7 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef, useState } from "react"
 
 import { PinKeyboard, useBiometrySensor } from "../../components/pin-keyboard/pin-keyboard"
-import { HeaderSubText } from "../../components/screen-styles/screen-styles"
+import { HeaderSubText } from "../../components/screen-styles/frame-parts"
 import { translate, type TxKeyPath } from "../../i18n"
 import { readSavedPin } from "../../models/auth-store/saved-pin"
 import { LockedType } from "../../models/enums/enums"

@@ -4,7 +4,7 @@ import { StyleSheet } from "react-native"
 
 import { PageDots } from "../../components/pager/page-dots"
 import { Pager, type PagerHandle } from "../../components/pager/pager"
-import { Bottom, ButtonNext, Container } from "../../components/screen-styles/screen-styles"
+import { Bottom, ButtonNext, Container } from "../../components/screen-styles/frame-parts"
 import { useStores } from "../../models/root-store/root-store-context"
 import { ONBOARDING_HEADER_HEIGHT } from "../../navigators/navigate"
 import { palette, spacing } from "../../theme"

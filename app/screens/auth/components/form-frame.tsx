@@ -8,7 +8,7 @@ import {
   Container,
   Content,
   HeaderSubText,
-} from "../../../components/screen-styles/screen-styles"
+} from "../../../components/screen-styles/frame-parts"
 import type { TxKeyPath } from "../../../i18n"
 
 interface FormFrameProps {
