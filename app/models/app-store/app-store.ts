@@ -1,17 +1,16 @@
-import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+import { getSnapshot, Instance, SnapshotOut, types } from "mobx-state-tree"
 
 import { config } from "../../config"
-import type { ReplyOf, UploadFile } from "../../services/api"
 import { theme as themeTokens, type Theme } from "../../theme"
-import { saveString } from "../../services/platform/storage"
 import {
-  type ActionStep,
   memoryOnly,
-  storeAction,
   withEnvironment,
   withRootStore,
   withSetProp,
+  laterActions,
+  type SameKeys,
 } from "../extensions"
+import { appStoreCalls } from "./app-calls"
 import { storeChecked } from "../payment-store/store-helpers"
 
 export enum ThemeEnum {
@@ -43,7 +42,7 @@ export const NewFeatureModel = types.model("NewFeature", {
 export const API_URL_STORAGE_KEY = "API_URL"
 
 /** Rows of one page of the online-store list. */
-const ONLINE_STORES_PAGE = 100
+export const ONLINE_STORES_PAGE = 100
 
 type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]> : T[K] }
 
@@ -72,7 +71,7 @@ export interface UploadError {
 
 const defaultApiUrl = () => (config.PUBLISH === "sales" ? config.API_URL : config.API_URL_PROD)
 
-const AppStoreBase = types
+const AppStoreWithoutCalls = types
   .model("AppStore", {
     isLoading: types.optional(types.maybeNull(types.boolean), false),
     useBiometry: types.optional(types.boolean, false),
@@ -176,143 +175,37 @@ const AppStoreBase = types
       if (typeof count === "number") self.totalOnlineStores = count
     },
   }))
-  .actions((self) => {
-    // A flow here that calls the back end without storeAction raises no loading flag and passes
-    // every failure on to its caller, which decides what the customer sees.
-    const api = () => self.environment.api
-    /** The last page of online stores asked for and stored in this run; 0 before the first. */
-    let onlineStoresPage = 0
+  .actions((self) => ({
+    /** Whether the app talks to the production back end (read by the alert host at start). */
+    isProdEnv() {
+      return self.CURRENT_API_URL === config.API_URL_PROD
+    },
+  }))
 
-    return {
-      isProdEnv() {
-        return self.CURRENT_API_URL === config.API_URL_PROD
-      },
+/** The store's data and its own actions, apart from its calls to the back end. */
+export interface AppStoreWithoutCallsInstance extends Instance<typeof AppStoreWithoutCalls> {}
 
-      changeApiUrl: flow(function* (url: string = config.API_URL_PROD) {
-        self.setProp("CURRENT_API_URL", url)
-        yield* toGenerator(saveString(API_URL_STORAGE_KEY, url))
-      }),
+/** The names of the calls of `appStoreCalls`, every one of them. */
+const APP_STORE_CALLS = [
+  "changeApiUrl",
+  "resetApp",
+  "getLegalInfo",
+  "getNewFeaturesInfo",
+  "getFaq",
+  "checkUserLimits",
+  "uploadImage",
+  "checkVersion",
+  "getRetailOperatorsAndMerchantsLocations",
+  "getOnlineStore",
+  "googleGetDistance",
+] as const satisfies readonly (keyof AppStoreCalls)[]
+type AppStoreCalls = ReturnType<typeof appStoreCalls>
+const APP_STORE_CALLS_NAMED: SameKeys<(typeof APP_STORE_CALLS)[number], keyof AppStoreCalls> = true
+void APP_STORE_CALLS_NAMED
 
-      resetApp: flow(function* (): ActionStep<void> {
-        self.setUseBiometry(false)
-        yield* toGenerator(self.rootStore.authStore.logout())
-      }),
-
-      getLegalInfo: flow(function* (isTermsConditions: boolean) {
-        const methods = api().methods
-        return yield* toGenerator(
-          isTermsConditions ? methods.getTermsConditions({}) : methods.getPolicyTerms({}),
-        )
-      }),
-
-      /** A failure leaves the items as they were. */
-      getNewFeaturesInfo: flow(function* () {
-        yield* storeAction(
-          function* () {
-            const reply = yield* toGenerator(api().methods.getNewFeatures({}))
-            self.setNewFeatures(reply?.features)
-          },
-          { loading: (flag) => self.setProp("isLoading", flag), onFailure: () => undefined },
-        )
-      }),
-
-      getFaq: flow(function* () {
-        return yield* storeAction(() => toGenerator(api().methods.getFaq({})), { onFailure: () => undefined })
-      }),
-
-      checkUserLimits: flow(function* (): ActionStep<ReplyOf<"checkUserLimits"> | undefined> {
-        const root = self.rootStore
-        return yield* storeAction(
-          () =>
-            toGenerator(
-              api().methods.checkUserLimits({
-                body: {
-                  currency: root.userStore.currentWallet?.paymentModel.currency ?? "",
-                  receiverMobile: root.userStore.profileData?.mobile ?? "",
-                },
-              }),
-            ),
-          { onFailure: () => undefined },
-        )
-      }),
-
-      /** Uploads a picked picture and completes with the reply record (its `uri`). */
-      uploadImage: flow(function* (file: UploadFile & { size: number }, type: string) {
-        const limit = 1_000_000 * config.MAX_UPLOAD_SIZE
-        if (file.size > limit) {
-          const error: UploadError = {
-            code: 0,
-            message: `Please upload a picture up to ${config.MAX_UPLOAD_SIZE} MB`,
-            size: `${(file.size / 1_000_000).toFixed(2)} MB`,
-          }
-          throw error
-        }
-        const reply = yield* toGenerator(api().uploadImage({ file, type }))
-        const text = typeof reply.data === "string" ? reply.data : JSON.stringify(reply.data)
-        try {
-          return JSON.parse(text) as { uri?: string; [member: string]: unknown }
-        } catch (parseError) {
-          const error: UploadError = { code: 0, message: String(reply.data ?? ""), stack: parseError }
-          throw error
-        }
-      }),
-
-      checkVersion: flow(function* () {
-        return yield* toGenerator(api().methods.authRegMobile({}))
-      }),
-
-      getRetailOperatorsAndMerchantsLocations: flow(function* () {
-        const reply = yield* toGenerator(
-          api().methods.getRetailOperatorsAndMerchantsLocations({
-            page: null,
-            rows: 1000,
-            physicalStoresOrOnline: [1],
-          }),
-        )
-        self.setLocations(reply?.locations, reply?.count)
-      }),
-
-      /**
-       * Loads the next page of online stores, or the first one again with `reset`; a failure
-       * leaves the lists as they were.
-       */
-      getOnlineStore: flow(function* (reset = false) {
-        if (reset) onlineStoresPage = 0
-        yield* storeAction(
-          function* () {
-            // the next page after the last one asked for: a page that came back short (a list the
-            // server changed meanwhile) is not asked for again, so no row is repeated
-            const asked = onlineStoresPage || Math.ceil(self.onlineStores.length / ONLINE_STORES_PAGE)
-            const page = reset ? null : asked + 1
-            const reply = yield* toGenerator(
-              api().methods.getRetailOperatorsAndMerchantsLocations({
-                page,
-                rows: ONLINE_STORES_PAGE,
-                physicalStoresOrOnline: [2],
-              }),
-            )
-            self.putOnlineStores(reply?.locations, reply?.count, reset)
-            onlineStoresPage = page ?? 1
-          },
-          { loading: (flag) => self.setProp("loading", flag), onFailure: () => undefined },
-        )
-      }),
-
-      /** Road distance between two points; completes with the distance-matrix reply's data. */
-      googleGetDistance: flow(function* (
-        origin: { latitude: number | string; longitude: number | string },
-        destination: { latitude: number | string; longitude: number | string },
-      ) {
-        const reply = yield* toGenerator(
-          api().googleGetDistance(
-            `${origin.latitude} ${origin.longitude}`,
-            `${destination.latitude} ${destination.longitude}`,
-          ),
-        )
-        return reply.data
-      }),
-    }
-  })
+const AppStoreBase = AppStoreWithoutCalls
+  // the calls to the back end, read in at the first call of one of them
+  .actions((self) => laterActions(APP_STORE_CALLS, () => appStoreCalls(self)))
 
 /**
  * The app store. Its loading flags (a request is under way) and the flags of what is open on

@@ -9,10 +9,18 @@ import {
 } from "mobx-state-tree"
 
 import { isTransportError } from "../../services/api/api-problem"
-import { BackendCode, failureCode, NotDoneError } from "../../services/api/backend-codes"
+import { BackendCode, failureCode } from "../../services/api/backend-codes"
 import type { ProfileReply } from "../../services/api/api-types"
 import { LockedType } from "../enums"
-import { memoryOnly, storeAction, withEnvironment, withRootStore } from "../extensions"
+import {
+  memoryOnly,
+  storeAction,
+  withEnvironment,
+  withRootStore,
+  laterActions,
+  type SameKeys,
+} from "../extensions"
+import { authCalls } from "./auth-calls"
 import { saverOf } from "../root-store/snapshot-saver"
 import { removeSnapshot, writeSnapshot } from "../root-store/snapshot-storage"
 import { AttemptLimitsModel } from "./attempt-limits"
@@ -47,7 +55,7 @@ export type AnswerOutcome = "passed" | "wrong" | "closed" | "unreachable"
 /** How a change of password ended; a refusal carries the back end's reason. */
 export type PasswordChange = { done: true } | { done: false; error: unknown }
 
-const tooManyTries = (error: unknown) => failureCode(error) === BackendCode.TooManyAttempts
+export const tooManyTries = (error: unknown) => failureCode(error) === BackendCode.TooManyAttempts
 
 export const AuthDataModel = memoryOnly(
   types.model("AuthData", {
@@ -66,7 +74,7 @@ export const AuthDataModel = memoryOnly(
  * defaults). A tree saved by a coalescing saver is written through it, after any write under
  * way, so no earlier write of the customer's data can land after this one.
  */
-async function saveSignedOutSnapshot(root: IAnyStateTreeNode): Promise<void> {
+export async function saveSignedOutSnapshot(root: IAnyStateTreeNode): Promise<void> {
   const saver = saverOf(root)
   try {
     await (saver ? saver.flush() : writeSnapshot(getSnapshot(root)))
@@ -75,7 +83,7 @@ async function saveSignedOutSnapshot(root: IAnyStateTreeNode): Promise<void> {
   }
 }
 
-const AuthStoreBase = types
+const AuthStoreWithoutCalls = types
   .model("AuthStore", {
     answer: types.optional(types.maybeNull(types.string), null),
     locked: types.optional(types.maybeNull(types.number), null),
@@ -288,167 +296,31 @@ const AuthStoreBase = types
       return "passed" as PasswordOutcome
     }),
   }))
-  .actions((self) => {
-    /**
-     * Sends the typed answer by one of the two answer checks. A wrong answer or a refusal is
-     * counted on the phone; an answer that could not be sent is not.
-     */
-    function* answerCheck(method: "checkAnswer" | "checkSecurityAnswerAndUnblock", answer: string) {
-      self.answer = answer
-      const securityQuestionId = self.securityQuestionId
-      if (securityQuestionId === undefined) return "wrong" as AnswerOutcome
-      let outcome: AnswerOutcome
-      try {
-        const reply = yield* toGenerator(self.environment.api.methods[method]({ answer, securityQuestionId }))
-        outcome = reply?.success === true ? "passed" : "wrong"
-      } catch (error) {
-        outcome = isTransportError(error) ? "unreachable" : tooManyTries(error) ? "closed" : "wrong"
-      }
-      if (outcome === "passed") self.attempts.clear("answer")
-      else if (outcome === "wrong") self.attempts.countFailure("answer")
-      else if (outcome === "closed") self.attempts.close("answer")
-      return outcome
-    }
-    function* sendAnswer(method: "checkAnswer" | "checkSecurityAnswerAndUnblock", answer: string) {
-      return (yield* answerCheck(method, answer)) === "passed"
-    }
-    return {
-      loginPassword: flow(function* (password: string, skipPinCheck = false) {
-        return yield* storeAction(
-          function* () {
-            return (yield* toGenerator(self.signInWithPassword(password, skipPinCheck))) === "passed"
-          },
-          { onFailure: () => false },
-        )
-      }),
 
-      createPassword: flow(function* (password: string) {
-        return yield* storeAction(
-          function* () {
-            const reply = yield* toGenerator(
-              self.environment.api.methods.createPassword({ newPasswordHash: hashPassword(password) }),
-            )
-            if (reply?.success !== true) return false
-            self.isPasswordChecked = true
-            self.isPasswordAvailability = true
-            return true
-          },
-          { onFailure: () => false },
-        )
-      }),
+/** The store's data and its own actions, apart from its calls to the back end. */
+export interface AuthStoreWithoutCallsInstance extends Instance<typeof AuthStoreWithoutCalls> {}
 
-      getSecurityQuestion: flow(function* () {
-        return yield* storeAction(
-          function* () {
-            return yield* toGenerator(self.environment.api.methods.getSecurityQuestions({}))
-          },
-          { onFailure: () => false },
-        )
-      }),
+/** The names of the calls of `authCalls`, every one of them. */
+const AUTH_CALLS = [
+  "loginPassword",
+  "createPassword",
+  "getSecurityQuestion",
+  "checkAnswer",
+  "checkSecurityAnswerAndUnblock",
+  "tryAnswer",
+  "tryAnswerAndUnblock",
+  "changePasswordByAnswer",
+  "changePassword",
+  "saveSecurityAnswer",
+  "logout",
+] as const satisfies readonly (keyof AuthCalls)[]
+type AuthCalls = ReturnType<typeof authCalls>
+const AUTH_CALLS_NAMED: SameKeys<(typeof AUTH_CALLS)[number], keyof AuthCalls> = true
+void AUTH_CALLS_NAMED
 
-      checkAnswer: flow(function* (answer: string) {
-        return yield* sendAnswer("checkAnswer", answer)
-      }),
-
-      checkSecurityAnswerAndUnblock: flow(function* (answer: string) {
-        return yield* sendAnswer("checkSecurityAnswerAndUnblock", answer)
-      }),
-
-      /** `checkAnswer`, telling a wrong answer from a refusal and from a back end out of reach. */
-      tryAnswer: flow(function* (answer: string) {
-        return yield* answerCheck("checkAnswer", answer)
-      }),
-
-      /** `checkSecurityAnswerAndUnblock`, telling its outcomes apart as `tryAnswer` does. */
-      tryAnswerAndUnblock: flow(function* (answer: string) {
-        return yield* answerCheck("checkSecurityAnswerAndUnblock", answer)
-      }),
-
-      /**
-       * Changes the password with the answer kept by the last passed check; a refusal or a failure
-       * gives the reason. The kept answer is dropped once the change is done.
-       */
-      changePasswordByAnswer: flow(function* (password: string, repeated: string) {
-        const securityQuestionId = self.securityQuestionId
-        try {
-          if (securityQuestionId === undefined) throw new Error("No security question in the profile")
-          const reply = yield* toGenerator(
-            self.environment.api.methods.changePasswordWithSecurityAnswer({
-              answer: self.answer,
-              securityQuestionId,
-              newPasswordHash: hashPassword(password),
-              confirmPasswordHash: hashPassword(repeated),
-            }),
-          )
-          if (reply?.success !== true) return { done: false, error: new NotDoneError() } as PasswordChange
-        } catch (error) {
-          if (tooManyTries(error)) self.attempts.close("answer")
-          return { done: false, error } as PasswordChange
-        }
-        self.answer = null
-        self.attempts.clear("password")
-        return { done: true } as PasswordChange
-      }),
-
-      changePassword: flow(function* (password: string, repeated: string) {
-        const securityQuestionId = self.securityQuestionId
-        if (securityQuestionId === undefined) return false
-        return yield* storeAction(
-          function* () {
-            const reply = yield* toGenerator(
-              self.environment.api.methods.changePasswordWithSecurityAnswer({
-                answer: self.answer,
-                securityQuestionId,
-                newPasswordHash: hashPassword(password),
-                confirmPasswordHash: hashPassword(repeated),
-              }),
-            )
-            if (reply?.success !== true) return false
-            self.answer = null
-            return true
-          },
-          { onFailure: () => false },
-        )
-      }),
-
-      saveSecurityAnswer: flow(function* (record: { answer: string; securityQuestionId: number }) {
-        const { answer, securityQuestionId } = record
-        yield* storeAction(function* () {
-          yield* toGenerator(self.environment.api.methods.securityAnswer({ answer, securityQuestionId }))
-          self.isSecurityQuestionSetup = true
-          self.authData.answer = answer
-          self.authData.questionId = String(securityQuestionId)
-        })
-      }),
-
-      /**
-       * Signs out. The phone forgets the customer whatever the network says: their stores (a
-       * pending payment link with them), PIN, biometric log-in and server session are gone before
-       * the back end is told to send no more push messages here and to end the session, and
-       * telling it is best effort (not through `storeAction`: no failure of it is ever passed on).
-       */
-      logout: flow(function* () {
-        const root = self.rootStore
-        const api = self.environment.api
-        // replies still on their way belong to the customer signing out: the kit drops them
-        api.endSession()
-        root.resetCustomer()
-        const forgetting = api.forgetSession()
-        const [session] = yield* toGenerator(
-          Promise.all([forgetting, pinStorage.forget(), saveSignedOutSnapshot(root)]),
-        )
-        if (session) {
-          // the device stops getting the customer's messages, whoever signs in next
-          yield* toGenerator(api.sendPushKeyRelease(session).catch(() => undefined))
-          yield* toGenerator(
-            api.sendLogout(session).catch(() => {
-              // Unreachable or refused: the session is no longer on the phone either way.
-            }),
-          )
-        }
-      }),
-    }
-  })
+const AuthStoreBase = AuthStoreWithoutCalls
+  // the calls to the back end, read in at the first call of one of them
+  .actions((self) => laterActions(AUTH_CALLS, () => authCalls(self)))
 
 const noTriesCounted = (attempts: unknown) =>
   JSON.stringify(attempts) === JSON.stringify(getSnapshot(AttemptLimitsModel.create()))

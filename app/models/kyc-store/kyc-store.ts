@@ -3,12 +3,11 @@ import { isValid } from "date-fns/isValid"
 import type { Locale } from "date-fns"
 import { enUS } from "date-fns/locale/en-US"
 import { es } from "date-fns/locale/es"
-import { flow, getSnapshot, Instance, SnapshotIn, SnapshotOut, toGenerator, types } from "mobx-state-tree"
+import { getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
 import { format, translate } from "../../i18n"
-import type { ApiBody, ReplyOf } from "../../services/api"
-import { LockedType } from "../enums"
-import { type ActionStep, withEnvironment, withRootStore } from "../extensions"
+import { withEnvironment, withRootStore, laterActions, type SameKeys } from "../extensions"
+import { kycCalls } from "./kyc-calls"
 import type { RootStore } from "../root-store/root-store"
 
 export const statusModel = types.model("KycStatus", {
@@ -51,7 +50,7 @@ export const QrbVerificationModel = types.model("QrbVerification", {
   cardType: text,
 })
 
-export const KYCStoreModel = types
+const KYCStoreWithoutCalls = types
   .model("KYCStore", {
     status: types.optional(statusModel, { currentLevel: 1, nextLevel: 2, nextLevelInProgress: true }),
     questions: types.optional(types.array(KycQuestionModel), []),
@@ -101,123 +100,35 @@ export const KYCStoreModel = types
       return result
     },
   }))
-  .actions((self) => {
-    // No flow here goes through storeAction: the store has no loading flag and passes every
-    // failure of the back end on to its caller unchanged.
-    const api = () => self.environment.api.methods
-    const userId = () => requireProfile(self.rootStore).userId
-    const locked = () => self.rootStore.authStore.locked === LockedType.AfterOneYear
 
-    return {
-      getKycStatus: flow(function* () {
-        const reply = yield* toGenerator(api().getUserLevelByUserId({ scope: null }))
-        const data = reply?.data
-        if (!data) throw new Error("The reply holds no level")
-        self.setStatus({
-          currentLevel: data.level_id,
-          nextLevel: data.next_level_id,
-          nextLevelInProgress: data.next_level_status === 2,
-        })
-      }),
+/** The store's data and its own actions, apart from its calls to the back end. */
+export interface KYCStoreWithoutCallsInstance extends Instance<typeof KYCStoreWithoutCalls> {}
 
-      getDirectoryByName: flow(function* (name: string) {
-        const reply = yield* toGenerator(api().getDirectoryByName({ scope: null, directoryName: name }))
-        return reply?.data
-      }),
+/** The names of the calls of `kycCalls`, every one of them. */
+const KYC_CALLS = [
+  "getKycStatus",
+  "getDirectoryByName",
+  "getQuestionsByLevelId",
+  "createAnswers",
+  "setAnswers",
+  "upUserLevel",
+  "premiumLevelUpgradeAppointment",
+  "createAnswer",
+  "checkAnswers",
+  "clientVerification",
+  "validateAnswersByUserId",
+  "getDirectoryListById",
+  "deleteAnswerById",
+] as const satisfies readonly (keyof KycCalls)[]
+type KycCalls = ReturnType<typeof kycCalls>
+const KYC_CALLS_NAMED: SameKeys<(typeof KYC_CALLS)[number], keyof KycCalls> = true
+void KYC_CALLS_NAMED
 
-      getQuestionsByLevelId: flow(function* (levelId: number): ActionStep<void> {
-        const reply = yield* toGenerator(api().getUserAnswerForLevel({ levelId, scope: null }))
-        const data = reply?.data
-        const questions = data?.questions
-        if (!data || !Array.isArray(questions)) throw new Error("The reply holds no questions")
-        self.setQuestions(questionsWithAnswers({ ...data, questions }, locked()))
-      }),
+export const KYCStoreModel = KYCStoreWithoutCalls
+  // the calls to the back end, read in at the first call of one of them
+  .actions((self) => laterActions(KYC_CALLS, () => kycCalls(self)))
 
-      createAnswers: flow(function* (levelId: number): ActionStep<ReplyOf<"createAnswer">[]> {
-        const id = userId()
-        const calls = self.questions.map((question) =>
-          api().createAnswer({
-            levelId,
-            userId: id,
-            questionId: question.id,
-            type: question.type,
-            value: question.value,
-            scope: null,
-          }),
-        )
-        return yield* toGenerator(Promise.all(calls))
-      }),
-
-      setAnswers: flow(function* (): ActionStep<ReplyOf<"createOrUpdateAnswers">> {
-        const id = userId()
-        return yield* toGenerator(
-          api().createOrUpdateAnswers({
-            userId: id,
-            scope: null,
-            answers: self.questions.map((question) => ({
-              question_id: question.id,
-              type: question.type,
-              value: question.value,
-            })),
-          }),
-        )
-      }),
-
-      upUserLevel: flow(function* () {
-        return yield* toGenerator(api().setUserLevelBySession({}))
-      }),
-
-      premiumLevelUpgradeAppointment: flow(function* (record: ApiBody) {
-        return yield* toGenerator(api().premiumLevelUpgradeAppointment(record))
-      }),
-
-      createAnswer: flow(function* (fields: ApiBody): ActionStep<ReplyOf<"createAnswer">> {
-        return yield* toGenerator(api().createAnswer({ userId: userId(), scope: null, ...fields }))
-      }),
-
-      checkAnswers: flow(function* () {
-        const answers: Record<string, string> = {}
-        for (const question of self.questions) {
-          if (question.value) answers[question.id] = question.value
-        }
-        return yield* toGenerator(api().checkAnswers({ answers }))
-      }),
-
-      /** The bank-customer check with the held form; fails unless the back end confirms it. */
-      clientVerification: flow(function* (): ActionStep<NonNullable<ReplyOf<"clientVer">>> {
-        const profile = requireProfile(self.rootStore)
-        const form = {
-          ...EMPTY_FORM,
-          ...(self.qrbVerificationForm ? getSnapshot(self.qrbVerificationForm) : {}),
-        }
-        const body: ApiBody = {
-          ...form,
-          birthDate: backendDay(form.birthDate),
-          userId: profile.userId,
-          walletID: profile.mobile || null,
-        }
-        if (locked()) body.unblock = true
-        const reply = yield* toGenerator(api().clientVer(body))
-        if (reply?.success !== true) throw { message: "Error client verification" }
-        return reply
-      }),
-
-      validateAnswersByUserId: flow(function* () {
-        return yield* toGenerator(api().validateAnswersByUserId({}))
-      }),
-
-      getDirectoryListById: flow(function* (id: string | number) {
-        const reply = yield* toGenerator(api().getDirectoryListById({ id }))
-        return reply?.data
-      }),
-
-      deleteAnswerById: flow(function* (answerId: string) {
-        return yield* toGenerator(api().deleteAnswerById({ answerId, scope: null }))
-      }),
-    }
-  })
-
-const EMPTY_FORM: SnapshotIn<typeof QrbVerificationModel> = {
+export const EMPTY_FORM: SnapshotIn<typeof QrbVerificationModel> = {
   userId: null,
   walletID: null,
   firstName: null,
@@ -232,7 +143,7 @@ const EMPTY_FORM: SnapshotIn<typeof QrbVerificationModel> = {
   cardType: null,
 }
 
-function requireProfile(root: RootStore) {
+export function requireProfile(root: RootStore) {
   const profile = root.userStore.profileData
   if (!profile) throw new Error("No profile is held")
   return profile
