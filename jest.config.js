@@ -18,8 +18,6 @@ const esmPackages = [
   "mobx/",
   "mobx-react-lite/",
   "@noble",
-  "i18n-js",
-  "make-plural",
   "date-fns",
   // the map's clustering and its spatial index ship ES modules only
   "supercluster/",

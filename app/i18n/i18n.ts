@@ -1,5 +1,3 @@
-import { I18n } from "i18n-js"
-
 import { type PreferredLanguage, preferredLanguages } from "./device-languages"
 import { enFirst } from "./en-first"
 import { enLater } from "./en-later"
@@ -30,16 +28,52 @@ function readDeviceLanguage(): Language {
   }
 }
 
+/** Only "%{name}" is a placeholder; "{name}" and "{{name}}" are plain text. */
+const PLACEHOLDER = /%\{([A-Za-z0-9]+)\}/g
+
+/** The lookup over the text tables: the active language, with English as the fallback. */
+export class TextLookup {
+  /** The tables by language code, in the order of the language picker. */
+  translations: Record<string, unknown> = {}
+  /** The active language code. */
+  locale: string = FALLBACK_LANGUAGE
+  /** The table looked in when the active language's has no text for a key. */
+  readonly defaultLocale: Language = FALLBACK_LANGUAGE
+  readonly enableFallback = true
+
+  /** What `key` names in the table of `language`: a text, a group, or nothing. */
+  private find(language: string, key: string): unknown {
+    let node: unknown = this.translations[language]
+    for (const name of key.split(".")) {
+      if (node === null || typeof node !== "object") return undefined
+      node = (node as Record<string, unknown>)[name]
+    }
+    return node
+  }
+
+  /** The stored text of `key` in the active language, else in English; nothing when neither has one. */
+  text(key: string): string | undefined {
+    const own = this.find(this.locale, key)
+    if (typeof own === "string") return own
+    if (!this.enableFallback || this.locale === this.defaultLocale) return undefined
+    const fallback = this.find(this.defaultLocale, key)
+    return typeof fallback === "string" ? fallback : undefined
+  }
+
+  /**
+   * Fills every placeholder in one pass over `message`, so that a value which itself holds "%{…}"
+   * (a contact's name, a note) is inserted as it stands. A missing value gives "".
+   */
+  interpolate(message: string, values: Record<string, unknown>): string {
+    return message.replace(PLACEHOLDER, (_placeholder, name: string) => {
+      const value = values[name]
+      return value === undefined || value === null ? "" : String(value)
+    })
+  }
+}
+
 /** The one lookup object of the app. Other modules read `locale` and `translations` only. */
-export const i18n = new I18n(
-  {},
-  {
-    defaultLocale: FALLBACK_LANGUAGE,
-    enableFallback: true,
-    // Only "%{name}" is a placeholder; "{name}" and "{{name}}" are plain text.
-    placeholder: /%\{([A-Za-z0-9]+)\}/g,
-  },
-)
+export const i18n = new TextLookup()
 /**
  * One language's table, from the texts of its first screens and a module of the rest: the rest is
  * read in (its module built) the first time a text of it is looked up, so the start builds only
@@ -55,9 +89,8 @@ export function splitTable(first: object, later: () => object): Record<string, u
   })
 }
 
-// The tables as they are: storing them through the constructor deep-merges every one of the
-// texts of both languages into an empty record, a sizeable part of the app's start. The Spanish
-// table is only read in (built from its modules) when a text is first looked up in it.
+// The tables as they are, not copied: the Spanish table is only read in (built from its modules)
+// when a text is first looked up in it.
 const english = splitTable(enFirst, () => enLater)
 let spanish: Record<string, unknown> | undefined
 const tables: Record<string, unknown> = { en: english }
@@ -65,20 +98,7 @@ Object.defineProperty(tables, "es", {
   enumerable: true,
   get: () => (spanish ??= splitTable(esFirst, () => esLater)),
 })
-i18n.translations = tables as typeof i18n.translations
-// Every placeholder is filled in one pass over the stored text, so a value that itself holds
-// "%{…}" (a contact's name, a note) is inserted as it stands. A missing value gives "".
-i18n.interpolate = (lookup, message, values) =>
-  message.replace(lookup.placeholder, (_placeholder, name: string) => {
-    const value: unknown = values[name]
-    return value === undefined || value === null ? "" : String(value)
-  })
-// A key in neither table (and no `defaultValue`) shows as the key itself.
-i18n.missingTranslation.register("message", (_i18n, scope) => {
-  const key = String(scope)
-  if (__DEV__ && process.env.NODE_ENV !== "test") console.warn(`Missing text for key "${key}"`)
-  return key
-})
+i18n.translations = tables
 
 /** Worked out once, when the lookup is loaded, and kept until the app ends. */
 export const deviceLanguage: Language = readDeviceLanguage()

@@ -1,9 +1,6 @@
 import { i18n } from "./i18n"
 import type { TxKeyPath, TxOptions } from "./types"
 
-// Option names that i18n-js reads as lookup settings; no text uses them as placeholders.
-const LOOKUP_SETTINGS = ["locale", "scope", "defaults", "missingBehavior"]
-
 /**
  * The finished text of `key` in the active language, falling back to English, then to
  * `defaultValue`, then to the key itself. Every `%{name}` is filled from `options`.
@@ -12,11 +9,10 @@ const LOOKUP_SETTINGS = ["locale", "scope", "defaults", "missingBehavior"]
 export function translate(key: TxKeyPath, options?: TxOptions): string
 export function translate(key: string, options: TxOptions & { defaultValue: string }): string
 export function translate(key: string, options?: TxOptions): string {
-  const values: Record<string, unknown> = { ...options }
-  for (const setting of LOOKUP_SETTINGS) delete values[setting]
-  const text: unknown = i18n.translate(key, values)
-  if (typeof text === "string") return text
-  // The key names a group, not a text.
-  const fallback = options?.defaultValue
-  return typeof fallback === "string" ? i18n.interpolate(i18n, fallback, values) : key
+  const values: Record<string, unknown> = options ?? {}
+  const text = i18n.text(key) ?? options?.defaultValue
+  if (typeof text === "string") return i18n.interpolate(text, values)
+  // A key in neither table (or one that names a group), with no default, shows as the key itself.
+  if (__DEV__ && process.env.NODE_ENV !== "test") console.warn(`Missing text for key "${key}"`)
+  return key
 }
