@@ -1,6 +1,5 @@
 import { registerRootComponent } from "expo"
 import { LogBox } from "react-native"
-import { enableScreens } from "react-native-screens"
 
 import { App } from "./app"
 import { config } from "./config"
@@ -22,8 +21,6 @@ if (__DEV__) {
     "[mobx-state-tree]",
   ])
 }
-
-enableScreens(true)
 
 startNetworkLogging({
   ignoredHosts: [

@@ -5,6 +5,7 @@ import { observer } from "mobx-react-lite"
 import React, { useEffect, useRef } from "react"
 import { Animated, Platform, StyleSheet, View } from "react-native"
 import { useSafeAreaInsets } from "react-native-safe-area-context"
+import { enableScreens } from "react-native-screens"
 
 import { Icon, Text } from "../components"
 import type { IconTypes } from "../components"
@@ -16,6 +17,11 @@ import { updateHistoryAndBalance } from "../models/root-store/update-history-and
 import { GlobalHeaderOptions, TransparentHeaderOptions } from "./header-options"
 import { navigateTo } from "./navigate"
 import { oneRouteStack } from "./one-route-stack"
+
+// The tab bar's screens are native screens, which keep an inactive tab out of the drawing. Phones
+// have them on already; the browser build turns them on here, with the tabs, rather than at start,
+// where the first screen has no use for the library.
+if (Platform.OS === "web") enableScreens(true)
 
 /** How far the bar moves down when it is hidden, and how long it takes. */
 export const TAB_BAR_HIDDEN_OFFSET = 150
