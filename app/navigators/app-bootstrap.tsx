@@ -60,9 +60,10 @@ export function showOfflineToast() {
 }
 
 /**
- * The push dispatcher and the link intake. Drawn once the first screen is on the screen: neither
- * shows anything there, the push service holds a message that comes before its handler is
- * attached, and a link that opened the app is read from the platform then.
+ * The push dispatcher and the link intake. Drawn once the first screen is on the screen, which
+ * neither shows anything on: the notification that opened the app and the link that opened it are
+ * read from the platform then, and a message that comes in front before then shows as a
+ * notification, handled when it is opened.
  */
 function AppEvents() {
   useNotifications()
