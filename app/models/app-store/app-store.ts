@@ -2,14 +2,7 @@ import { getSnapshot, Instance, SnapshotOut, types } from "mobx-state-tree"
 
 import { config } from "../../config"
 import { theme as themeTokens, type Theme } from "../../theme"
-import {
-  memoryOnly,
-  withEnvironment,
-  withRootStore,
-  withSetProp,
-  laterActions,
-  type SameKeys,
-} from "../extensions"
+import { memoryOnly, withEnvironment, withRootStore, withSetProp, laterActions } from "../extensions"
 import { appStoreCalls } from "./app-calls"
 import { storeChecked } from "../payment-store/store-helpers"
 
@@ -198,10 +191,7 @@ const APP_STORE_CALLS = [
   "getRetailOperatorsAndMerchantsLocations",
   "getOnlineStore",
   "googleGetDistance",
-] as const satisfies readonly (keyof AppStoreCalls)[]
-type AppStoreCalls = ReturnType<typeof appStoreCalls>
-const APP_STORE_CALLS_NAMED: SameKeys<(typeof APP_STORE_CALLS)[number], keyof AppStoreCalls> = true
-void APP_STORE_CALLS_NAMED
+] as const
 
 const AppStoreBase = AppStoreWithoutCalls
   // the calls to the back end, read in at the first call of one of them

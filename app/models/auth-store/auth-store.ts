@@ -12,14 +12,7 @@ import { isTransportError } from "../../services/api/api-problem"
 import { BackendCode, failureCode } from "../../services/api/backend-codes"
 import type { ProfileReply } from "../../services/api/api-types"
 import { LockedType } from "../enums"
-import {
-  memoryOnly,
-  storeAction,
-  withEnvironment,
-  withRootStore,
-  laterActions,
-  type SameKeys,
-} from "../extensions"
+import { memoryOnly, storeAction, withEnvironment, withRootStore, laterActions } from "../extensions"
 import { authCalls } from "./auth-calls"
 import { saverOf } from "../root-store/snapshot-saver"
 import { removeSnapshot, writeSnapshot } from "../root-store/snapshot-storage"
@@ -313,10 +306,7 @@ const AUTH_CALLS = [
   "changePassword",
   "saveSecurityAnswer",
   "logout",
-] as const satisfies readonly (keyof AuthCalls)[]
-type AuthCalls = ReturnType<typeof authCalls>
-const AUTH_CALLS_NAMED: SameKeys<(typeof AUTH_CALLS)[number], keyof AuthCalls> = true
-void AUTH_CALLS_NAMED
+] as const
 
 const AuthStoreBase = AuthStoreWithoutCalls
   // the calls to the back end, read in at the first call of one of them

@@ -5,10 +5,13 @@ type AnyCall = (...args: any[]) => unknown
  * created at start holds only their names, so the start does not load the code of calls that the
  * first screen never makes. `build` runs once, inside that first call; each name then calls its
  * namesake in what it built, within the action that MST makes of the name (a `flow` built there
- * runs as before).
+ * runs as before). `names` must name every call that `build` makes, no more and no fewer.
  */
-export function laterActions<A extends Record<string, AnyCall>>(
-  names: readonly (keyof A & string)[],
+export function laterActions<
+  A extends Record<string, AnyCall>,
+  const N extends readonly (keyof A & string)[],
+>(
+  names: N & (SameKeys<N[number], keyof A> extends true ? unknown : { unnamed: Exclude<keyof A, N[number]> }),
   build: () => A,
 ): A {
   let built: A | undefined
@@ -20,4 +23,4 @@ export function laterActions<A extends Record<string, AnyCall>>(
 }
 
 /** True only when the two key sets are the same: every call of a module is named in its list. */
-export type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false
+type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false

@@ -3,7 +3,7 @@ import { isValid } from "date-fns/isValid"
 import { parseISO } from "date-fns/parseISO"
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
-import { memoryOnly, withEnvironment, withRootStore, laterActions, type SameKeys } from "../extensions"
+import { memoryOnly, withEnvironment, withRootStore, laterActions } from "../extensions"
 import { giftsCalls } from "./gifts-calls"
 import { storeChecked } from "../payment-store/store-helpers"
 import {
@@ -161,10 +161,7 @@ const GIFTS_CALLS = [
   "getLocation",
   "getPartnerData",
   "getSentCertificateInfo",
-] as const satisfies readonly (keyof GiftsCalls)[]
-type GiftsCalls = ReturnType<typeof giftsCalls>
-const GIFTS_CALLS_NAMED: SameKeys<(typeof GIFTS_CALLS)[number], keyof GiftsCalls> = true
-void GIFTS_CALLS_NAMED
+] as const
 
 const GiftsStoreBase = GiftsStoreWithoutCalls
   // the calls to the back end, read in at the first call of one of them

@@ -1,7 +1,7 @@
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
 import { format } from "../../i18n"
-import { memoryOnly, withEnvironment, withRootStore, laterActions, type SameKeys } from "../extensions"
+import { memoryOnly, withEnvironment, withRootStore, laterActions } from "../extensions"
 import { invoicesCalls } from "./invoices-calls"
 import { dayOfRow, pageRows } from "./day-sections"
 import { type Invoice, type InvoiceSection, InvoiceListType, InvoiceSectionListType } from "./invoice"
@@ -218,15 +218,7 @@ const InvoicesStoreWithoutCalls = types
 export interface InvoicesStoreWithoutCallsInstance extends Instance<typeof InvoicesStoreWithoutCalls> {}
 
 /** The names of the calls of `invoicesCalls`, every one of them. */
-const INVOICES_CALLS = [
-  "getInvoicesList",
-  "setFilters",
-  "getInvoiceById",
-  "getInvoiceInfoById",
-] as const satisfies readonly (keyof InvoicesCalls)[]
-type InvoicesCalls = ReturnType<typeof invoicesCalls>
-const INVOICES_CALLS_NAMED: SameKeys<(typeof INVOICES_CALLS)[number], keyof InvoicesCalls> = true
-void INVOICES_CALLS_NAMED
+const INVOICES_CALLS = ["getInvoicesList", "setFilters", "getInvoiceById", "getInvoiceInfoById"] as const
 
 const InvoicesStoreBase = InvoicesStoreWithoutCalls
   // the calls to the back end, read in at the first call of one of them

@@ -6,7 +6,7 @@ import { es } from "date-fns/locale/es"
 import { getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
 import { format, translate } from "../../i18n"
-import { withEnvironment, withRootStore, laterActions, type SameKeys } from "../extensions"
+import { withEnvironment, withRootStore, laterActions } from "../extensions"
 import { kycCalls } from "./kyc-calls"
 import type { RootStore } from "../root-store/root-store"
 
@@ -119,10 +119,7 @@ const KYC_CALLS = [
   "validateAnswersByUserId",
   "getDirectoryListById",
   "deleteAnswerById",
-] as const satisfies readonly (keyof KycCalls)[]
-type KycCalls = ReturnType<typeof kycCalls>
-const KYC_CALLS_NAMED: SameKeys<(typeof KYC_CALLS)[number], keyof KycCalls> = true
-void KYC_CALLS_NAMED
+] as const
 
 export const KYCStoreModel = KYCStoreWithoutCalls
   // the calls to the back end, read in at the first call of one of them

@@ -1,7 +1,7 @@
 import { Instance, SnapshotOut, types } from "mobx-state-tree"
 
 import { CheckoutInvoiceType } from "../enums"
-import { laterActions, type SameKeys, withEnvironment, withRootStore } from "../extensions"
+import { laterActions, withEnvironment, withRootStore } from "../extensions"
 import { paymentCalls } from "./payment-calls"
 import { storeChecked } from "./store-helpers"
 
@@ -138,10 +138,7 @@ const PAYMENT_CALLS = [
   "addBankAccount",
   "getMyBankAccounts",
   "deleteMyBankAccounts",
-] as const satisfies readonly (keyof PaymentCalls)[]
-type PaymentCalls = ReturnType<typeof paymentCalls>
-const PAYMENT_CALLS_NAMED: SameKeys<(typeof PAYMENT_CALLS)[number], keyof PaymentCalls> = true
-void PAYMENT_CALLS_NAMED
+] as const
 
 export const PaymentStoreModel = PaymentStoreWithoutCalls
   /** The calls to the back end (payment-calls.ts), read in at the first call of one of them. */
