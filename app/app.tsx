@@ -16,7 +16,7 @@ import { changeLanguage } from "./i18n"
 import type { RootStore } from "./models/root-store/root-store"
 import { RootStoreProvider } from "./models/root-store/root-store-context"
 import { setupRootStore } from "./models/root-store/setup-root-store"
-import { AppBootstrap } from "./navigators/app-bootstrap"
+import { AppBootstrap, startWalletsEarly } from "./navigators/app-bootstrap"
 import { canExit } from "./navigators/auth-navigator"
 import {
   setRootNavigation,
@@ -58,12 +58,14 @@ function loadFonts(): Promise<void> {
 /**
  * Fonts and stores, loaded side by side; the first screen draws once both are there (fonts that
  * fail to load leave the platform's font, not an empty screen). Every cold start asks for the PIN
- * again.
+ * again. A signed-in customer's wallets are asked for here, while the screens are drawn, rather
+ * than once the bootstrap shows.
  */
 export async function startApp(): Promise<RootStore> {
   const [, store] = await Promise.all([loadFonts(), setupRootStore()])
   rootStoreRef.set(store)
   store.authStore.resetLogged()
+  startWalletsEarly(store)
   return store
 }
 

@@ -9,7 +9,7 @@ import { createTestRootStore, resetDeviceStorage, settle, signedInStore } from "
 import { type RootStore, RootStoreProvider } from "../models"
 import { fakeNetworkStatus } from "../services/platform/fakes/network-status"
 import { ToastHost } from "../components/toast/toast-host"
-import { AppBootstrap } from "./app-bootstrap"
+import { AppBootstrap, startWalletsEarly } from "./app-bootstrap"
 import { NetworkProvider } from "./network-provider"
 
 jest.setTimeout(60_000)
@@ -79,5 +79,39 @@ describe("AppBootstrap", () => {
       await whenNetworkIdle()
     })
     expect(await requestsTo("get-invoices-list")).not.toHaveLength(0)
+  })
+
+  it("asks for a signed-in customer's wallets once, from the start, and shows the PIN screen with them", async () => {
+    const before = await signedInStore()
+    await before.authStore.setPin("2468")
+    await settle()
+    const store = await createTestRootStore()
+    store.authStore.resetLogged()
+    store.userStore.setWallets([])
+
+    const asked = (await requestsTo("get-ambrel")).length
+
+    expectConsole("warn", /^Cannot find notification token$/)
+    startWalletsEarly(store)
+    // sent before anything is drawn
+    await act(whenNetworkIdle)
+    expect(await requestsTo("get-ambrel")).toHaveLength(asked + 1)
+    renderBootstrap(store)
+    expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
+    expect(store.userStore.currentWallet).toBeTruthy()
+    await act(async () => {
+      await settle()
+      await whenNetworkIdle()
+    })
+    expect(await requestsTo("get-ambrel")).toHaveLength(asked + 1)
+  })
+
+  it("sends nothing early for a visitor without sign-in data", async () => {
+    resetDeviceStorage()
+    const store = await createTestRootStore()
+    expect(store.authStore.userHasAllData).toBe(false)
+    startWalletsEarly(store)
+    await act(whenNetworkIdle)
+    expect(await requestsTo("get-ambrel")).toHaveLength(0)
   })
 })

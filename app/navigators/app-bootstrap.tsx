@@ -19,6 +19,27 @@ import { useIsConnected } from "./network-provider"
 import { RootStack } from "./root-stack"
 import { useAppState } from "./use-app-state"
 
+/** The wallet load of a signed-in start, begun before the route tree is drawn. */
+let earlyWallets: { store: RootStore; load: Promise<void> } | undefined
+
+/**
+ * Starts the wallet load of a signed-in start as soon as the tree is restored, so that the
+ * back end's answer travels while the providers and the navigators are drawn; the bootstrap's
+ * first load waits for this same request instead of sending another. Nothing is sent for a
+ * customer without complete sign-in data.
+ */
+export function startWalletsEarly(store: RootStore): void {
+  if (!store.authStore.userHasAllData) return
+  earlyWallets = { store, load: store.userStore.getAmbrel().catch(() => undefined) }
+}
+
+/** The early wallet load of this tree, once: a later load asks the back end again. */
+function takeEarlyWallets(store: RootStore): Promise<void> | undefined {
+  const early = earlyWallets
+  earlyWallets = undefined
+  return early?.store === store ? early.load : undefined
+}
+
 /**
  * Loads what a signed-in user's first screen needs: the wallets first (the balance needs the
  * main wallet), then balance and history; the rest follows in the background.
@@ -26,7 +47,7 @@ import { useAppState } from "./use-app-state"
  */
 export async function loadSignedInData(store: RootStore): Promise<void> {
   const { userStore, paymentStore, invoicesStore, giftsStore } = store
-  await userStore.getAmbrel().catch(() => undefined)
+  await (takeEarlyWallets(store) ?? userStore.getAmbrel().catch(() => undefined))
   paymentStore.getBalance().catch(() => undefined)
   invoicesStore.getInvoicesList().catch(() => undefined)
   // The rest loads while the first screen shows.
