@@ -6,8 +6,12 @@ import { config } from "./config"
 import { handleBackgroundMessage } from "./notifications/background-message"
 import { startNetworkLogging } from "./services/network-logger"
 import { crashReporting } from "./services/platform/crash-reporting"
+import { installDeferredScripts } from "./services/platform/deferred-scripts"
 import { push } from "./services/platform/push"
 import { initFonts } from "./services/platform/app-fonts"
+
+// Lazily loaded bundles of the web build bring the scripts the page left out of its start.
+installDeferredScripts()
 
 // The font files download while the rest of the start runs; the root awaits the same load.
 initFonts().catch(() => undefined)

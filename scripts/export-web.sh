@@ -17,3 +17,4 @@ TMPDIR="$work" node_modules/.bin/expo export --platform web --output-dir "$out" 
   cat "$work/export.log"
   exit 1
 }
+node scripts/defer-shared-chunk.js "$out"
