@@ -30,6 +30,16 @@ function renderBootstrap(store: RootStore) {
 const requestsTo = async (path: string) =>
   (await sandboxRequests()).filter((request) => request.path === path)
 
+/** A registered customer with a PIN, the tree restored as a cold start restores it. */
+async function restartedWithPin(): Promise<RootStore> {
+  const before = await signedInStore()
+  await before.authStore.setPin("2468")
+  await settle()
+  const store = await createTestRootStore()
+  store.authStore.resetLogged()
+  return store
+}
+
 beforeEach(async () => {
   await resetSandbox()
   fakeNetworkStatus.reset()
@@ -60,11 +70,7 @@ describe("AppBootstrap", () => {
   })
 
   it("shows the PIN screen to a registered customer whose wallet request fails", async () => {
-    const before = await signedInStore()
-    await before.authStore.setPin("2468")
-    await settle()
-    const store = await createTestRootStore()
-    store.authStore.resetLogged()
+    const store = await restartedWithPin()
 
     await queueFault("get-ambrel", { kind: "status", status: 500 })
     // this phone has no push token yet, which the loads after the first screen write to the log
@@ -82,11 +88,7 @@ describe("AppBootstrap", () => {
   })
 
   it("asks for a signed-in customer's wallets once, from the start, and shows the PIN screen with them", async () => {
-    const before = await signedInStore()
-    await before.authStore.setPin("2468")
-    await settle()
-    const store = await createTestRootStore()
-    store.authStore.resetLogged()
+    const store = await restartedWithPin()
     store.userStore.setWallets([])
 
     const asked = (await requestsTo("get-ambrel")).length
