@@ -99,6 +99,8 @@ describe("AppBootstrap", () => {
     await act(whenNetworkIdle)
     expect(await requestsTo("get-ambrel")).toHaveLength(asked + 1)
     renderBootstrap(store)
+    // the wallets are in: no loading screen before the PIN entry
+    expect(screen.queryByTestId("bootstrap-loading")).toBeNull()
     expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
     expect(store.userStore.currentWallet).toBeTruthy()
     await act(async () => {

@@ -20,7 +20,7 @@ import { RootStack } from "./root-stack"
 import { useAppState } from "./use-app-state"
 
 /** The wallet load of a signed-in start, begun before the route tree is drawn. */
-let earlyWallets: { store: RootStore; load: Promise<void> } | undefined
+let earlyWallets: { store: RootStore; load: Promise<void>; done: boolean } | undefined
 
 /**
  * Starts the wallet load of a signed-in start as soon as the tree is restored, so that the
@@ -30,7 +30,16 @@ let earlyWallets: { store: RootStore; load: Promise<void> } | undefined
  */
 export function startWalletsEarly(store: RootStore): void {
   if (!store.authStore.userHasAllData) return
-  earlyWallets = { store, load: store.userStore.getAmbrel().catch(() => undefined) }
+  const early = { store, load: store.userStore.getAmbrel().catch(() => undefined), done: false }
+  early.load.then(() => {
+    early.done = true
+  })
+  earlyWallets = early
+}
+
+/** Whether the early wallet load of this tree has already answered. */
+function earlyWalletsIn(store: RootStore): boolean {
+  return earlyWallets?.store === store && earlyWallets.done
 }
 
 /** The early wallet load of this tree, once: a later load asks the back end again. */
@@ -101,8 +110,9 @@ export const AppBootstrap = observer(function AppBootstrap() {
   const store = useStores()
   const { authStore, appStore } = store
   const userHasAllData = authStore.userHasAllData
-  // Without a signed-in customer there is nothing to load: the first screen draws at once.
-  const [ready, setReady] = useState(!userHasAllData)
+  // Without a signed-in customer there is nothing to load, and the wallets asked for at the start
+  // may already be in: then the first screen draws at once.
+  const [ready, setReady] = useState(() => !userHasAllData || earlyWalletsIn(store))
   const connected = useIsConnected()
   const wasPasswordCheck = authStore.wasPasswordCheck
 
