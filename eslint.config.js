@@ -137,7 +137,7 @@ const LAYER_ZONES = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "node_modules/*", "reports/*", "test-results/*", ".expo/*"],
+    ignores: ["dist/*", "node_modules/*", "reports/*", "test-results/*", ".expo/*", ".bench-parts-*/*"],
   },
   {
     rules: {

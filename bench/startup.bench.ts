@@ -6,8 +6,13 @@
  *   stack screen;
  * - the store app (bench/startup/store-app.tsx): the bare app plus one state-tree store restored
  *   from the snapshot saved in AsyncStorage, two nested native stacks and one text screen, which
- *   is what no app of this kind starts without.
- * Beside the times, both bundles' bytes and gzip bytes.
+ *   is what no app of this kind starts without;
+ * - the parts app (bench/startup/parts-app.tsx): what the app's start runs before its route tree,
+ *   made of the app's own modules (the entry point's work, fonts, language, the eight restored
+ *   stores, the root component's providers) around the store app's stacks and text screen, exported
+ *   from the app's sources with the app's build configuration. The app's ratio to it is what the
+ *   route tree and the first screen add.
+ * Beside the times, the bundles' bytes and gzip bytes.
  *
  * The app is measured to its first interactive screen: the welcome screen for a visitor past the
  * onboarding (`APP_TARGET`) and the PIN entry for a saved signed-in state (`SIGNED_IN_TARGET`),
@@ -27,7 +32,7 @@
  * page is held at the paint, so work left for after it is not counted), which hardly
  * move with the machine's load and so show a change that the times' spread would hide.
  *
- * Set BENCH_STARTUP=0 to leave this figure out (it exports all three apps, about a minute).
+ * Set BENCH_STARTUP=0 to leave this figure out (it exports all four apps, about a minute).
  */
 import { spawn, type ChildProcess } from "node:child_process"
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs"
@@ -176,6 +181,59 @@ async function exportBaseline(file: string, out: string): Promise<void> {
   }
 }
 
+/**
+ * Exports bench/startup/parts-app.tsx with the app's sources, Metro settings and build
+ * configuration, from a project folder of its own inside the repository (so that the app's
+ * modules and packages resolve as they do for the app), removed afterwards.
+ */
+async function exportPartsApp(out: string, backEnd: string): Promise<void> {
+  const project = mkdtempSync(path.join(ROOT, ".bench-parts-"))
+  try {
+    for (const shared of ["app.config.ts", "config", "assets"])
+      symlinkSync(path.join("..", shared), path.join(project, shared))
+    writeFileSync(path.join(project, "index.tsx"), 'import "../bench/startup/parts-app"\n')
+    writeFileSync(
+      path.join(project, "package.json"),
+      JSON.stringify({ name: "parts-app", main: "index.tsx" }),
+    )
+    writeFileSync(
+      path.join(project, "metro.config.js"),
+      [
+        'const { getDefaultConfig } = require("expo/metro-config")',
+        `const app = require(${JSON.stringify(path.join(ROOT, "metro.config.js"))})`,
+        "const config = getDefaultConfig(__dirname)",
+        "config.transformer.getTransformOptions = app.transformer.getTransformOptions",
+        "config.resolver.assetExts = app.resolver.assetExts",
+        `config.watchFolders = [${JSON.stringify(ROOT)}]`,
+        "module.exports = config",
+      ].join("\n"),
+    )
+    mkdirSync(path.join(project, "tmp"))
+    await runToEnd(
+      path.join(ROOT, "node_modules/.bin/expo"),
+      ["export", "--platform", "web", "--output-dir", out],
+      {
+        cwd: project,
+        stdio: ["ignore", "ignore", "inherit"],
+        env: {
+          ...process.env,
+          API_URL: backEnd,
+          API_URL_PROD: backEnd,
+          API_URL_SIT: backEnd,
+          DISTANCE_MATRIX_URL: backEnd,
+          LUMZO_E2E: "0",
+          CI: "1",
+          EXPO_NO_TELEMETRY: "1",
+          EXPO_OFFLINE: "1",
+          TMPDIR: path.join(project, "tmp"),
+        },
+      },
+    )
+  } finally {
+    rmSync(project, { recursive: true, force: true })
+  }
+}
+
 /** The first baseline: the bare app. */
 export const BARE_TARGET: StartupTarget = {
   exportTo: (out) => exportBaseline("bare-app.tsx", out),
@@ -197,6 +255,13 @@ export const STORE_TARGET: StartupTarget = {
       }),
     },
   },
+}
+
+/** The third baseline: the app's start up to its route tree, from the welcome visitor's snapshot. */
+export const PARTS_TARGET: StartupTarget = {
+  exportTo: exportPartsApp,
+  ready: '[data-testid="parts-app-root"]',
+  storage: APP_TARGET.storage,
 }
 
 /** Starts one of the bench's servers (bench/support) and waits for the port it listens on. */
@@ -362,7 +427,7 @@ async function walletCalls(backEnd: string): Promise<number> {
   return reply.walletCalls
 }
 
-type TargetName = "bare" | "store" | "welcome" | "pin"
+type TargetName = "bare" | "store" | "parts" | "welcome" | "pin"
 
 export async function run(): Promise<Figure[]> {
   if (process.env.BENCH_STARTUP === "0") return []
@@ -375,21 +440,24 @@ export async function run(): Promise<Figure[]> {
     const appDir = path.join(work, "app")
     const bareDir = path.join(work, "bare")
     const storeDir = path.join(work, "store")
+    const partsDir = path.join(work, "parts")
     // the back end's address is baked into the app's export
     const backEndUrl = backEnd.url.replace(/\/$/, "")
     await Promise.all([
       APP_TARGET.exportTo(appDir, backEndUrl),
       BARE_TARGET.exportTo(bareDir, backEndUrl),
       STORE_TARGET.exportTo(storeDir, backEndUrl),
+      PARTS_TARGET.exportTo(partsDir, backEndUrl),
     ])
-    const [app, bare, store] = await Promise.all(
-      [appDir, bareDir, storeDir].map((dir) => startServer("serve-compressed.js", [dir])),
+    const [app, bare, store, parts] = await Promise.all(
+      [appDir, bareDir, storeDir, partsDir].map((dir) => startServer("serve-compressed.js", [dir])),
     )
-    servers.push(app.server, bare.server, store.server)
+    servers.push(app.server, bare.server, store.server, parts.server)
 
     const targets: Record<TargetName, { url: string; target: StartupTarget }> = {
       bare: { url: bare.url, target: BARE_TARGET },
       store: { url: store.url, target: STORE_TARGET },
+      parts: { url: parts.url, target: PARTS_TARGET },
       welcome: { url: app.url, target: APP_TARGET },
       pin: { url: app.url, target: SIGNED_IN_TARGET },
     }
@@ -424,12 +492,19 @@ export async function run(): Promise<Figure[]> {
     const ran = {} as Record<TargetName, number>
     for (const name of names) ran[name] = (await start(name, { coverage: true })).value
 
-    const { bare: bareTimes, store: storeTimes, welcome: welcomeTimes, pin: pinTimes } = plain.times
+    const {
+      bare: bareTimes,
+      store: storeTimes,
+      parts: partsTimes,
+      welcome: welcomeTimes,
+      pin: pinTimes,
+    } = plain.times
     const net = throttled.times
     // what the root screen loads (the page's own scripts), and the whole export
     const appStartSize = filesSize(entryScripts(appDir))
     const bareStartSize = filesSize(entryScripts(bareDir))
     const storeStartSize = filesSize(entryScripts(storeDir))
+    const partsStartSize = filesSize(entryScripts(partsDir))
     const appSize = bundleSize(appDir)
     const bareSize = bundleSize(bareDir)
     const kb = (bytes: number) => bytes / 1000
@@ -438,9 +513,13 @@ export async function run(): Promise<Figure[]> {
       overRounds(`bare app: navigation to first paint, ${CPU_THROTTLE}x CPU throttle`, bareTimes),
       overRounds(`store app: navigation to first paint, ${CPU_THROTTLE}x CPU throttle`, storeTimes),
       ratioOfRounds("store app / bare app start-up", storeTimes, bareTimes),
+      overRounds(`parts app: navigation to first paint, ${CPU_THROTTLE}x CPU throttle`, partsTimes),
+      ratioOfRounds("parts app / bare app start-up", partsTimes, bareTimes),
+      ratioOfRounds("parts app / store app start-up", partsTimes, storeTimes),
       overRounds(`app: navigation to the welcome screen, ${CPU_THROTTLE}x CPU throttle`, welcomeTimes),
       ratioOfRounds("app (welcome) / bare app start-up", welcomeTimes, bareTimes),
       ratioOfRounds("app (welcome) / store app start-up", welcomeTimes, storeTimes),
+      ratioOfRounds("app (welcome) / parts app start-up", welcomeTimes, partsTimes),
       overRounds(
         `app, signed-in snapshot: navigation to the PIN entry (wallet reply after ${WALLET_DELAY_MS} ms), ${CPU_THROTTLE}x CPU throttle`,
         pinTimes,
@@ -449,6 +528,7 @@ export async function run(): Promise<Figure[]> {
       ratioOfRounds("app (PIN screen) / store app start-up", pinTimes, storeTimes),
       overRounds(`bare app: navigation to first paint, ${NETWORK_LABEL}`, net.bare),
       overRounds(`store app: navigation to first paint, ${NETWORK_LABEL}`, net.store),
+      overRounds(`parts app: navigation to first paint, ${NETWORK_LABEL}`, net.parts),
       overRounds(`app: navigation to the welcome screen, ${NETWORK_LABEL}`, net.welcome),
       ratioOfRounds("app (welcome) / bare app start-up, network", net.welcome, net.bare),
       ratioOfRounds("app (welcome) / store app start-up, network", net.welcome, net.store),
@@ -466,6 +546,11 @@ export async function run(): Promise<Figure[]> {
         unit: "KB",
       },
       {
+        name: "parts app: bytes over the network by the first paint",
+        value: transferredKb("parts"),
+        unit: "KB",
+      },
+      {
         name: "app: bytes over the network by the welcome screen",
         value: transferredKb("welcome"),
         unit: "KB",
@@ -473,6 +558,7 @@ export async function run(): Promise<Figure[]> {
       { name: "app: bytes over the network by the PIN entry", value: transferredKb("pin"), unit: "KB" },
       { name: "bare app JS run before the first paint", value: kb(ran.bare), unit: "KB" },
       { name: "store app JS run before the first paint", value: kb(ran.store), unit: "KB" },
+      { name: "parts app JS run before the first paint", value: kb(ran.parts), unit: "KB" },
       { name: "app JS run before the welcome screen's paint", value: kb(ran.welcome), unit: "KB" },
       {
         name: "app (welcome) / bare app JS run before the first paint",
@@ -489,6 +575,8 @@ export async function run(): Promise<Figure[]> {
       { name: "bare app JS loaded at start, gzip", value: kb(bareStartSize.gzip), unit: "KB" },
       { name: "store app JS loaded at start", value: kb(storeStartSize.bytes), unit: "KB" },
       { name: "store app JS loaded at start, gzip", value: kb(storeStartSize.gzip), unit: "KB" },
+      { name: "parts app JS loaded at start", value: kb(partsStartSize.bytes), unit: "KB" },
+      { name: "parts app JS loaded at start, gzip", value: kb(partsStartSize.gzip), unit: "KB" },
       { name: "app JS loaded at start", value: kb(appStartSize.bytes), unit: "KB" },
       { name: "app JS loaded at start, gzip", value: kb(appStartSize.gzip), unit: "KB" },
       {
