@@ -83,7 +83,18 @@ describe("the scripts a web page leaves out of its start", () => {
     const retried = load("/area.js")
     expect(added).toHaveLength(2)
     added[1].load()
-    await expect(retried).resolves.toBeDefined()
+    await expect(retried).resolves.toBeUndefined()
+  })
+
+  it("fails with the bundle's own failure when the bundle and the shared script both fail", async () => {
+    const missing = new Error("Loading module /area.js failed")
+    const scope: Record<string, unknown> = { __loadBundleAsync: () => Promise.reject(missing) }
+    const { page, added } = fakePage([SHARED])
+    installDeferredScripts(scope, page)
+
+    const failed = (scope.__loadBundleAsync as (path: string) => Promise<unknown>)("/area.js")
+    added[0].fail()
+    await expect(failed).rejects.toBe(missing)
   })
 
   it("leaves the runtime's loader alone on a page that defers nothing", () => {

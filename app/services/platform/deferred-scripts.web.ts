@@ -52,7 +52,11 @@ export function installDeferredScripts(
       shared = undefined
       throw error
     })
-    return Promise.all([shared, loadBundle!(path)])
+    // When both fail, the bundle's own failure is the one told: it names the part that did not come.
+    return Promise.allSettled([loadBundle!(path), shared]).then(([own, common]) => {
+      if (own.status === "rejected") throw own.reason
+      if (common.status === "rejected") throw common.reason
+    })
   }
   Object.defineProperty(scope, name, {
     configurable: true,
