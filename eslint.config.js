@@ -211,7 +211,7 @@ module.exports = defineConfig([
   },
   {
     // The browser build's font files are assets too (the preset's list has no WOFF2).
-    files: ["app/services/platform/font-files.web.ts"],
+    files: ["app/services/platform/font-files.web.ts", "bench/startup/floor-app.tsx"],
     rules: { "@typescript-eslint/no-require-imports": ["warn", { allow: ["\\.woff2$"] }] },
   },
   {

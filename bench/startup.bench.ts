@@ -11,7 +11,12 @@
  *   made of the app's own modules (the entry point's work, fonts, language, the eight restored
  *   stores, the root component's providers) around the store app's stacks and text screen, exported
  *   from the app's sources with the app's build configuration. The app's ratio to it is what the
- *   route tree and the first screen add.
+ *   route tree and the first screen add;
+ * - the floor app (bench/startup/floor-app.tsx): the smallest program that starts in the app's
+ *   order and draws the welcome screen, from the libraries alone: the three font faces of the
+ *   first screens, the saved language, eight state-tree stores restored from "root", the
+ *   providers in the app's order, two nested native stacks and a welcome screen with the app's
+ *   header and parts. What the app takes beyond it is the app's own cost, not its start order's.
  * Beside the times, the bundles' bytes and gzip bytes.
  *
  * The app is measured to its first interactive screen: the welcome screen for a visitor past the
@@ -32,7 +37,7 @@
  * page is held at the paint, so work left for after it is not counted), which hardly
  * move with the machine's load and so show a change that the times' spread would hide.
  *
- * Set BENCH_STARTUP=0 to leave this figure out (it exports all four apps, about a minute).
+ * Set BENCH_STARTUP=0 to leave this figure out (it exports all five apps, about a minute).
  */
 import { spawn, type ChildProcess } from "node:child_process"
 import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs"
@@ -134,13 +139,17 @@ export const SIGNED_IN_TARGET: StartupTarget = {
 
 /**
  * Exports one file of bench/startup as an app of its own, by the same Expo and Metro with the
- * app's Metro transform settings (the app's metro.config.js is read for them).
+ * app's Metro transform settings (the app's metro.config.js is read for them). `fonts` are font
+ * files of the repository that the file loads from its project's `fonts` folder.
  */
-async function exportBaseline(file: string, out: string): Promise<void> {
+async function exportBaseline(file: string, out: string, fonts: string[] = []): Promise<void> {
   const project = mkdtempSync(path.join(tmpdir(), "lumzo-baseline-"))
   try {
     symlinkSync(path.join(ROOT, "node_modules"), path.join(project, "node_modules"))
     copyFileSync(path.join(__dirname, "startup", file), path.join(project, "index.tsx"))
+    mkdirSync(path.join(project, "fonts"))
+    for (const font of fonts)
+      copyFileSync(path.join(ROOT, font), path.join(project, "fonts", path.basename(font)))
     writeFileSync(path.join(project, "package.json"), JSON.stringify({ name: "baseline", main: "index.tsx" }))
     writeFileSync(
       path.join(project, "app.json"),
@@ -156,6 +165,7 @@ async function exportBaseline(file: string, out: string): Promise<void> {
         `const app = require(${JSON.stringify(path.join(ROOT, "metro.config.js"))})`,
         "const config = getDefaultConfig(__dirname)",
         "config.transformer.getTransformOptions = app.transformer.getTransformOptions",
+        "config.resolver.assetExts = app.resolver.assetExts",
         `config.watchFolders = [${JSON.stringify(path.join(ROOT, "node_modules"))}]`,
         "module.exports = config",
       ].join("\n"),
@@ -261,6 +271,18 @@ export const STORE_TARGET: StartupTarget = {
 export const PARTS_TARGET: StartupTarget = {
   exportTo: exportPartsApp,
   ready: '[data-testid="parts-app-root"]',
+  storage: APP_TARGET.storage,
+}
+
+/** The fourth baseline: the welcome screen's start as the app lays it out, in the least code, from the welcome visitor's snapshot. */
+export const FLOOR_TARGET: StartupTarget = {
+  exportTo: (out) =>
+    exportBaseline(
+      "floor-app.tsx",
+      out,
+      ["Regular", "Medium", "SemiBold"].map((face) => `assets/fonts/web/Montserrat-${face}.woff2`),
+    ),
+  ready: '[data-testid="floor-app-next"]',
   storage: APP_TARGET.storage,
 }
 
@@ -427,7 +449,7 @@ async function walletCalls(backEnd: string): Promise<number> {
   return reply.walletCalls
 }
 
-type TargetName = "bare" | "store" | "parts" | "welcome" | "pin"
+type TargetName = "bare" | "store" | "parts" | "floor" | "welcome" | "pin"
 
 export async function run(): Promise<Figure[]> {
   if (process.env.BENCH_STARTUP === "0") return []
@@ -441,6 +463,7 @@ export async function run(): Promise<Figure[]> {
     const bareDir = path.join(work, "bare")
     const storeDir = path.join(work, "store")
     const partsDir = path.join(work, "parts")
+    const floorDir = path.join(work, "floor")
     // the back end's address is baked into the app's export
     const backEndUrl = backEnd.url.replace(/\/$/, "")
     await Promise.all([
@@ -448,16 +471,18 @@ export async function run(): Promise<Figure[]> {
       BARE_TARGET.exportTo(bareDir, backEndUrl),
       STORE_TARGET.exportTo(storeDir, backEndUrl),
       PARTS_TARGET.exportTo(partsDir, backEndUrl),
+      FLOOR_TARGET.exportTo(floorDir, backEndUrl),
     ])
-    const [app, bare, store, parts] = await Promise.all(
-      [appDir, bareDir, storeDir, partsDir].map((dir) => startServer("serve-compressed.js", [dir])),
+    const [app, bare, store, parts, floor] = await Promise.all(
+      [appDir, bareDir, storeDir, partsDir, floorDir].map((dir) => startServer("serve-compressed.js", [dir])),
     )
-    servers.push(app.server, bare.server, store.server, parts.server)
+    servers.push(app.server, bare.server, store.server, parts.server, floor.server)
 
     const targets: Record<TargetName, { url: string; target: StartupTarget }> = {
       bare: { url: bare.url, target: BARE_TARGET },
       store: { url: store.url, target: STORE_TARGET },
       parts: { url: parts.url, target: PARTS_TARGET },
+      floor: { url: floor.url, target: FLOOR_TARGET },
       welcome: { url: app.url, target: APP_TARGET },
       pin: { url: app.url, target: SIGNED_IN_TARGET },
     }
@@ -496,6 +521,7 @@ export async function run(): Promise<Figure[]> {
       bare: bareTimes,
       store: storeTimes,
       parts: partsTimes,
+      floor: floorTimes,
       welcome: welcomeTimes,
       pin: pinTimes,
     } = plain.times
@@ -505,6 +531,7 @@ export async function run(): Promise<Figure[]> {
     const bareStartSize = filesSize(entryScripts(bareDir))
     const storeStartSize = filesSize(entryScripts(storeDir))
     const partsStartSize = filesSize(entryScripts(partsDir))
+    const floorStartSize = filesSize(entryScripts(floorDir))
     const appSize = bundleSize(appDir)
     const bareSize = bundleSize(bareDir)
     const kb = (bytes: number) => bytes / 1000
@@ -516,10 +543,14 @@ export async function run(): Promise<Figure[]> {
       overRounds(`parts app: navigation to first paint, ${CPU_THROTTLE}x CPU throttle`, partsTimes),
       ratioOfRounds("parts app / bare app start-up", partsTimes, bareTimes),
       ratioOfRounds("parts app / store app start-up", partsTimes, storeTimes),
+      overRounds(`floor app: navigation to its welcome screen, ${CPU_THROTTLE}x CPU throttle`, floorTimes),
+      ratioOfRounds("floor app / bare app start-up", floorTimes, bareTimes),
+      ratioOfRounds("floor app / store app start-up", floorTimes, storeTimes),
       overRounds(`app: navigation to the welcome screen, ${CPU_THROTTLE}x CPU throttle`, welcomeTimes),
       ratioOfRounds("app (welcome) / bare app start-up", welcomeTimes, bareTimes),
       ratioOfRounds("app (welcome) / store app start-up", welcomeTimes, storeTimes),
       ratioOfRounds("app (welcome) / parts app start-up", welcomeTimes, partsTimes),
+      ratioOfRounds("app (welcome) / floor app start-up", welcomeTimes, floorTimes),
       overRounds(
         `app, signed-in snapshot: navigation to the PIN entry (wallet reply after ${WALLET_DELAY_MS} ms), ${CPU_THROTTLE}x CPU throttle`,
         pinTimes,
@@ -529,9 +560,11 @@ export async function run(): Promise<Figure[]> {
       overRounds(`bare app: navigation to first paint, ${NETWORK_LABEL}`, net.bare),
       overRounds(`store app: navigation to first paint, ${NETWORK_LABEL}`, net.store),
       overRounds(`parts app: navigation to first paint, ${NETWORK_LABEL}`, net.parts),
+      overRounds(`floor app: navigation to its welcome screen, ${NETWORK_LABEL}`, net.floor),
       overRounds(`app: navigation to the welcome screen, ${NETWORK_LABEL}`, net.welcome),
       ratioOfRounds("app (welcome) / bare app start-up, network", net.welcome, net.bare),
       ratioOfRounds("app (welcome) / store app start-up, network", net.welcome, net.store),
+      ratioOfRounds("app (welcome) / floor app start-up, network", net.welcome, net.floor),
       overRounds(`app, signed-in snapshot: navigation to the PIN entry, ${NETWORK_LABEL}`, net.pin),
       ratioOfRounds("app (PIN screen) / bare app start-up, network", net.pin, net.bare),
       ratioOfRounds("app (PIN screen) / store app start-up, network", net.pin, net.store),
@@ -551,6 +584,11 @@ export async function run(): Promise<Figure[]> {
         unit: "KB",
       },
       {
+        name: "floor app: bytes over the network by its welcome screen",
+        value: transferredKb("floor"),
+        unit: "KB",
+      },
+      {
         name: "app: bytes over the network by the welcome screen",
         value: transferredKb("welcome"),
         unit: "KB",
@@ -559,10 +597,16 @@ export async function run(): Promise<Figure[]> {
       { name: "bare app JS run before the first paint", value: kb(ran.bare), unit: "KB" },
       { name: "store app JS run before the first paint", value: kb(ran.store), unit: "KB" },
       { name: "parts app JS run before the first paint", value: kb(ran.parts), unit: "KB" },
+      { name: "floor app JS run before its welcome screen's paint", value: kb(ran.floor), unit: "KB" },
       { name: "app JS run before the welcome screen's paint", value: kb(ran.welcome), unit: "KB" },
       {
         name: "app (welcome) / bare app JS run before the first paint",
         value: ran.welcome / ran.bare,
+        unit: "x",
+      },
+      {
+        name: "app (welcome) / floor app JS run before the first paint",
+        value: ran.welcome / ran.floor,
         unit: "x",
       },
       { name: "app JS run before the PIN entry's paint", value: kb(ran.pin), unit: "KB" },
@@ -577,6 +621,8 @@ export async function run(): Promise<Figure[]> {
       { name: "store app JS loaded at start, gzip", value: kb(storeStartSize.gzip), unit: "KB" },
       { name: "parts app JS loaded at start", value: kb(partsStartSize.bytes), unit: "KB" },
       { name: "parts app JS loaded at start, gzip", value: kb(partsStartSize.gzip), unit: "KB" },
+      { name: "floor app JS loaded at start", value: kb(floorStartSize.bytes), unit: "KB" },
+      { name: "floor app JS loaded at start, gzip", value: kb(floorStartSize.gzip), unit: "KB" },
       { name: "app JS loaded at start", value: kb(appStartSize.bytes), unit: "KB" },
       { name: "app JS loaded at start, gzip", value: kb(appStartSize.gzip), unit: "KB" },
       {
