@@ -180,6 +180,24 @@ describe("InputPin cells", () => {
     expect(cell(0).props.editable).not.toBe(false)
   })
 
+  it.each([
+    { row: "a plain code", props: { fields: 5 }, drawnFocused: 0 },
+    { row: "a code already begun", props: { fields: 5, values: ["1", "2"] }, drawnFocused: 2 },
+    { row: "a number with its fixed 6", props: { fields: 7, mask: true }, drawnFocused: 1 },
+  ])(
+    "draw the cell that takes the first focus as focused from the start: $row",
+    ({ props, drawnFocused }) => {
+      render(<InputPin {...props} />)
+      const underline = (index: number) => StyleSheet.flatten(cell(index).props.style).borderBottomColor
+      expect(focusedCells()).toEqual([`input-pin-${drawnFocused}`])
+      const underlines = Array.from({ length: props.fields }, (_, index) => underline(index))
+      const expected = underlines.map((_, index) =>
+        index === drawnFocused ? palette.darkGrey : palette.mediumGrey,
+      )
+      expect(underlines).toEqual(expected)
+    },
+  )
+
   it("are white only while pressed", () => {
     render(<InputPin fields={5} autoFocus={false} />)
     const [look] = screen.root

@@ -83,7 +83,9 @@ export function InputPin({
   ...inputProps
 }: InputPinProps) {
   const [cells, setCells] = useState(() => initialCells(fields, values, mask))
-  const [focused, setFocused] = useState(0)
+  // The cell that takes the focus when the row first shows is drawn focused from the start, so
+  // that its focus changes nothing and draws the row no second time.
+  const [focused, setFocused] = useState(() => (autoFocus ? firstFreeCell(fields, values, mask) : 0))
   const cellsRef = useRef(cells)
   // mask mode: the number's own leading 6 (or the country code) was typed and read as the fixed cell
   const sixRead = useRef(false)
