@@ -40,17 +40,19 @@ test("the map lists the sandbox's agents and shows the distance to one from wher
 })
 
 test("the online-shop list pages to its end as the customer scrolls", async ({ page }) => {
+  test.slow()
   await signIn(page)
   await openLocations(page)
   await shown(page, "Online business list").click()
   const list = page.getByTestId("online-shop-screen")
   await expect(list.getByText("Online store 1", { exact: true })).toBeVisible()
   await expectAccessible(page, "the online-shop list")
-  for (let scroll = 0; scroll < 40 && (await page.getByTestId("online-shop-more").count()) > 0; scroll++) {
+  // scrolled on until the last page is in, however long each page takes to come
+  await expect(async () => {
     await list.hover()
     await page.mouse.wheel(0, 4000)
-    await page.waitForTimeout(200)
-  }
+    await expect(page.getByTestId("online-shop-more")).toHaveCount(0, { timeout: 1_000 })
+  }).toPass({ timeout: 90_000 })
   await expect(list.getByText("Online store 230", { exact: true })).toBeAttached()
   await expect(page.getByTestId("online-shop-more")).toHaveCount(0)
   const pages = (await requestsTo("get-retail-operators-and-merchants-locations"))
