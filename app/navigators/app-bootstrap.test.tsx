@@ -110,45 +110,6 @@ describe("AppBootstrap", () => {
     expect(await requestsTo("get-ambrel")).toHaveLength(asked + 1)
   })
 
-  it("draws a signed-in start's PIN entry before it asks for the balance, the history and the rest", async () => {
-    const store = await restartedWithPin()
-    // frames are held until the test lets the one with the PIN entry reach the screen
-    const frames: FrameRequestCallback[] = []
-    const frame = jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation((callback) => {
-      frames.push(callback)
-      return frames.length
-    })
-    const later = [
-      "get-balance",
-      "get-invoices-list",
-      "get-user-profile",
-      "my-accounts/get",
-      "bonvia/get-user-orders-to",
-    ]
-    const asked = async () => {
-      const paths = (await sandboxRequests()).map((request) => request.path)
-      return later.map((name) => paths.filter((path) => path === name).length)
-    }
-
-    const before = await asked()
-    const wallets = (await requestsTo("get-ambrel")).length
-
-    expectConsole("warn", /^Cannot find notification token$/)
-    renderBootstrap(store)
-    expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
-    await act(whenNetworkIdle)
-    expect(await asked()).toEqual(before)
-    expect(await requestsTo("get-ambrel")).toHaveLength(wallets + 1)
-
-    frame.mockRestore()
-    await act(async () => {
-      for (const drawn of frames.splice(0)) drawn(Date.now())
-      await settle()
-      await whenNetworkIdle()
-    })
-    expect(await asked()).toEqual(before.map((count) => count + 1))
-  })
-
   it("sends nothing early for a visitor without sign-in data", async () => {
     resetDeviceStorage()
     const store = await createTestRootStore()

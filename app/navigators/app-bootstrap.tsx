@@ -57,17 +57,14 @@ function takeEarlyWallets(store: RootStore): Promise<void> | undefined {
 export async function loadSignedInData(store: RootStore): Promise<void> {
   const { userStore, paymentStore, invoicesStore, giftsStore } = store
   await (takeEarlyWallets(store) ?? userStore.getAmbrel().catch(() => undefined))
-  // The balance and the history, then the rest, are asked for once the screen drawn with the
-  // wallets is on the screen: building and signing their requests would otherwise hold it back.
-  afterFirstScreen(() => {
-    paymentStore.getBalance().catch(() => undefined)
-    invoicesStore.getInvoicesList().catch(() => undefined)
-    queueMicrotask(() => {
-      userStore.getProfile().catch(() => undefined)
-      userStore.sendPushToken().catch(() => undefined)
-      paymentStore.getMyBankAccounts().catch(() => undefined)
-      giftsStore.getGiftsCatalog().catch(() => undefined)
-    })
+  paymentStore.getBalance().catch(() => undefined)
+  invoicesStore.getInvoicesList().catch(() => undefined)
+  // The rest loads while the first screen shows.
+  queueMicrotask(() => {
+    userStore.getProfile().catch(() => undefined)
+    userStore.sendPushToken().catch(() => undefined)
+    paymentStore.getMyBankAccounts().catch(() => undefined)
+    giftsStore.getGiftsCatalog().catch(() => undefined)
   })
   const profile = userStore.profileData
   if (profile) setUser(profile.firstName ?? "", profile.mobile ?? "")

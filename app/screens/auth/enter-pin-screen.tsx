@@ -8,7 +8,6 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { readSavedPin } from "../../models/auth-store/saved-pin"
 import { LockedType } from "../../models/enums/enums"
 import { useStores } from "../../models/root-store/root-store-context"
-import { afterFirstPaint } from "../../utils/after-first-paint"
 import { delay } from "../../utils/delay"
 import { PinScreenFrame } from "./components/pin-screen-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
@@ -43,12 +42,9 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
   // biometric log-in is offered in the text only where the keyboard shows its key
   const biometry = useBiometrySensor().available && appStore.useBiometry
 
-  // The gift orders are asked for once the PIN entry is on the screen, not before it is drawn.
   useEffect(() => {
-    afterFirstPaint(() => {
-      void giftsStore.getUserOrdersTo()
-      void giftsStore.getUserOrdersFrom()
-    })
+    void giftsStore.getUserOrdersTo()
+    void giftsStore.getUserOrdersFrom()
   }, [giftsStore])
 
   const check = async (digits: string, done: (ok: boolean) => void) => {
