@@ -1,4 +1,4 @@
-import Constants from "expo-constants"
+import { buildExtra } from "./build-extra"
 
 /** The build configuration, as `app.config.ts` put it into `extra`. */
 export interface BuildConfig {
@@ -40,7 +40,7 @@ export interface SupportContacts {
   email: string
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildConfig>
+const extra = (buildExtra ?? {}) as Partial<BuildConfig>
 
 const text = (value: unknown): string => (typeof value === "string" ? value : "")
 
