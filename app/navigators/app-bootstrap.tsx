@@ -11,7 +11,7 @@ import { useStores } from "../models/root-store/root-store-context"
 import type { RootStore } from "../models/root-store/root-store"
 import { setUser } from "../services/network-logger"
 import { palette } from "../theme"
-import { afterFirstScreen } from "../utils/after-first-paint"
+import { afterFirstScreen, pastFirstScreen } from "../utils/after-first-paint"
 import { useAfterFirstScreen } from "../utils/use-after-first-screen"
 import { useDynamicLinks } from "../notifications/use-dynamic-links"
 import { useNotifications } from "../notifications/use-notifications"
@@ -57,14 +57,19 @@ function takeEarlyWallets(store: RootStore): Promise<void> | undefined {
 export async function loadSignedInData(store: RootStore): Promise<void> {
   const { userStore, paymentStore, invoicesStore, giftsStore } = store
   await (takeEarlyWallets(store) ?? userStore.getAmbrel().catch(() => undefined))
-  paymentStore.getBalance().catch(() => undefined)
-  invoicesStore.getInvoicesList().catch(() => undefined)
-  // The rest loads while the first screen shows.
-  queueMicrotask(() => {
-    userStore.getProfile().catch(() => undefined)
-    userStore.sendPushToken().catch(() => undefined)
-    paymentStore.getMyBankAccounts().catch(() => undefined)
-    giftsStore.getGiftsCatalog().catch(() => undefined)
+  // On a cold start the balance and the history, then the rest, are asked for once the PIN entry
+  // drawn with the wallets is on the screen: building and signing their requests would otherwise
+  // hold it back. After a sign-in they go out at once.
+  pastFirstScreen(() => {
+    paymentStore.getBalance().catch(() => undefined)
+    invoicesStore.getInvoicesList().catch(() => undefined)
+    // The rest loads while the first screen shows.
+    queueMicrotask(() => {
+      userStore.getProfile().catch(() => undefined)
+      userStore.sendPushToken().catch(() => undefined)
+      paymentStore.getMyBankAccounts().catch(() => undefined)
+      giftsStore.getGiftsCatalog().catch(() => undefined)
+    })
   })
   const profile = userStore.profileData
   if (profile) setUser(profile.firstName ?? "", profile.mobile ?? "")

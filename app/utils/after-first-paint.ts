@@ -28,6 +28,16 @@ export function afterFirstScreen(work: () => void): void {
   else waiting.push(work)
 }
 
+/**
+ * Runs `work` at once when the app's first screen is already on the screen, or else once that
+ * screen is painted: what a later screen starts goes out without a wait, while on a cold start it
+ * does not hold the first screen back.
+ */
+export function pastFirstScreen(work: () => void): void {
+  if (firstScreenShown) work()
+  else waiting.push(work)
+}
+
 /** Called by the route tree once it has drawn its first screen. */
 export function firstScreenDrawn(): void {
   if (firstScreenShown) return

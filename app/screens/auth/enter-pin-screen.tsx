@@ -8,6 +8,7 @@ import { translate, type TxKeyPath } from "../../i18n"
 import { readSavedPin } from "../../models/auth-store/saved-pin"
 import { LockedType } from "../../models/enums/enums"
 import { useStores } from "../../models/root-store/root-store-context"
+import { pastFirstScreen } from "../../utils/after-first-paint"
 import { delay } from "../../utils/delay"
 import { PinScreenFrame } from "./components/pin-screen-frame"
 import { useAuthNavigation, useHeader } from "./components/use-header"
@@ -42,9 +43,12 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
   // biometric log-in is offered in the text only where the keyboard shows its key
   const biometry = useBiometrySensor().available && appStore.useBiometry
 
+  // On a cold start the gift orders are asked for once the PIN entry is on the screen.
   useEffect(() => {
-    void giftsStore.getUserOrdersTo()
-    void giftsStore.getUserOrdersFrom()
+    pastFirstScreen(() => {
+      void giftsStore.getUserOrdersTo()
+      void giftsStore.getUserOrdersFrom()
+    })
   }, [giftsStore])
 
   const check = async (digits: string, done: (ok: boolean) => void) => {
