@@ -6,7 +6,7 @@ import { expectConsole } from "../../test/console-guard"
 import { resetSandbox, sandboxRequests, whenNetworkIdle } from "../../test/sandbox"
 import { createTestRootStore, settle, signedInStore } from "../../test/stores"
 import { type RootStore, RootStoreProvider } from "../models"
-import { AppBootstrap } from "./app-bootstrap"
+import { AppBootstrap, startWalletsEarly } from "./app-bootstrap"
 import { NetworkProvider } from "./network-provider"
 
 // Whether the app's first screen is on the screen is the process's own state, as in the app: the
@@ -54,6 +54,11 @@ beforeEach(resetSandbox)
 describe("the loads of a signed-in start", () => {
   it("wait on a cold start until the PIN entry is painted, the wallets excepted", async () => {
     const store = await restartedWithPin()
+    const wallets = (await sandboxRequests()).filter((request) => request.path === "get-ambrel").length
+    // as the app starts: the wallets are asked for with the restored tree, and here already in
+    // when the route tree first draws, which then draws the PIN entry at once
+    startWalletsEarly(store)
+    await whenNetworkIdle()
     // frames are held until the test lets the one with the PIN entry reach the screen
     const frames: FrameRequestCallback[] = []
     const frame = jest.spyOn(globalThis, "requestAnimationFrame").mockImplementation((callback) => {
@@ -61,12 +66,14 @@ describe("the loads of a signed-in start", () => {
       return frames.length
     })
     const before = await asked()
-    const wallets = (await sandboxRequests()).filter((request) => request.path === "get-ambrel").length
 
     expectConsole("warn", /^Cannot find notification token$/)
     renderBootstrap(store)
-    expect(await screen.findByTestId("enter-pin-screen")).toBeTruthy()
-    await act(whenNetworkIdle)
+    expect(screen.getByTestId("enter-pin-screen")).toBeTruthy()
+    await act(async () => {
+      await settle()
+      await whenNetworkIdle()
+    })
     expect(await asked()).toEqual(before)
     const walletCalls = (await sandboxRequests()).filter((request) => request.path === "get-ambrel")
     expect(walletCalls).toHaveLength(wallets + 1)

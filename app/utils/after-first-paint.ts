@@ -17,6 +17,7 @@ export function afterFirstPaint(work: () => void): void {
 }
 
 let firstScreenShown = false
+let firstScreenPainted = false
 const waiting: (() => void)[] = []
 
 /**
@@ -34,7 +35,7 @@ export function afterFirstScreen(work: () => void): void {
  * does not hold the first screen back.
  */
 export function pastFirstScreen(work: () => void): void {
-  if (firstScreenShown) work()
+  if (firstScreenPainted) work()
   else waiting.push(work)
 }
 
@@ -43,6 +44,7 @@ export function firstScreenDrawn(): void {
   if (firstScreenShown) return
   firstScreenShown = true
   afterFirstPaint(() => {
+    firstScreenPainted = true
     for (const work of waiting.splice(0)) work()
   })
 }
