@@ -59,6 +59,16 @@ export async function signedInStore(localNumber = ANA): Promise<RootStore> {
   return store
 }
 
+/** A registered customer with a PIN, the tree restored as a cold start restores it. */
+export async function restartedWithPin(): Promise<RootStore> {
+  const before = await signedInStore()
+  await before.authStore.setPin("2468")
+  await settle()
+  const store = await createTestRootStore()
+  store.authStore.resetLogged()
+  return store
+}
+
 /**
  * Signs in once for the whole test file and gives every test a store of its own, started as the
  * app starts on that phone (saved snapshot, kept session), against a sandbox back at its seed:

@@ -5,7 +5,7 @@ import Toast from "react-native-toast-message"
 
 import { expectConsole } from "../../test/console-guard"
 import { queueFault, resetSandbox, sandboxRequests, whenNetworkIdle } from "../../test/sandbox"
-import { createTestRootStore, resetDeviceStorage, settle, signedInStore } from "../../test/stores"
+import { createTestRootStore, resetDeviceStorage, restartedWithPin, settle } from "../../test/stores"
 import { type RootStore, RootStoreProvider } from "../models"
 import { fakeNetworkStatus } from "../services/platform/fakes/network-status"
 import { ToastHost } from "../components/toast/toast-host"
@@ -29,16 +29,6 @@ function renderBootstrap(store: RootStore) {
 
 const requestsTo = async (path: string) =>
   (await sandboxRequests()).filter((request) => request.path === path)
-
-/** A registered customer with a PIN, the tree restored as a cold start restores it. */
-async function restartedWithPin(): Promise<RootStore> {
-  const before = await signedInStore()
-  await before.authStore.setPin("2468")
-  await settle()
-  const store = await createTestRootStore()
-  store.authStore.resetLogged()
-  return store
-}
 
 beforeEach(async () => {
   await resetSandbox()

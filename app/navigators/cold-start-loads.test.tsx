@@ -4,7 +4,7 @@ import React from "react"
 
 import { expectConsole } from "../../test/console-guard"
 import { resetSandbox, sandboxRequests, whenNetworkIdle } from "../../test/sandbox"
-import { createTestRootStore, settle, signedInStore } from "../../test/stores"
+import { restartedWithPin, settle } from "../../test/stores"
 import { type RootStore, RootStoreProvider } from "../models"
 import { AppBootstrap, startWalletsEarly } from "./app-bootstrap"
 import { NetworkProvider } from "./network-provider"
@@ -26,16 +26,6 @@ const LATER = [
 const asked = async () => {
   const paths = (await sandboxRequests()).map((request) => request.path)
   return LATER.map((name) => paths.filter((path) => path === name).length)
-}
-
-/** A registered customer with a PIN, the tree restored as a cold start restores it. */
-async function restartedWithPin(): Promise<RootStore> {
-  const before = await signedInStore()
-  await before.authStore.setPin("2468")
-  await settle()
-  const store = await createTestRootStore()
-  store.authStore.resetLogged()
-  return store
 }
 
 const renderBootstrap = (store: RootStore) =>
