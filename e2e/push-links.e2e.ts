@@ -17,6 +17,8 @@ import {
   createPin,
   enterPassword,
   numberAndCode,
+  giftRemindersArrive,
+  closeGiftReminders,
 } from "./support"
 
 interface Pushed {
@@ -102,12 +104,15 @@ test("a payment link opened while signed out leads through the sign-in to the me
   expect(await requestsTo("get-data-for-invoice-payment")).toHaveLength(0)
 
   await numberAndCode(page, ANA)
+  // the gift orders are asked for once the password is accepted
+  const reminders = giftRemindersArrive(page)
   await enterPassword(page)
   await createPin(page)
-  // the checkout opens once the PIN is set; what's new may open over it
+  // the checkout opens once the PIN is set; home's expiry reminders and what's new may open over it
   const title = page.getByTestId("checkout-title").filter({ visible: true })
   const carousel = page.getByTestId("NewFeatureModal")
   await expect(title.or(carousel).first()).toBeVisible()
+  await closeGiftReminders(page, await reminders)
   if (await carousel.isVisible()) {
     await page.getByTestId("header-close").filter({ visible: true }).first().click()
     await expect(carousel).toBeHidden()
