@@ -74,6 +74,21 @@ describe("memoryOnly", () => {
     const node = model.create({ kept: "a", secret: "old", loading: true })
     expect({ kept: node.kept, secret: node.secret, loading: node.loading }).toEqual(expected)
   })
+
+  it("does not build a store that is only snapshotted until it is read", () => {
+    const built = jest.fn()
+    const Store = memoryOnly(
+      Base.actions(() => ({ afterCreate: built })),
+      { secret: "", loading: false },
+    )
+    const Root = types.model("Root", { store: types.optional(Store, {}), other: "" })
+    const root = Root.create({ store: { kept: "a", secret: "s" } })
+    expect(getSnapshot(root)).toEqual({ store: { kept: "a" }, other: "" })
+    expect(built).not.toHaveBeenCalled()
+    expect(root.store.secret).toBe("")
+    expect(built).toHaveBeenCalledTimes(1)
+    expect(getSnapshot(root)).toEqual({ store: { kept: "a" }, other: "" })
+  })
 })
 
 describe("storeAction", () => {

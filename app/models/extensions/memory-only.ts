@@ -1,4 +1,4 @@
-import { IAnyModelType, types } from "mobx-state-tree"
+import { IAnyModelType } from "mobx-state-tree"
 
 /**
  * Keeps the named properties of a model out of every snapshot it gives. Used for
@@ -10,30 +10,29 @@ import { IAnyModelType, types } from "mobx-state-tree"
  * ("reset", so not even an older saved snapshot brings them back), or only when
  * the snapshot lacks them ("fill", for a record that also arrives from the back
  * end with the value in it).
+ *
+ * The model's own snapshot hooks do this rather than a snapshot processor type: a processor's
+ * output hook is handed the instance, so the tree builds every such store as soon as the root's
+ * snapshot is first taken (at the start, by the saver), even a store the screen never reads.
  */
 export function memoryOnly<M extends IAnyModelType>(
   model: M,
   restoreAs: Record<string, unknown>,
   mode: "reset" | "fill" = "reset",
-) {
+): M {
   const keys = Object.keys(restoreAs)
-  return types.snapshotProcessor(
-    model,
-    {
-      preProcessor(snapshot: any) {
-        if (snapshot === null || typeof snapshot !== "object") return snapshot
-        const missing = mode === "reset" ? keys : keys.filter((key) => !(key in snapshot))
-        if (missing.length === 0) return snapshot
-        const filled = { ...snapshot }
-        for (const key of missing) filled[key] = restoreAs[key]
-        return filled
-      },
-      postProcessor(snapshot: any) {
-        const kept = { ...snapshot }
-        for (const key of keys) delete kept[key]
-        return kept
-      },
-    },
-    model.name,
-  )
+  return model
+    .preProcessSnapshot((snapshot: any) => {
+      if (snapshot === null || typeof snapshot !== "object") return snapshot
+      const missing = mode === "reset" ? keys : keys.filter((key) => !(key in snapshot))
+      if (missing.length === 0) return snapshot
+      const filled = { ...snapshot }
+      for (const key of missing) filled[key] = restoreAs[key]
+      return filled
+    })
+    .postProcessSnapshot((snapshot: any) => {
+      const kept = { ...snapshot }
+      for (const key of keys) delete kept[key]
+      return kept
+    }) as M
 }

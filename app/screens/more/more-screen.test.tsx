@@ -53,7 +53,7 @@ function profileWith(changes: Record<string, unknown>) {
     expect(store.userStore.setProfile(profile)).toBe(true)
   })
 }
-const levelWith = (id: number) => ({ kyc: { ...getSnapshot(store.userStore.profile!).kyc, id } })
+const levelWith = (id: number) => ({ kyc: { ...getSnapshot(store.userStore.profile!)!.kyc, id } })
 
 const openDialog = async () => {
   showMore()

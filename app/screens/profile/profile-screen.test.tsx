@@ -68,7 +68,7 @@ describe("the profile screen", () => {
     [3, false, true],
     [4, false, false],
   ])("at level %p offers the documents %p and the bank check %p", async (level, documents, bank) => {
-    const held = getSnapshot(store.userStore.profile!)
+    const held = getSnapshot(store.userStore.profile!)!
     store.userStore.setProfile({ ...held, kyc: { ...held.kyc, id: level } })
     const view = await profile()
     expect(screen.queryByTestId("profile-verify-documents") !== null).toBe(documents)
