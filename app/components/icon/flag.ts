@@ -1,7 +1,7 @@
-// The one picture of the welcome screen, in a module of its own so that the start does not build
-// the registry's large artwork (illustrations.ts) to draw it.
+// The one picture of the welcome screen, in a module of its own so that the start builds neither
+// the registry (icons.ts) nor its large artwork (illustrations.ts) to draw it.
 import { palette } from "../../theme"
-import { svgDocument } from "./glyph"
+import { artwork, svgDocument } from "./glyph"
 
 /** Country flag beside the mobile-number field. */
 export const flagXml = svgDocument(
@@ -14,3 +14,6 @@ export const flagXml = svgDocument(
     `<circle cx="14" cy="10" r="3.6" stroke="${palette.green}" stroke-width="1.2"/>` +
     `<path d="M12.5 10.5h3M14 9v3" stroke="${palette.green}" stroke-width="0.8" stroke-linecap="round"/>`,
 )
+
+/** The registry's entry of the flag. */
+export const flagEntry = artwork(() => flagXml, 28, 20)

@@ -1,6 +1,7 @@
 import type { StyleProp, ViewStyle } from "react-native"
 
 import type { RuntimeTheme } from "../theme-provider/theme-provider"
+import { flagEntry } from "./flag"
 import type { IconEntry } from "./glyph"
 import { iconEntry, type IconTypes } from "./icons"
 
@@ -35,9 +36,16 @@ function boxSize(given: number | string | undefined, fallback: number): number {
   return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : fallback
 }
 
+/**
+ * Entries of the registry that the first screen draws, found without it: the registry's module
+ * (every icon's entry) is read in at the first lookup of any other name.
+ */
+const FIRST_SCREEN_ENTRIES: Partial<Record<IconTypes, IconEntry>> = { flag: flagEntry }
+
 /** The drawing of `props.icon` in the caller's colour or the theme's; nothing for an unknown name. */
 export function iconDrawing(props: IconProps, theme: RuntimeTheme): IconDrawingOf | undefined {
-  const entry = iconEntry(props.icon)
+  const first = props.icon && Object.prototype.hasOwnProperty.call(FIRST_SCREEN_ENTRIES, props.icon)
+  const entry = first ? FIRST_SCREEN_ENTRIES[props.icon!] : iconEntry(props.icon)
   if (!entry) return undefined
   const width = boxSize(props.width, entry.width)
   const height = boxSize(props.height, entry.height)

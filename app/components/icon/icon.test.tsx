@@ -4,6 +4,7 @@ import { SvgXml } from "react-native-svg"
 
 import { palette, theme } from "../../theme"
 import { ThemeProvider } from "../theme-provider/theme-provider"
+import { flagEntry } from "./flag"
 import { Icon } from "./icon"
 import { iconEntry, icons, type IconTypes } from "./icons"
 
@@ -77,6 +78,10 @@ describe("icon registry", () => {
     const entry = icons[name]
     const xml = typeof entry.xml === "function" ? entry.xml({ theme }) : entry.xml!
     expect(designSize(xml)).toEqual({ w, h })
+  })
+
+  it("finds the welcome's flag, which is drawn without the registry, as the registry's own entry", () => {
+    expect(iconEntry("flag")).toBe(flagEntry)
   })
 
   it("registers the money bag at 24 x 24", () => {

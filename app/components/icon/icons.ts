@@ -20,7 +20,7 @@ import {
   shortLogoXml,
   welcomeBackXml,
 } from "./illustrations"
-import { flagXml } from "./flag"
+import { flagEntry } from "./flag"
 
 /** Width of the entries that span the screen: the window width at load, less the side margins. */
 export const SCREEN_WIDE_WIDTH = Dimensions.get("window").width - 32
@@ -174,7 +174,7 @@ const iconTable = {
   question: { xml: outline("circle-question-mark"), ...size(24) },
   babyChick: { xml: outline("bird"), ...size(24) },
   cake: { xml: outline("cake"), ...size(24) },
-  flag: artwork(() => flagXml, 28, 20),
+  flag: flagEntry,
 
   // Support, contacts and places
   messenger: { xml: outline("message-circle"), ...size(24) },
