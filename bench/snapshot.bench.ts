@@ -2,8 +2,9 @@
  * Restoring and saving the whole state tree with a full history (5,000 invoices
  * in the invoice model's shape) and a large address book (1,000 contacts), each
  * beside plain JSON doing the same text work:
- * - restore: the text under "root" parsed and made into the tree, every invoice
- *   and contact read once (as a list would), against JSON.parse of the text;
+ * - restore: the text under "root" parsed, checked against the models and made into the tree
+ *   as the start does it, every invoice and contact read once (as a list would), against
+ *   JSON.parse of the text;
  * - save: one change, then the snapshot the tree gives and its JSON text (what
  *   the save on every change does), against JSON.stringify of the plain record.
  * Restore and parse are measured side by side, as the saves are. `npm run bench` runs with
@@ -14,6 +15,7 @@ import "./support/native-stubs"
 import { getSnapshot } from "mobx-state-tree"
 
 import { RootStoreModel, type RootStoreSnapshotIn } from "../app/models/root-store/root-store"
+import { restoreTree } from "../app/models/root-store/setup-root-store"
 import { PARTIES } from "./invoices.bench"
 import { collectGarbage, type Figure, measureSideBySide, overRounds, ratioOfRounds, saveFigures } from "./run"
 
@@ -111,12 +113,12 @@ export function run(): Figure[] {
   const { restore, createOnly, parse } = measureSideBySide(
     {
       restore: () => {
-        const store = RootStoreModel.create(JSON.parse(text))
+        const store = restoreTree(JSON.parse(text))
         for (const row of store.invoicesStore.list) sink += row.amount
         for (const row of store.contactsStore.contacts) sink += row.phoneNumbers.length
       },
       createOnly: () => {
-        sink += RootStoreModel.create(JSON.parse(text)).invoicesStore.totalItems
+        sink += restoreTree(JSON.parse(text)).invoicesStore.totalItems
       },
       parse: () => {
         const record = JSON.parse(text)

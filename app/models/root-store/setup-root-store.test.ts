@@ -54,37 +54,53 @@ describe("setupRootStore", () => {
     expect(saved().authStore.authData.mobileNumber).toBe("6001001")
   })
 
-  it.each([
-    ["a property of another type", { authStore: { isOtpChecked: "yes" } }, "authStore"],
-    ["a list where a record belongs", { userStore: { wallets: { first: 1 } } }, "userStore"],
-    ["a contact without its id", { contactsStore: { contacts: [{ name: "Ana Flores" }] } }, "contactsStore"],
-    [
-      "a contact number that is not a text",
-      { contactsStore: { contacts: [{ recordID: "1", phoneNumbers: [{ belizeNumber: 5016001001 }] }] } },
-      "contactsStore",
-    ],
-  ] as const)(
-    "gives only the store whose saved part has %s its defaults, without a message",
-    async (_, unfitting, name) => {
-      const first = await start()
-      first.userStore.setPushToken({ token: "push-1" })
-      first.authStore.setMobile("501", "6001001")
-      first.appStore.setOnboarding(false)
-      await flush()
-      fakeKeyValueStore.data.set("root", JSON.stringify({ ...saved(), ...unfitting }))
+  // A release build leaves out the state tree's own type checks: the restore checks the
+  // snapshot itself, in both kinds of build.
+  describe.each(["development", "production"] as const)("in a %s build", (build) => {
+    const before = process.env.NODE_ENV
+    beforeEach(() => {
+      process.env.NODE_ENV = build
+    })
+    afterEach(() => {
+      process.env.NODE_ENV = before
+    })
 
-      const store = await start()
-      const defaults = getSnapshot(RootStoreModel.create({}))
-      expect(getSnapshot(store[name])).toEqual(defaults[name])
-      const kept = { userStore: store.userStore.pushToken, authStore: store.authStore.mobile }
-      expect({ ...kept, [name]: "defaults" }).toEqual({
-        userStore: "push-1",
-        authStore: "5016001001",
-        [name]: "defaults",
-      })
-      expect(store.appStore.onboarding).toBe(false)
-    },
-  )
+    it.each([
+      ["a property of another type", { authStore: { isOtpChecked: "yes" } }, "authStore"],
+      ["a list where a record belongs", { userStore: { wallets: { first: 1 } } }, "userStore"],
+      [
+        "a contact without its id",
+        { contactsStore: { contacts: [{ name: "Ana Flores" }] } },
+        "contactsStore",
+      ],
+      [
+        "a contact number that is not a text",
+        { contactsStore: { contacts: [{ recordID: "1", phoneNumbers: [{ belizeNumber: 5016001001 }] }] } },
+        "contactsStore",
+      ],
+    ] as const)(
+      "gives only the store whose saved part has %s its defaults, without a message",
+      async (_, unfitting, name) => {
+        const first = await start()
+        first.userStore.setPushToken({ token: "push-1" })
+        first.authStore.setMobile("501", "6001001")
+        first.appStore.setOnboarding(false)
+        await flush()
+        fakeKeyValueStore.data.set("root", JSON.stringify({ ...saved(), ...unfitting }))
+
+        const store = await start()
+        const defaults = getSnapshot(RootStoreModel.create({}))
+        expect(getSnapshot(store[name])).toEqual(defaults[name])
+        const kept = { userStore: store.userStore.pushToken, authStore: store.authStore.mobile }
+        expect({ ...kept, [name]: "defaults" }).toEqual({
+          userStore: "push-1",
+          authStore: "5016001001",
+          [name]: "defaults",
+        })
+        expect(store.appStore.onboarding).toBe(false)
+      },
+    )
+  })
 
   it("starts from defaults, without a message, from a saved text that is not a record", async () => {
     fakeKeyValueStore.data.set("root", JSON.stringify(["root"]))

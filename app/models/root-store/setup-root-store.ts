@@ -23,27 +23,35 @@ function restorable(snapshot: unknown): RootStoreSnapshotIn {
 }
 
 /**
+ * The tree made from a snapshot that fits its models, or nothing. The fit is checked here: a
+ * release build leaves out the state tree's own checks, and would otherwise take in a value of
+ * another type and fail only where a screen reads it.
+ */
+function treeOf(snapshot: RootStoreSnapshotIn, env?: Environment): RootStore | undefined {
+  if (!RootStoreModel.is(snapshot)) return undefined
+  try {
+    return RootStoreModel.create(snapshot, env)
+  } catch {
+    return undefined
+  }
+}
+
+/**
  * The tree from a saved snapshot, store by store: a store whose saved part does not fit its
  * model (an older shape, a damaged value) starts from its defaults, and costs no other store its
  * data. The whole snapshot is tried first, so a start from a fitting one builds the tree once.
  */
-function restoreTree(snapshot: Record<string, unknown>, env: Environment): RootStore {
-  try {
-    return RootStoreModel.create(restorable(snapshot), env)
-  } catch {
-    const fitting: Record<string, unknown> = {}
-    for (const name of Object.keys(RootStoreModel.properties)) {
-      if (!(name in snapshot)) continue
-      const part = restorable({ [name]: snapshot[name] })
-      try {
-        RootStoreModel.create(part, env)
-        Object.assign(fitting, part)
-      } catch {
-        // this store starts from its defaults
-      }
-    }
-    return RootStoreModel.create(fitting, env)
+export function restoreTree(snapshot: Record<string, unknown>, env?: Environment): RootStore {
+  const whole = treeOf(restorable(snapshot), env)
+  if (whole) return whole
+  const fitting: Record<string, unknown> = {}
+  for (const name of Object.keys(RootStoreModel.properties)) {
+    if (!(name in snapshot)) continue
+    const part = restorable({ [name]: snapshot[name] })
+    if (treeOf(part, env)) Object.assign(fitting, part)
+    // otherwise this store starts from its defaults
   }
+  return RootStoreModel.create(fitting, env)
 }
 
 /**
