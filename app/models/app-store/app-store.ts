@@ -2,9 +2,15 @@ import { getSnapshot, Instance, SnapshotOut, types } from "mobx-state-tree"
 
 import { config } from "../../config"
 import { theme as themeTokens, type Theme } from "../../theme"
-import { memoryOnly, withEnvironment, withRootStore, withSetProp, laterActions } from "../extensions"
+import {
+  memoryOnly,
+  withEnvironment,
+  withRootStore,
+  withSetProp,
+  laterActions,
+  storeChecked,
+} from "../extensions"
 import { appStoreCalls } from "./app-calls"
-import { storeChecked } from "../payment-store/store-helpers"
 
 export enum ThemeEnum {
   Default = "d",

@@ -3,9 +3,8 @@ import { isValid } from "date-fns/isValid"
 import { parseISO } from "date-fns/parseISO"
 import { Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
-import { memoryOnly, withEnvironment, withRootStore, laterActions } from "../extensions"
+import { memoryOnly, withEnvironment, withRootStore, laterActions, storeChecked } from "../extensions"
 import { giftsCalls } from "./gifts-calls"
-import { storeChecked } from "../payment-store/store-helpers"
 import {
   CategoryModel,
   CertificateModel,

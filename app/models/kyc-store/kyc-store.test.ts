@@ -1,5 +1,6 @@
 import { getSnapshot } from "mobx-state-tree"
 
+import { inEachBuild } from "../../../test/builds"
 import { queueFault } from "../../../test/sandbox"
 import { changeLanguage } from "../../i18n"
 import { ANA, bodiesSent, lastBodySent, signedInPerTest } from "../../../test/stores"
@@ -66,6 +67,20 @@ describe("level status", () => {
     expect(await store.kycStore.upUserLevel()).toMatchObject({ success: true })
     await store.kycStore.getKycStatus()
     expect(store.kycStore.status.nextLevelInProgress).toBe(true)
+  })
+
+  inEachBuild("a reply that does not fit", () => {
+    it("fails and keeps the level when the reply's level is not a number", async () => {
+      await store.kycStore.getKycStatus()
+      const held = getSnapshot(store.kycStore.status)
+      await queueFault("kyc/get-user-level-by-user-id", {
+        kind: "status",
+        status: 200,
+        body: { data: { level_id: "3", next_level_id: 4, next_level_status: 1 } },
+      })
+      await expect(store.kycStore.getKycStatus()).rejects.toThrow("does not fit")
+      expect(getSnapshot(store.kycStore.status)).toEqual(held)
+    })
   })
 
   it("passes a failure on", async () => {

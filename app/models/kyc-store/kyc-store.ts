@@ -6,7 +6,7 @@ import { es } from "date-fns/locale/es"
 import { getSnapshot, Instance, SnapshotIn, SnapshotOut, types } from "mobx-state-tree"
 
 import { format, translate } from "../../i18n"
-import { withEnvironment, withRootStore, laterActions } from "../extensions"
+import { createChecked, withEnvironment, withRootStore, laterActions } from "../extensions"
 import { kycCalls } from "./kyc-calls"
 import type { RootStore } from "../root-store/root-store"
 
@@ -60,10 +60,12 @@ const KYCStoreWithoutCalls = types
   .extend(withRootStore)
   .actions((self) => ({
     setStatus(status: SnapshotIn<typeof statusModel>) {
-      self.status = statusModel.create(status)
+      self.status = createChecked(statusModel, status, "the level")
     },
     setQuestions(questions: SnapshotIn<typeof KycQuestionModel>[]) {
-      self.questions.replace(questions.map((question) => KycQuestionModel.create(question)))
+      self.questions.replace(
+        questions.map((question) => createChecked(KycQuestionModel, question, "the questions")),
+      )
     },
     setValueInQuestionById(id: string, value: string) {
       const question = self.questions.find((item) => item.id === id)

@@ -1,9 +1,8 @@
 import { Instance, SnapshotOut, types } from "mobx-state-tree"
 
 import { CheckoutInvoiceType } from "../enums"
-import { laterActions, withEnvironment, withRootStore } from "../extensions"
+import { laterActions, withEnvironment, withRootStore, storeChecked } from "../extensions"
 import { paymentCalls } from "./payment-calls"
-import { storeChecked } from "./store-helpers"
 
 export const BalanceModel = types.model("Balance", {
   total: types.number,

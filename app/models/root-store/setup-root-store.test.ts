@@ -12,6 +12,7 @@ import { setupRootStore } from "./setup-root-store"
 import { sandboxSettings } from "../../../test/sandbox"
 import { createTestRootStore as start, resetDeviceStorage, settle as flush } from "../../../test/stores"
 import SAVED_ROOT from "../../../test/fixtures/saved-root.json"
+import { inEachBuild } from "../../../test/builds"
 
 const savedText = () => fakeKeyValueStore.data.get("root")
 const saved = () => JSON.parse(savedText() ?? "null")
@@ -54,17 +55,7 @@ describe("setupRootStore", () => {
     expect(saved().authStore.authData.mobileNumber).toBe("6001001")
   })
 
-  // A release build leaves out the state tree's own type checks: the restore checks the
-  // snapshot itself, in both kinds of build.
-  describe.each(["development", "production"] as const)("in a %s build", (build) => {
-    const before = process.env.NODE_ENV
-    beforeEach(() => {
-      process.env.NODE_ENV = build
-    })
-    afterEach(() => {
-      process.env.NODE_ENV = before
-    })
-
+  inEachBuild("a saved store that does not fit", () => {
     it.each([
       ["a property of another type", { authStore: { isOtpChecked: "yes" } }, "authStore"],
       ["a list where a record belongs", { userStore: { wallets: { first: 1 } } }, "userStore"],

@@ -1,3 +1,6 @@
+import { getSnapshot } from "mobx-state-tree"
+
+import { inEachBuild } from "../../../test/builds"
 import { queueFault, resetSandbox, sandboxRequests } from "../../../test/sandbox"
 import type { RootStore } from "../root-store/root-store"
 import { createTestRootStore, resetDeviceStorage } from "../../../test/stores"
@@ -78,17 +81,34 @@ describe("getAmbrel", () => {
     await expect(store.userStore.getAmbrel()).resolves.toBeUndefined()
     expect(store.userStore.wallets.map((w) => w.ambrelId)).toEqual(["old"])
   })
+})
 
-  it("keeps the wallets when a record of the reply does not fit", async () => {
+inEachBuild("a reply that does not fit", () => {
+  it.each([
+    ["a record without its fields", { isMain: "yes" }],
+    ["a field of another type", { ...wallet("other", false), isMain: "yes" }],
+  ])("keeps the wallets when the reply holds %s", async (_, unfitting) => {
     await signIn()
     store.userStore.setWallets([wallet("old", true)])
     await queueFault("get-ambrel", {
       kind: "status",
       status: 200,
-      body: { wallets: [wallet("new", true), { isMain: "yes" }] },
+      body: { wallets: [wallet("new", true), unfitting] },
     })
     await store.userStore.getAmbrel()
     expect(store.userStore.wallets.map((w) => w.ambrelId)).toEqual(["old"])
+  })
+
+  it("keeps the profile and gives false when a field of the reply has another type", async () => {
+    await signIn()
+    const held = getSnapshot(store.userStore.profile!)
+    await queueFault("get-user-profile", {
+      kind: "status",
+      status: 200,
+      body: { ...held, session: "session-2", firstName: "Other", levelId: "2" },
+    })
+    expect(await store.userStore.getProfile()).toBe(false)
+    expect(getSnapshot(store.userStore.profile!)).toEqual(held)
   })
 })
 

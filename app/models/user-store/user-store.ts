@@ -1,7 +1,7 @@
 import { flow, getSnapshot, Instance, SnapshotOut, toGenerator, types } from "mobx-state-tree"
 
 import type { ProfileReply } from "../../services/api"
-import { type ActionStep, storeAction, withEnvironment, withRootStore } from "../extensions"
+import { type ActionStep, createChecked, storeAction, withEnvironment, withRootStore } from "../extensions"
 import {
   PROFILE_FIELDS,
   UserProfileModal,
@@ -56,14 +56,14 @@ export const UserStoreModel = types
      */
     setProfile(profile: UserProfileSnapshotIn | Record<string, unknown> | null): boolean {
       try {
-        self.profile = profile === null ? null : UserProfileModal.create(profile as UserProfileSnapshotIn)
+        self.profile = profile === null ? null : createChecked(UserProfileModal, profile, "the profile")
         return true
       } catch {
         return false
       }
     },
     setWallets(wallets: WalletSnapshotIn[]) {
-      self.wallets.replace(wallets.map((wallet) => WalletModel.create(wallet)))
+      self.wallets.replace(wallets.map((wallet) => createChecked(WalletModel, wallet, "the wallets")))
     },
   }))
   .actions((self) => ({
