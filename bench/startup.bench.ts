@@ -16,7 +16,9 @@
  *   order and draws the welcome screen, from the libraries alone: the three font faces of the
  *   first screens, the saved language, eight state-tree stores restored from "root", the
  *   providers in the app's order, two nested native stacks and a welcome screen with the app's
- *   header and parts. What the app takes beyond it is the app's own cost, not its start order's.
+ *   header and parts; from the signed-in snapshot, the signed wallet call, a spinner until it has
+ *   answered and the PIN entry with the app's header and parts. What the app takes beyond it is
+ *   the app's own cost, not its start order's.
  * Beside the times, the bundles' bytes and gzip bytes.
  *
  * The app is measured to its first interactive screen: the welcome screen for a visitor past the
@@ -142,7 +144,12 @@ export const SIGNED_IN_TARGET: StartupTarget = {
  * app's Metro transform settings (the app's metro.config.js is read for them). `fonts` are font
  * files of the repository that the file loads from its project's `fonts` folder.
  */
-async function exportBaseline(file: string, out: string, fonts: string[] = []): Promise<void> {
+async function exportBaseline(
+  file: string,
+  out: string,
+  fonts: string[] = [],
+  env: Record<string, string> = {},
+): Promise<void> {
   const project = mkdtempSync(path.join(tmpdir(), "lumzo-baseline-"))
   try {
     symlinkSync(path.join(ROOT, "node_modules"), path.join(project, "node_modules"))
@@ -179,6 +186,7 @@ async function exportBaseline(file: string, out: string, fonts: string[] = []): 
         stdio: ["ignore", "ignore", "inherit"],
         env: {
           ...process.env,
+          ...env,
           CI: "1",
           EXPO_NO_TELEMETRY: "1",
           EXPO_OFFLINE: "1",
@@ -276,14 +284,22 @@ export const PARTS_TARGET: StartupTarget = {
 
 /** The fourth baseline: the welcome screen's start as the app lays it out, in the least code, from the welcome visitor's snapshot. */
 export const FLOOR_TARGET: StartupTarget = {
-  exportTo: (out) =>
+  exportTo: (out, backEnd) =>
     exportBaseline(
       "floor-app.tsx",
       out,
       ["Regular", "Medium", "SemiBold"].map((face) => `assets/fonts/web/Montserrat-${face}.woff2`),
+      { EXPO_PUBLIC_BENCH_BACK_END: backEnd },
     ),
   ready: '[data-testid="floor-app-next"]',
   storage: APP_TARGET.storage,
+}
+
+/** The same floor app from the signed-in snapshot: the wallet call, then the PIN entry. */
+export const FLOOR_PIN_TARGET: StartupTarget = {
+  exportTo: FLOOR_TARGET.exportTo,
+  ready: '[data-testid="floor-app-pin-dots"]',
+  storage: SIGNED_IN_TARGET.storage,
 }
 
 /** Starts one of the bench's servers (bench/support) and waits for the port it listens on. */
@@ -449,7 +465,7 @@ async function walletCalls(backEnd: string): Promise<number> {
   return reply.walletCalls
 }
 
-type TargetName = "bare" | "store" | "parts" | "floor" | "welcome" | "pin"
+type TargetName = "bare" | "store" | "parts" | "floor" | "floorPin" | "welcome" | "pin"
 
 export async function run(): Promise<Figure[]> {
   if (process.env.BENCH_STARTUP === "0") return []
@@ -483,6 +499,7 @@ export async function run(): Promise<Figure[]> {
       store: { url: store.url, target: STORE_TARGET },
       parts: { url: parts.url, target: PARTS_TARGET },
       floor: { url: floor.url, target: FLOOR_TARGET },
+      floorPin: { url: floor.url, target: FLOOR_PIN_TARGET },
       welcome: { url: app.url, target: APP_TARGET },
       pin: { url: app.url, target: SIGNED_IN_TARGET },
     }
@@ -509,10 +526,10 @@ export async function run(): Promise<Figure[]> {
 
     const before = await walletCalls(backEnd.url)
     const plain = await rounds(ROUNDS)
-    // every signed-in start waited for the wallet reply
+    // every signed-in start (the app's and the floor app's) waited for the wallet reply
     const answered = (await walletCalls(backEnd.url)) - before
-    if (answered < ROUNDS + 1)
-      throw new Error(`the back end answered ${answered} wallet calls, not ${ROUNDS + 1}`)
+    if (answered < 2 * (ROUNDS + 1))
+      throw new Error(`the back end answered ${answered} wallet calls, not ${2 * (ROUNDS + 1)}`)
     const throttled = await rounds(NETWORK_ROUNDS, { network: true })
     const ran = {} as Record<TargetName, number>
     for (const name of names) ran[name] = (await start(name, { coverage: true })).value
@@ -522,6 +539,7 @@ export async function run(): Promise<Figure[]> {
       store: storeTimes,
       parts: partsTimes,
       floor: floorTimes,
+      floorPin: floorPinTimes,
       welcome: welcomeTimes,
       pin: pinTimes,
     } = plain.times
@@ -557,6 +575,12 @@ export async function run(): Promise<Figure[]> {
       ),
       ratioOfRounds("app (PIN screen) / bare app start-up", pinTimes, bareTimes),
       ratioOfRounds("app (PIN screen) / store app start-up", pinTimes, storeTimes),
+      overRounds(
+        `floor app, signed-in snapshot: navigation to its PIN entry (wallet reply after ${WALLET_DELAY_MS} ms), ${CPU_THROTTLE}x CPU throttle`,
+        floorPinTimes,
+      ),
+      ratioOfRounds("floor app (PIN entry) / bare app start-up", floorPinTimes, bareTimes),
+      ratioOfRounds("app (PIN screen) / floor app (PIN entry) start-up", pinTimes, floorPinTimes),
       overRounds(`bare app: navigation to first paint, ${NETWORK_LABEL}`, net.bare),
       overRounds(`store app: navigation to first paint, ${NETWORK_LABEL}`, net.store),
       overRounds(`parts app: navigation to first paint, ${NETWORK_LABEL}`, net.parts),
@@ -568,6 +592,11 @@ export async function run(): Promise<Figure[]> {
       overRounds(`app, signed-in snapshot: navigation to the PIN entry, ${NETWORK_LABEL}`, net.pin),
       ratioOfRounds("app (PIN screen) / bare app start-up, network", net.pin, net.bare),
       ratioOfRounds("app (PIN screen) / store app start-up, network", net.pin, net.store),
+      overRounds(
+        `floor app, signed-in snapshot: navigation to its PIN entry, ${NETWORK_LABEL}`,
+        net.floorPin,
+      ),
+      ratioOfRounds("app (PIN screen) / floor app (PIN entry) start-up, network", net.pin, net.floorPin),
       {
         name: "bare app: bytes over the network by the first paint",
         value: transferredKb("bare"),
@@ -609,7 +638,13 @@ export async function run(): Promise<Figure[]> {
         value: ran.welcome / ran.floor,
         unit: "x",
       },
+      { name: "floor app JS run before its PIN entry's paint", value: kb(ran.floorPin), unit: "KB" },
       { name: "app JS run before the PIN entry's paint", value: kb(ran.pin), unit: "KB" },
+      {
+        name: "app (PIN screen) / floor app (PIN entry) JS run before the first paint",
+        value: ran.pin / ran.floorPin,
+        unit: "x",
+      },
       {
         name: "app (PIN screen) / bare app JS run before the first paint",
         value: ran.pin / ran.bare,

@@ -1,13 +1,18 @@
 // The fourth baseline of the start-up figure: the smallest program that starts the way the app's
-// start is laid out and draws its welcome screen, written from the libraries alone, with none of
+// start is laid out and draws its first screen, written from the libraries alone, with none of
 // the app's modules. In the app's order: the three font faces of the first screens loaded at once,
 // the saved language, the fonts and a tree of eight state-tree stores restored from the snapshot
 // under "root" side by side, the PIN check cleared, then the providers in the app's order (touch
 // boundary, store, theme, gesture root, safe area, alert host, connectivity, portal, toast host,
-// status bar) around two nested native stacks, and a welcome screen with the app's header and
-// parts: title, line of help, flag, country code, seven number cells, version and Next button.
+// status bar) around two nested native stacks. A visitor gets a welcome screen with the app's
+// header and parts: title, line of help, flag, country code, seven number cells, version and Next
+// button. A signed-in customer's start sends the signed wallet call once the tree is restored,
+// shows a spinner until it has answered, and then draws the PIN entry with the app's header and
+// parts: title, line of help, four dots, the twelve keys and the forgotten-PIN link.
 // What the app needs beyond this is the app's own cost, not its start order's.
 import AsyncStorage from "@react-native-async-storage/async-storage"
+import { hmac } from "@noble/hashes/hmac.js"
+import { sha256 } from "@noble/hashes/sha2.js"
 import { PortalProvider } from "@gorhom/portal"
 import { NavigationContainer } from "@react-navigation/native"
 import { createNativeStackNavigator } from "@react-navigation/native-stack"
@@ -16,7 +21,7 @@ import { StatusBar } from "expo-status-bar"
 import { observer } from "mobx-react-lite"
 import { type Instance, onPatch, getSnapshot, types } from "mobx-state-tree"
 import React, { createContext, useContext, useEffect, useState } from "react"
-import { Image, Pressable, StyleSheet, Text, TextInput, View } from "react-native"
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from "react-native"
 import { initialWindowMetrics, SafeAreaProvider } from "react-native-safe-area-context"
 
 const SAVED_KEY = "root"
@@ -46,6 +51,9 @@ const TEXTS = {
     next: "Next",
     version: "Version",
     cell: "Mobile number",
+    pinTitle: "Welcome back, Guest!",
+    pinHelp: "Enter your PIN",
+    forgot: "I forgot PIN",
   },
   es: {
     title: "¡Bienvenido a Lumzo!",
@@ -53,6 +61,9 @@ const TEXTS = {
     next: "Siguiente",
     version: "Versión",
     cell: "Número de móvil",
+    pinTitle: "Bienvenido, Guest!",
+    pinHelp: "Introduzca su NIP",
+    forgot: "Olvidé mi NIP",
   },
 }
 type Texts = (typeof TEXTS)["en"]
@@ -111,6 +122,9 @@ const RootStore = types.model("RootStore", {
 })
 type Root = Instance<typeof RootStore>
 
+/** A customer whose sign-in is saved: the start asks for the wallets and then for the PIN. */
+const signedIn = (root: Root) => root.authStore.isOtpChecked && root.authStore.authData.mobileNumber !== ""
+
 async function restoreTree(): Promise<Root> {
   let root: Root
   try {
@@ -126,6 +140,27 @@ async function restoreTree(): Promise<Root> {
     }, 300)
   })
   return root
+}
+
+/** The bench's back end, given to the export. */
+const BACK_END = process.env.EXPO_PUBLIC_BENCH_BACK_END ?? ""
+const encoder = new TextEncoder()
+const base64url = (bytes: Uint8Array) =>
+  btoa(String.fromCharCode(...bytes))
+    .replace(/=+$/, "")
+    .replace(/\+/g, "-")
+    .replace(/\//g, "_")
+
+/** A JSON POST carrying its HS256 token, as every call of the app is sent. */
+function signedPost(call: string, body: unknown, key: string): Promise<unknown> {
+  const text = JSON.stringify(body)
+  const joined = `${base64url(encoder.encode('{"alg":"HS256","typ":"JWT"}'))}.${base64url(encoder.encode(text))}`
+  const token = `${joined}.${base64url(hmac(sha256, encoder.encode(key), encoder.encode(joined)))}`
+  return fetch(`${BACK_END}/${call}`, {
+    method: "POST",
+    headers: { "content-type": "application/json", authorization: `Bearer ${token}` },
+    body: text,
+  }).then((reply) => reply.json())
 }
 
 async function applySavedLanguage() {
@@ -203,22 +238,58 @@ const Welcome = observer(function Welcome() {
   )
 })
 
+const KEYS = ["1", "2", "3", "4", "5", "6", "7", "8", "9", "", "0", "⌫"]
+
+const PinEntry = observer(function PinEntry() {
+  const store = useContext(StoreContext)
+  const [digits, setDigits] = useState("")
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.help}>{texts.pinHelp}</Text>
+      <View style={styles.row} testID="floor-app-pin-dots">
+        {[0, 1, 2, 3].map((index) => (
+          <View key={index} style={[styles.dot, index < digits.length && styles.dotFilled]} />
+        ))}
+      </View>
+      <View style={styles.keys}>
+        {KEYS.map((key, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={key}
+            disabled={!key}
+            style={styles.key}
+            onPress={() => {
+              const typed = key === "⌫" ? digits.slice(0, -1) : (digits + key).slice(0, 4)
+              setDigits(typed)
+              if (typed.length === 4) store?.authStore.resetLogged()
+            }}
+          >
+            <Text style={styles.keyText}>{key}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <Pressable accessibilityRole="link">
+        <Text style={styles.version}>{texts.forgot}</Text>
+      </Pressable>
+    </View>
+  )
+})
+
 const Outer = createNativeStackNavigator()
 const Auth = createNativeStackNavigator()
 
+const HEADER = { headerTitleAlign: "center", headerBackVisible: false, headerShadowVisible: false } as const
+
 function AuthStack() {
+  const store = useContext(StoreContext)
   return (
     <Auth.Navigator>
-      <Auth.Screen
-        name="welcome"
-        component={Welcome}
-        options={{
-          title: texts.title,
-          headerTitleAlign: "center",
-          headerBackVisible: false,
-          headerShadowVisible: false,
-        }}
-      />
+      {store && signedIn(store) ? (
+        <Auth.Screen name="enterPin" component={PinEntry} options={{ ...HEADER, title: texts.pinTitle }} />
+      ) : (
+        <Auth.Screen name="welcome" component={Welcome} options={{ ...HEADER, title: texts.title }} />
+      )}
     </Auth.Navigator>
   )
 }
@@ -226,14 +297,22 @@ function AuthStack() {
 function FloorApp() {
   const [store, setStore] = useState<Root | undefined>(undefined)
   const [toastShown] = useState(false)
+  const [walletsIn, setWalletsIn] = useState(false)
   useEffect(() => {
     void applySavedLanguage()
     Promise.all([fonts, restoreTree()]).then(([, root]) => {
       root.authStore.resetLogged()
+      if (signedIn(root)) {
+        const { mobilePrefix, mobileNumber } = root.authStore.authData
+        signedPost("get-ambrel", {}, mobilePrefix + mobileNumber)
+          .catch(() => undefined)
+          .then(() => setWalletsIn(true))
+      }
       setStore(root)
     })
   }, [])
   if (!store) return null
+  const ready = walletsIn || !signedIn(store)
   return (
     <View style={styles.root} onTouchStart={() => undefined}>
       <StoreContext.Provider value={store}>
@@ -244,9 +323,15 @@ function FloorApp() {
                 <Connectivity>
                   <PortalProvider>
                     <NavigationContainer>
-                      <Outer.Navigator screenOptions={{ headerShown: false }}>
-                        <Outer.Screen name="auth" component={AuthStack} />
-                      </Outer.Navigator>
+                      {ready ? (
+                        <Outer.Navigator screenOptions={{ headerShown: false }}>
+                          <Outer.Screen name="auth" component={AuthStack} />
+                        </Outer.Navigator>
+                      ) : (
+                        <View style={styles.loading}>
+                          <ActivityIndicator size="large" color="#000" />
+                        </View>
+                      )}
                     </NavigationContainer>
                   </PortalProvider>
                   {toastShown ? <Text>…</Text> : null}
@@ -263,6 +348,12 @@ function FloorApp() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  loading: { flex: 1, alignItems: "center", justifyContent: "center", backgroundColor: "#fff" },
+  dot: { width: 16, height: 16, borderRadius: 8, margin: 8, borderWidth: 2, borderColor: "#0f3b8c" },
+  dotFilled: { backgroundColor: "#0f3b8c" },
+  keys: { flexDirection: "row", flexWrap: "wrap", width: 264, alignSelf: "center", marginTop: 24 },
+  key: { width: 88, height: 64, alignItems: "center", justifyContent: "center" },
+  keyText: { fontFamily: "Montserrat-Medium", fontSize: 28, color: "#1b1b1f" },
   screen: { flex: 1, padding: 24, backgroundColor: "#fff" },
   help: { fontFamily: "Montserrat-Regular", fontSize: 16, color: "#1b1b1f", marginBottom: 24 },
   row: { flexDirection: "row", alignItems: "center" },
