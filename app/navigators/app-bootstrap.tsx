@@ -55,12 +55,14 @@ function takeEarlyWallets(store: RootStore): Promise<void> | undefined {
  * Resolves once the first screen can show.
  */
 export async function loadSignedInData(store: RootStore): Promise<void> {
-  const { userStore, paymentStore, invoicesStore, giftsStore } = store
+  const { userStore } = store
   await (takeEarlyWallets(store) ?? userStore.getAmbrel().catch(() => undefined))
   // On a cold start the balance and the history, then the rest, are asked for once the PIN entry
   // drawn with the wallets is on the screen: building and signing their requests would otherwise
   // hold it back. After a sign-in they go out at once.
   pastFirstScreen(() => {
+    // the stores below are read here, not before: the state tree builds a store at its first read
+    const { paymentStore, invoicesStore, giftsStore } = store
     paymentStore.getBalance().catch(() => undefined)
     invoicesStore.getInvoicesList().catch(() => undefined)
     // The rest loads while the first screen shows.

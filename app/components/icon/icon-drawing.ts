@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from "react-native"
 
 import type { RuntimeTheme } from "../theme-provider/theme-provider"
-import { flagEntry } from "./flag"
+import { firstScreenEntries } from "./first-screen-icons"
 import type { IconEntry } from "./glyph"
 import { iconEntry, type IconTypes } from "./icons"
 
@@ -37,10 +37,10 @@ function boxSize(given: number | string | undefined, fallback: number): number {
 }
 
 /**
- * Entries of the registry that the first screen draws, found without it: the registry's module
- * (every icon's entry) is read in at the first lookup of any other name.
+ * Entries of the registry that a start's first screen draws, found without it: the registry's
+ * module (every icon's entry) is read in at the first lookup of any other name.
  */
-const FIRST_SCREEN_ENTRIES: Partial<Record<IconTypes, IconEntry>> = { flag: flagEntry }
+const FIRST_SCREEN_ENTRIES: Partial<Record<IconTypes, IconEntry>> = firstScreenEntries
 
 /** The drawing of `props.icon` in the caller's colour or the theme's; nothing for an unknown name. */
 export function iconDrawing(props: IconProps, theme: RuntimeTheme): IconDrawingOf | undefined {

@@ -4,7 +4,8 @@ import { SvgXml } from "react-native-svg"
 
 import { palette, theme } from "../../theme"
 import { ThemeProvider } from "../theme-provider/theme-provider"
-import { flagEntry } from "./flag"
+import { firstScreenEntries } from "./first-screen-icons"
+import { outline } from "./glyph"
 import { Icon } from "./icon"
 import { iconEntry, icons, type IconTypes } from "./icons"
 
@@ -80,8 +81,17 @@ describe("icon registry", () => {
     expect(designSize(xml)).toEqual({ w, h })
   })
 
-  it("finds the welcome's flag, which is drawn without the registry, as the registry's own entry", () => {
-    expect(iconEntry("flag")).toBe(flagEntry)
+  it.each(Object.keys(firstScreenEntries) as (keyof typeof firstScreenEntries)[])(
+    "finds %s, which a first screen draws without the registry, as the registry's own entry",
+    (name) => {
+      expect(iconEntry(name)).toBe(firstScreenEntries[name])
+    },
+  )
+
+  it("draws the delete key apart from the outline set exactly as the set's own outline", () => {
+    const apart = firstScreenEntries.remove.xml({ theme, color: palette.red })
+    expect(apart).toBe(outline("delete")({ theme, color: palette.red }))
+    expect(apart).toContain("m18 9-6 6")
   })
 
   it("registers the money bag at 24 x 24", () => {

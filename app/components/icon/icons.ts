@@ -20,7 +20,7 @@ import {
   shortLogoXml,
   welcomeBackXml,
 } from "./illustrations"
-import { flagEntry } from "./flag"
+import { firstScreenEntries } from "./first-screen-icons"
 
 /** Width of the entries that span the screen: the window width at load, less the side margins. */
 export const SCREEN_WIDE_WIDTH = Dimensions.get("window").width - 32
@@ -75,7 +75,7 @@ const iconTable = {
     ),
     ...size(20),
   },
-  remove: { xml: outline("delete"), ...size(24) },
+  remove: firstScreenEntries.remove,
   reload: { xml: outline("rotate-cw"), ...size(24) },
   snapButton: {
     xml: glyph(
@@ -174,7 +174,7 @@ const iconTable = {
   question: { xml: outline("circle-question-mark"), ...size(24) },
   babyChick: { xml: outline("bird"), ...size(24) },
   cake: { xml: outline("cake"), ...size(24) },
-  flag: flagEntry,
+  flag: firstScreenEntries.flag,
 
   // Support, contacts and places
   messenger: { xml: outline("message-circle"), ...size(24) },

@@ -90,7 +90,11 @@ export function useBiometrySensor(): { available: boolean; icon?: IconTypes } {
 function Dot({ filled, full, empty, ring }: { filled: boolean; full: number; empty: number; ring: string }) {
   const target = filled ? full : empty
   const [size] = useState(() => new Animated.Value(target))
+  // the size the dot was last sent towards: a dot drawn at its size starts no animation
+  const heading = useRef(target)
   useEffect(() => {
+    if (heading.current === target) return
+    heading.current = target
     const move = Animated.timing(size, {
       toValue: target,
       duration: SHAKE_MOVE,

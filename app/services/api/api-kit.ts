@@ -96,7 +96,7 @@ export class ApiKitBase extends ApiKitAbstract {
   rootStore: KitRootStore | undefined
   /** What `setup` settled for the HTTP clients, which are built at the first call. */
   private httpSettings: Parameters<typeof create>[0] | undefined
-  private http: { client: ApisauceInstance; plain: ApisauceInstance } | undefined
+  private http: { client: ApisauceInstance; plain?: ApisauceInstance } | undefined
   private signingOut: Promise<void> | null = null
   /** The server session the app has signed out of; late 50003 replies to it start nothing. */
   private signedOutSession: string | null = null
@@ -138,7 +138,10 @@ export class ApiKitBase extends ApiKitAbstract {
 
   /** The client of the upload and the distance lookup: no signing, no session. */
   private get plainClient(): ApisauceInstance | undefined {
-    return this.httpClients()?.plain
+    const http = this.httpClients()
+    // built at the first upload or distance lookup, which a start never makes
+    if (http && this.httpSettings) http.plain ??= create(this.httpSettings)
+    return http?.plain
   }
 
   private httpClients() {
@@ -146,7 +149,7 @@ export class ApiKitBase extends ApiKitAbstract {
       const client = create(this.httpSettings)
       client.addAsyncRequestTransform((request) => this.prepareRequest(request))
       client.addResponseTransform((response) => this.keepReplySession(response))
-      this.http = { client, plain: create(this.httpSettings) }
+      this.http = { client }
     }
     return this.http
   }
