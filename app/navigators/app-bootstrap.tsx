@@ -153,8 +153,13 @@ export const AppBootstrap = observer(function AppBootstrap() {
   }, [appStore, authStore])
 
   useEffect(() => {
-    if (wasPasswordCheck) appStore.getNewFeaturesInfo().catch(() => undefined)
-  }, [appStore, wasPasswordCheck])
+    if (!wasPasswordCheck) return
+    // The what's-new items show on the home screen, never on the first one: on a cold start they
+    // are asked for once the PIN entry is painted, as long as the password check still holds.
+    pastFirstScreen(() => {
+      if (authStore.wasPasswordCheck) appStore.getNewFeaturesInfo().catch(() => undefined)
+    })
+  }, [appStore, authStore, wasPasswordCheck])
 
   const events = eventsOn ? <AppEvents /> : null
   if (!ready) {

@@ -20,6 +20,8 @@ const LATER = [
   "get-user-profile",
   "my-accounts/get",
   "bonvia/get-user-orders-to",
+  // the what's-new items, shown on the home screen only
+  "get-new-features",
 ]
 
 /** How often each of the loads after the wallets has been asked for. */
