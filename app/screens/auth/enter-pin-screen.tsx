@@ -31,7 +31,8 @@ const CHECK_DELAY = 100
 export const EnterPinScreen = observer(function EnterPinScreen() {
   const navigation = useAuthNavigation()
   const { params } = useRoute() as { params?: EnterPinParams }
-  const { authStore, appStore, userStore, giftsStore } = useStores()
+  const stores = useStores()
+  const { authStore, appStore, userStore } = stores
   const [errorTx, setErrorTx] = useState<TxKeyPath | undefined>()
   const [checking, setChecking] = useState(false)
   const busy = useRef(false)
@@ -43,13 +44,14 @@ export const EnterPinScreen = observer(function EnterPinScreen() {
   // biometric log-in is offered in the text only where the keyboard shows its key
   const biometry = useBiometrySensor().available && appStore.useBiometry
 
-  // On a cold start the gift orders are asked for once the PIN entry is on the screen.
+  // On a cold start the gift orders are asked for once the PIN entry is on the screen; the gifts
+  // store is read only then, since the state tree builds a store at its first read.
   useEffect(() => {
     pastFirstScreen(() => {
-      void giftsStore.getUserOrdersTo()
-      void giftsStore.getUserOrdersFrom()
+      void stores.giftsStore.getUserOrdersTo()
+      void stores.giftsStore.getUserOrdersFrom()
     })
-  }, [giftsStore])
+  }, [stores])
 
   const check = async (digits: string, done: (ok: boolean) => void) => {
     if (busy.current) return
